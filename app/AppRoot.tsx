@@ -1,0 +1,35 @@
+import { Component } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { App } from './App';
+import { PersistGate } from './PersistGate';
+import { configureStore, type StoreHandle } from './store';
+import { exposeTestHooks } from './testHooks';
+
+/** The root view: builds the one store of the run and waits for the saved tree before drawing `App`. */
+export default class AppRoot extends Component {
+  private readonly handle: StoreHandle;
+
+  constructor(props: object) {
+    super(props);
+    this.handle = configureStore();
+    exposeTestHooks(this.handle);
+  }
+
+  render() {
+    const { store, persistor } = this.handle;
+    return (
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <App />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    );
+  }
+}

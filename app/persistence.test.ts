@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
+
+import { ENTRY_PREFIX, UNREADABLE_PREFIX } from './persistence';
+import { rootReducer } from './rootReducer';
+import { configureStore } from './store';
+
+const initial = rootReducer(undefined, { type: '@@init' });
+
+async function seed(entries: Record<string, string>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(entries));
+}
+
+async function started() {
+  const handle = configureStore();
+  await new Promise<void>((resolve) => handle.persistor.onRestored(resolve));
+  return handle;
+}
+
+async function savedEntries() {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys)) as Record<string, string>;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('restore', () => {
+  it('puts every saved slice back and leaves a slice the saved data lacks at its initial value', async () => {
+    await seed({
+      [`${ENTRY_PREFIX}multiEvent`]: JSON.stringify({ event_id: 7, tabConfiguration: { configuration: null } }),
+      [`${ENTRY_PREFIX}lang`]: JSON.stringify({ lang: 'en', translation: { hello: 'Hello' } }),
+    });
+    const { store } = await started();
+    expect(store.getState().multiEvent.event_id).toBe(7);
+    expect(store.getState().lang).toEqual({ lang: 'en', translation: { hello: 'Hello' } });
+    expect(store.getState().auth).toEqual(initial.auth);
+    expect(store.getState().app).toEqual(initial.app);
+  });
+
+  it('starts a damaged slice from its initial value, keeps its copy aside and restores the others', async () => {
+    const damaged = '{"lang": "en", "transl';
+    await seed({
+      [`${ENTRY_PREFIX}lang`]: damaged,
+      [`${ENTRY_PREFIX}multiEvent`]: JSON.stringify({ event_id: 3, tabConfiguration: { configuration: null } }),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor } = await started();
+    expect(store.getState().lang).toEqual(initial.lang);
+    expect(store.getState().multiEvent.event_id).toBe(3);
+    const entries = await savedEntries();
+    const aside = Object.keys(entries).filter((key) => key.startsWith(`${UNREADABLE_PREFIX}lang/`));
+    expect(aside).toHaveLength(1);
+    expect(entries[aside[0]]).toBe(damaged);
+
+    // The damaged entry is left as it is until its slice really changes; the copy outlives that write.
+    await persistor.flush();
+    expect((await savedEntries())[`${ENTRY_PREFIX}lang`]).toBe(damaged);
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 4 });
+    await persistor.flush();
+    expect((await savedEntries())[`${ENTRY_PREFIX}lang`]).toBe(damaged);
+    expect((await savedEntries())[aside[0]]).toBe(damaged);
+    warn.mockRestore();
+  });
+
+  it('waits for a slow device store instead of starting empty, and writes nothing before it answers', async () => {
+    await seed({ [`${ENTRY_PREFIX}multiEvent`]: JSON.stringify({ event_id: 9, tabConfiguration: { configuration: null } }) });
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const realMultiGet = AsyncStorage.multiGet;
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(async (keys) => {
+      await gate;
+      return realMultiGet(keys);
+    });
+    const setSpy = jest.spyOn(AsyncStorage, 'multiSet');
+    setSpy.mockClear();
+    const { store, persistor } = configureStore();
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(persistor.isRestored()).toBe(false);
+    expect(setSpy).not.toHaveBeenCalled();
+    release();
+    await new Promise<void>((resolve) => persistor.onRestored(resolve));
+    expect(store.getState().multiEvent.event_id).toBe(9);
+  });
+
+  it('reads slice by slice when the grouped read fails, keeping every readable slice', async () => {
+    await seed({ [`${ENTRY_PREFIX}multiEvent`]: JSON.stringify({ event_id: 5, tabConfiguration: { configuration: null } }) });
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('cursor window full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await started();
+    expect(store.getState().multiEvent.event_id).toBe(5);
+    warn.mockRestore();
+  });
+});
+
+describe('saving', () => {
+  it('writes only the changed slices, gathering quick changes into one write', async () => {
+    const { store, persistor } = await started();
+    const setSpy = jest.spyOn(AsyncStorage, 'multiSet');
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 1 });
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 2 });
+    await persistor.flush();
+    expect(setSpy).toHaveBeenCalledTimes(1);
+    const pairs = setSpy.mock.calls[0][0] as [string, string][];
+    expect(pairs.map(([key]) => key)).toEqual([`${ENTRY_PREFIX}multiEvent`]);
+    expect(JSON.parse(pairs[0][1]).event_id).toBe(2);
+  });
+
+  it('writes on its own after a short delay', async () => {
+    const { store } = await started();
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 11 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(JSON.parse((await savedEntries())[`${ENTRY_PREFIX}multiEvent`]).event_id).toBe(11);
+  });
+
+  it('hands pending writes to the device store when the app goes to the background', async () => {
+    const { store } = await started();
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([event]) => event === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    const setSpy = jest.spyOn(AsyncStorage, 'multiSet');
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 21 });
+    expect(setSpy).not.toHaveBeenCalled();
+    listeners.forEach((listener) => listener('background'));
+    // Handed over synchronously: a close right after this still has the write under way.
+    expect(setSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('never saves the sign-in token, and names no entry with ":lang"', async () => {
+    const { store, persistor } = await started();
+    store.dispatch({ type: 'LOGIN_SUCCESS', token: 'secret-token' });
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 1 });
+    await persistor.flush();
+    const entries = await savedEntries();
+    expect(JSON.stringify(entries)).not.toContain('secret-token');
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}auth`]).isLogged).toBe(true);
+    expect(Object.keys(entries).filter((key) => key.includes(':lang'))).toEqual([]);
+    expect(store.getState().auth.token).toBe('secret-token');
+  });
+
+  it('writes a failed slice again at the next flush', async () => {
+    const { store, persistor } = await started();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 31 });
+    await persistor.flush();
+    expect((await savedEntries())[`${ENTRY_PREFIX}multiEvent`]).toBeUndefined();
+    store.dispatch({ type: 'LOGIN' });
+    await persistor.flush();
+    expect(JSON.parse((await savedEntries())[`${ENTRY_PREFIX}multiEvent`]).event_id).toBe(31);
+    warn.mockRestore();
+  });
+});
+
+it('a restart brings back what the last run saved', async () => {
+  const first = await started();
+  first.store.dispatch({ type: 'SET_EVENT_ID', event_id: 77 });
+  first.store.dispatch({ type: 'LOGIN_SUCCESS', token: 't' });
+  await first.persistor.flush();
+  first.persistor.stop();
+  const second = await started();
+  expect(second.store.getState().multiEvent.event_id).toBe(77);
+  expect(second.store.getState().auth).toEqual({ isLogged: true, isLoading: false, loginFailed: false, errorMessage: null, token: undefined });
+});

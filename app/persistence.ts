@@ -1,0 +1,204 @@
+import type { Reducer, Store, UnknownAction } from 'redux';
+
+import type { KeyValueStore } from '../platform/deviceStore';
+
+/**
+ * The state tree is saved as one device-store entry per slice, "root/<slice>", so that a change
+ * writes only the slices it touched and one damaged entry costs only its own slice. No entry name
+ * may contain ":lang": the error view's cleanup keeps such entries.
+ */
+export const PERSIST_KEY = 'root';
+export const ENTRY_PREFIX = `${PERSIST_KEY}/`;
+/** Where an entry that could not be read is kept, so the next write does not silently destroy it. */
+export const UNREADABLE_PREFIX = `${PERSIST_KEY}-unreadable/`;
+
+export const RESTORE = '@@persist/RESTORE';
+export const WRITE_DELAY_MS = 250;
+
+export type SliceRecord = Record<string, unknown>;
+
+interface RestoreAction {
+  type: typeof RESTORE;
+  slices: SliceRecord;
+}
+
+export interface PersistConfig {
+  storage: KeyValueStore;
+  /** Fields of a slice that are never written (kept in memory only). */
+  transient?: Readonly<Record<string, readonly string[]>>;
+  /** How long changes are gathered before they are written. */
+  writeDelayMs?: number;
+}
+
+export interface Persistor {
+  /** Reads every slice entry back into the store; resolves once the tree is in place. */
+  restore(): Promise<void>;
+  isRestored(): boolean;
+  /** Calls the listener once the restore has finished (at once when it already has). */
+  onRestored(listener: () => void): () => void;
+  /** Hands every pending change to the device store now; resolves when the writes completed. */
+  flush(): Promise<void>;
+  stop(): void;
+}
+
+/** Wraps the root reducer so that a restore puts each saved slice in place of its current value. */
+export function persistReducer<S extends SliceRecord>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  return (state, action) => {
+    if (action.type !== RESTORE) return reducer(state, action);
+    const base = state ?? reducer(undefined, action);
+    const saved = (action as unknown as RestoreAction).slices;
+    const next: SliceRecord = { ...base };
+    for (const key of Object.keys(saved)) {
+      // A slice that no longer exists in the tree is dropped rather than resurrected.
+      if (key in base) next[key] = saved[key];
+    }
+    return next as S;
+  };
+}
+
+function serialise(value: unknown, transient: readonly string[] | undefined): string {
+  if (!transient || value === null || typeof value !== 'object') return JSON.stringify(value);
+  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const field of transient) delete copy[field];
+  return JSON.stringify(copy);
+}
+
+export function createPersistor<S extends SliceRecord>(store: Store<S>, config: PersistConfig): Persistor {
+  const { storage, transient = {}, writeDelayMs = WRITE_DELAY_MS } = config;
+  let restored = false;
+  let stopped = false;
+  const listeners = new Set<() => void>();
+  // The value of each slice as last handed to the device store.
+  let saved: SliceRecord = {};
+  let lastState: S | undefined;
+  const dirty = new Set<string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+  let inFlight = 0;
+  let unsubscribe: (() => void) | null = null;
+
+  const onChange = () => {
+    const state = store.getState();
+    if (state === lastState) return;
+    lastState = state;
+    for (const key in state) {
+      if (state[key] !== saved[key]) dirty.add(key);
+      else dirty.delete(key);
+    }
+    if (dirty.size > 0 && timer === null && !stopped) timer = setTimeout(() => void flush(), writeDelayMs);
+  };
+
+  const flush = (): Promise<void> => {
+    if (timer !== null) {
+      clearTimeout(timer);
+      timer = null;
+    }
+    if (!restored || dirty.size === 0) return writing;
+    const state = store.getState();
+    const pairs: [string, string][] = [];
+    const removals: string[] = [];
+    const written: [string, unknown][] = [];
+    for (const key of dirty) {
+      const value = state[key];
+      const text = value === undefined ? undefined : serialise(value, transient[key]);
+      if (text === undefined) removals.push(ENTRY_PREFIX + key);
+      else pairs.push([ENTRY_PREFIX + key, text]);
+      saved[key] = value;
+      written.push([key, value]);
+    }
+    dirty.clear();
+    const write = async () => {
+      try {
+        if (pairs.length > 0) await storage.multiSet(pairs);
+        if (removals.length > 0) await storage.multiRemove(removals);
+      } catch (error) {
+        console.warn('State could not be saved', error);
+        // Written again at the next change, unless the slice moved on meanwhile.
+        for (const [key, value] of written) {
+          if (saved[key] === value) {
+            delete saved[key];
+            dirty.add(key);
+          }
+        }
+      }
+    };
+    // Hand the write over at once when nothing is in flight, so that a quick close still gets it;
+    // otherwise queue it behind the write in flight so that entries land in order.
+    const run = inFlight === 0 ? write() : writing.then(write);
+    inFlight += 1;
+    writing = run.finally(() => {
+      inFlight -= 1;
+    });
+    return writing;
+  };
+
+  const readEntries = async (keys: string[]): Promise<(string | null | Error)[]> => {
+    const names = keys.map((key) => ENTRY_PREFIX + key);
+    try {
+      const rows = await storage.multiGet(names);
+      const byName = new Map(rows.map(([name, value]) => [name, value]));
+      return names.map((name) => byName.get(name) ?? null);
+    } catch (error) {
+      console.warn('Saved state could not be read at once; reading slice by slice', error);
+      return Promise.all(
+        names.map((name) =>
+          storage.getItem(name).catch((entryError: unknown) => (entryError instanceof Error ? entryError : new Error(String(entryError)))),
+        ),
+      );
+    }
+  };
+
+  const restore = async () => {
+    if (restored) return;
+    const keys = Object.keys(store.getState());
+    const values = await readEntries(keys);
+    const slices: SliceRecord = {};
+    const setAside: [string, string][] = [];
+    keys.forEach((key, index) => {
+      const raw = values[index];
+      if (raw === null || raw === undefined) return;
+      if (raw instanceof Error) {
+        // Unreadable storage: the slice starts empty but its entry is not rewritten until it changes.
+        console.warn(`Saved slice "${key}" could not be read`, raw);
+        return;
+      }
+      try {
+        slices[key] = JSON.parse(raw);
+      } catch (error) {
+        console.warn(`Saved slice "${key}" is damaged and was set aside`, error);
+        setAside.push([`${UNREADABLE_PREFIX}${key}/${Date.now()}`, raw]);
+      }
+    });
+    if (setAside.length > 0) {
+      await storage.multiSet(setAside).catch((error: unknown) => console.warn('Damaged state could not be set aside', error));
+    }
+    store.dispatch({ type: RESTORE, slices } as unknown as UnknownAction);
+    const state = store.getState();
+    saved = { ...state };
+    lastState = state;
+    restored = true;
+    unsubscribe = store.subscribe(onChange);
+    for (const listener of [...listeners]) listener();
+    listeners.clear();
+  };
+
+  return {
+    restore,
+    isRestored: () => restored,
+    onRestored(listener) {
+      if (restored) {
+        listener();
+        return () => {};
+      }
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush,
+    stop() {
+      stopped = true;
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      unsubscribe?.();
+    },
+  };
+}

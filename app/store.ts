@@ -1,0 +1,30 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { onLeaveForeground } from '../platform/appLifecycle';
+import { deviceStore, type KeyValueStore } from '../platform/deviceStore';
+import { createPersistor, persistReducer, type Persistor } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+export interface StoreHandle {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** Fields that stay in memory and never reach the device store. */
+export const TRANSIENT_FIELDS = {
+  auth: ['token'],
+} as const;
+
+/** Builds the one store of the run and starts reading the saved tree back into it. */
+export function configureStore(storage: KeyValueStore = deviceStore): StoreHandle {
+  const store = createStore(persistReducer(rootReducer), applyMiddleware(thunk)) as AppStore;
+  const persistor = createPersistor(store, { storage, transient: TRANSIENT_FIELDS });
+  void persistor.restore();
+  onLeaveForeground(() => void persistor.flush());
+  return { store, persistor };
+}

@@ -1,0 +1,9 @@
+import { navigationRef } from '../navigation/navigationService';
+import { pushClient } from '../platform/pushClient';
+import type { StoreHandle } from './store';
+
+/** Browser tests reach the store, the push client and the navigator through this, in test builds only. */
+export function exposeTestHooks({ store, persistor }: StoreHandle): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  (window as unknown as { __quillfen: unknown }).__quillfen = { store, persistor, push: pushClient, navigation: navigationRef };
+}

@@ -1,0 +1,102 @@
+/**
+ * Persistence figures on a large state: how much main-thread time and how many bytes one change
+ * costs, and how long the whole tree takes to come back, each beside the plain JSON cost.
+ */
+import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
+
+import { createPersistor, ENTRY_PREFIX, persistReducer, type SliceRecord } from '../app/persistence';
+import { sliceReducers } from '../app/rootReducer';
+import { TRANSIENT_FIELDS } from '../app/store';
+import { createMemoryStore, type KeyValueStore } from '../platform/deviceStore';
+import { median, printFigures } from './figures';
+import { generateLargeState } from './largeState';
+
+const SET = 'BENCH/SET_SLICE';
+
+/**
+ * The real slice reducers, each also taking a bench action that sets its value outright, plus any
+ * large slice that no feature of the tree holds yet.
+ */
+function benchReducer(large: SliceRecord) {
+  const reducers: Record<string, Reducer<unknown, UnknownAction>> = {};
+  const keys = new Set([...Object.keys(sliceReducers), ...Object.keys(large)]);
+  for (const key of keys) {
+    const real = (sliceReducers as Record<string, Reducer<unknown, UnknownAction> | undefined>)[key];
+    reducers[key] = (state: unknown, action: UnknownAction) => {
+      if (action.type === SET && action.key === key) return action.value;
+      return real ? real(state, action) : (state ?? large[key]);
+    };
+  }
+  return persistReducer(combineReducers(reducers) as unknown as Reducer<SliceRecord, UnknownAction>);
+}
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
+function timedStorage(inner: KeyValueStore) {
+  const probe = { handedAt: 0, bytes: 0 };
+  const storage: KeyValueStore = {
+    ...inner,
+    multiSet: (pairs) => {
+      probe.handedAt = now();
+      probe.bytes = pairs.reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+      return inner.multiSet(pairs);
+    },
+  };
+  return { storage, probe };
+}
+
+it('persistence figures', async () => {
+  const large = generateLargeState();
+  const memory = createMemoryStore();
+  const { storage, probe } = timedStorage(memory);
+  const store = createStore(benchReducer(large));
+  const persistor = createPersistor(store, { storage, transient: TRANSIENT_FIELDS, writeDelayMs: 60_000 });
+  await persistor.restore();
+  // Every slice has an entry, as after a long use of the application.
+  await memory.multiSet(Object.entries(store.getState()).map(([key, value]) => [ENTRY_PREFIX + key, JSON.stringify(value)]));
+
+  const saveTimes: number[] = [];
+  const stringifyTimes: number[] = [];
+  const byteRatios: number[] = [];
+  for (let round = 0; round < 60; round += 1) {
+    const changed = { ...(large.notifications as object), round };
+    const t0 = now();
+    store.dispatch({ type: SET, key: 'notifications', value: changed });
+    const written = persistor.flush();
+    saveTimes.push(probe.handedAt - t0);
+    await written;
+    const s0 = now();
+    const text = JSON.stringify(changed);
+    stringifyTimes.push(now() - s0);
+    byteRatios.push(probe.bytes / text.length);
+  }
+  await persistor.flush();
+
+  const entries = [...memory.data.entries()].filter(([key]) => key.startsWith(ENTRY_PREFIX));
+  const restoreTimes: number[] = [];
+  const parseTimes: number[] = [];
+  for (let round = 0; round < 15; round += 1) {
+    const fresh = createStore(benchReducer(large));
+    const restorer = createPersistor(fresh, { storage: memory, writeDelayMs: 60_000 });
+    const t0 = now();
+    await restorer.restore();
+    restoreTimes.push(now() - t0);
+    restorer.stop();
+    const p0 = now();
+    for (const [, text] of entries) JSON.parse(text);
+    parseTimes.push(now() - p0);
+  }
+
+  const sliceBytes = JSON.stringify(large.notifications).length;
+  const treeBytes = entries.reduce((sum, [, text]) => sum + text.length, 0);
+  printFigures('persistence', [
+    `state tree: ${entries.length} entries, ${(treeBytes / 1024).toFixed(0)} KB; changed slice: notifications, ${(sliceBytes / 1024).toFixed(1)} KB`,
+    `save: ${median(saveTimes).toFixed(3)} ms from dispatch to hand-over; JSON.stringify of the slice: ${median(stringifyTimes).toFixed(3)} ms`,
+    `save ratio: ${(median(saveTimes) / median(stringifyTimes)).toFixed(2)}`,
+    `restore: ${median(restoreTimes).toFixed(2)} ms for the whole tree; JSON.parse of the same bytes: ${median(parseTimes).toFixed(2)} ms`,
+    `restore ratio: ${(median(restoreTimes) / median(parseTimes)).toFixed(2)}`,
+    `bytes: ${probe.bytes} written for the change; the slice is ${sliceBytes}`,
+    `bytes ratio: ${median(byteRatios).toFixed(2)}`,
+  ]);
+  persistor.stop();
+});

@@ -1,0 +1,10 @@
+/** Unit and screen tests of the application (the stand-in server and browser tests run under node's test runner). */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-thunk|immer|react-native-paper|react-native-htmlview|react-native-tab-view|react-native-pager-view|react-native-toast-message|@expo/react-native-action-sheet|dayjs|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-svg|react-native-webview|react-native-vector-icons))',
+  ],
+};

@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the libraries' own mocks lazily */
+/* Native modules are the only fakes: each is replaced by its library's own jest mock where it ships one. */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The secure store's native side as an in-memory keychain; the library's own key and value checks still run.
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    __esModule: true,
+    default: {
+      getValueWithKeyAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+      setValueWithKeyAsync: jest.fn(async (value: string, key: string) => {
+        entries.set(key, value);
+      }),
+      deleteValueWithKeyAsync: jest.fn(async (key: string) => {
+        entries.delete(key);
+      }),
+    },
+  };
+});
