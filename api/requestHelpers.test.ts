@@ -1,0 +1,312 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh module instances */
+import type { Middleware } from 'redux';
+
+import type { AppAction } from '../app/actions';
+import type { AppDispatch } from '../app/store';
+
+type Helpers = typeof import('./requestHelpers');
+type Fresh = Awaited<ReturnType<typeof fresh>>;
+
+const TOKEN = 'secret-token-123';
+const ROOMS = { rooms: [{ id: 1, name: 'Salle A' }] };
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const realFetch = global.fetch;
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+/** Fresh modules for each test: the token's memory copy and both stores start empty. */
+async function fresh() {
+  jest.resetModules();
+  const helpers: Helpers = require('./requestHelpers') as typeof import('./requestHelpers');
+  const loadActions = require('./loadActions') as typeof import('./loadActions');
+  const { rootReducer } = require('../app/rootReducer') as typeof import('../app/rootReducer');
+  const { appConfig } = require('../config/appConfig') as typeof import('../config/appConfig');
+  const { onLogout } = require('../session/authActions') as typeof import('../session/authActions');
+  const tokenStore = require('../platform/tokenStore') as typeof import('../platform/tokenStore');
+  const nativeSecureStore = (require('expo-secure-store/build/ExpoSecureStore') as typeof import('expo-secure-store/build/ExpoSecureStore')).default as Record<string, jest.Mock>;
+  const { applyMiddleware, legacy_createStore: createStore } = require('redux') as typeof import('redux');
+  const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
+
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AppAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
+  const triple = loadActions.createLoadTriple({ start: 'ON_LOAD_ROOMS', success: 'ON_LOAD_ROOMS_SUCCESS', failure: 'ON_LOAD_ROOMS_FAILURE' });
+  return { helpers, loadActions, appConfig, onLogout, tokenStore, nativeSecureStore, store, dispatch: store.dispatch as AppDispatch, actions, triple };
+}
+
+type Reply = { status: number; body?: string | null } | 'transfer error';
+
+function reply(r: Reply) {
+  fetchMock.mockImplementation(async () => {
+    if (r === 'transfer error') throw new TypeError('Network request failed');
+    return new Response(r.body === undefined ? JSON.stringify(ROOMS) : r.body, { status: r.status });
+  });
+}
+
+function sentHeaders(call = 0): Record<string, string> {
+  return (fetchMock.mock.calls[call][1].headers ?? {}) as Record<string, string>;
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+describe('status table', () => {
+  // success: the answer reaches the store or the callback; failure: failure action and the
+  // response logged; logged: only the response logged; error: a console warning, nothing else.
+  type Outcome = 'success' | 'sign-out' | 'failure' | 'nothing' | 'logged' | 'error';
+  const replies: [string, Reply][] = [
+    ['200', { status: 200 }],
+    ['201', { status: 201 }],
+    ['204', { status: 204, body: null }],
+    ['401', { status: 401 }],
+    ['403', { status: 403 }],
+    ['452', { status: 452 }],
+    ['500', { status: 500 }],
+    ['418', { status: 418 }],
+    ['transfer error', 'transfer error'],
+    ['200 not JSON', { status: 200, body: '<html>Bad gateway</html>' }],
+  ];
+  //                     200        201        204        401         403         452        500         418        transfer  not JSON
+  const load: Outcome[] = ['success', 'failure', 'failure', 'sign-out', 'sign-out', 'nothing', 'failure', 'failure', 'error', 'error'];
+  const get: Outcome[] = ['success', 'logged', 'logged', 'sign-out', 'sign-out', 'nothing', 'sign-out', 'logged', 'error', 'error'];
+  const post: Outcome[] = ['success', 'nothing', 'nothing', 'sign-out', 'sign-out', 'nothing', 'nothing', 'nothing', 'error', 'error'];
+
+  type Run = (h: Fresh, callback: jest.Mock) => Promise<void>;
+  const helpers: [string, Run, Outcome[], boolean][] = [
+    ['loadDataForScreen', (h) => h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple), load, true],
+    ['loadDataForEvent', (h) => h.helpers.loadDataForEvent('rooms', h.dispatch, h.triple, 12), load, true],
+    ['getData', (h, cb) => h.helpers.getData(h.dispatch, 'rooms', cb), get, false],
+    ['getDataForEvent', (h, cb) => h.helpers.getDataForEvent(h.dispatch, 'rooms', 12, cb), get, false],
+    ['postData', (h, cb) => h.helpers.postData(h.dispatch, 'rooms', { id: 3 }, cb), post, false],
+  ];
+  const rows = helpers.flatMap(([name, run, outcomes, isLoad]) =>
+    replies.map(([label, r], i) => ({ name, label, r, run, outcome: outcomes[i], isLoad })),
+  );
+
+  it.each(rows)('$name answered $label: $outcome', async ({ r, run, outcome, isLoad }) => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    reply(r);
+    const callback = jest.fn();
+
+    await run(h, callback);
+    await flush();
+
+    const started = isLoad ? [{ type: 'ON_LOAD_ROOMS', fetching: true }] : [];
+    const expected: Record<Outcome, AppAction[]> = {
+      success: isLoad ? [{ type: 'ON_LOAD_ROOMS_SUCCESS', data: ROOMS, fetching: false }] : [],
+      'sign-out': [{ type: 'LOGOUT' }],
+      failure: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
+      nothing: [],
+      logged: [],
+      error: [],
+    };
+    expect(h.actions).toEqual([...started, ...expected[outcome]]);
+    expect(callback.mock.calls).toEqual(outcome === 'success' && !isLoad ? [[ROOMS]] : []);
+    expect(log).toHaveBeenCalledTimes(outcome === 'failure' || outcome === 'logged' ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
+    // A sign-out really forgets the token; every other answer keeps it.
+    expect(await h.tokenStore.readStoredToken()).toBe(outcome === 'sign-out' ? null : TOKEN);
+    if (outcome === 'sign-out') expect(h.store.getState().auth.isLogged).toBe(false);
+    // Whatever happens, the token never reaches the console.
+    expect(JSON.stringify([...log.mock.calls, ...warn.mock.calls])).not.toContain(TOKEN);
+  });
+
+  it('a load answered 500 clears the flag, carries no message and leaves a load slice its data', async () => {
+    const h = await fresh();
+    const { reduceLoad, loadSliceInitial } = h.loadActions;
+    reply({ status: 200 });
+    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    reply({ status: 500 });
+    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    const slice = h.actions.reduce((state, action) => reduceLoad(state, action, h.triple), loadSliceInitial as object);
+    expect(slice).toEqual({ fetching: false, refreshing: false, data: ROOMS, errorMessage: undefined });
+  });
+});
+
+describe('errors thrown while an answer is handled', () => {
+  it.each([
+    ['getData', (h: Fresh, cb: () => void) => h.helpers.getData(h.dispatch, 'user', cb)],
+    ['postData', (h: Fresh, cb: () => void) => h.helpers.postData(h.dispatch, 'terms', {}, cb)],
+  ])('a callback of %s that throws is written to the console and goes no further', async (_name, run) => {
+    const h = await fresh();
+    reply({ status: 200 });
+    await expect(
+      run(h, () => {
+        throw new Error('callback broke');
+      }),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0])).toContain('callback broke');
+    expect(h.actions).toEqual([]);
+  });
+
+  it('a response function that throws hands its error to the error function', async () => {
+    const h = await fresh();
+    reply({ status: 200 });
+    const broken = new Error('handler broke');
+    const onError = jest.fn();
+    await h.helpers.buildAuthenticateRequestPromise('auth', () => Promise.reject(broken), onError);
+    expect(onError).toHaveBeenCalledWith(broken);
+  });
+
+  it('a transfer error goes to the error function, not the response function', async () => {
+    const h = await fresh();
+    reply('transfer error');
+    const onResponse = jest.fn();
+    const onError = jest.fn();
+    await h.helpers.buildAuthenticateRequestPromise('auth', onResponse, onError);
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+  });
+});
+
+describe('handleResponseHelper', () => {
+  it('calls the handler of the status without reading the body, else unhandled with the response', async () => {
+    const { helpers } = await fresh();
+    const on403 = jest.fn();
+    await helpers.handleResponseHelper(new Response('{}', { status: 403 }), { 403: on403 });
+    expect(on403).toHaveBeenCalledWith();
+
+    const unhandled = jest.fn();
+    const response = new Response('{}', { status: 201 });
+    await helpers.handleResponseHelper(response, { 200: jest.fn(), unhandled });
+    expect(unhandled).toHaveBeenCalledWith(response);
+    expect(response.bodyUsed).toBe(false);
+  });
+});
+
+describe('token in the Authorization header', () => {
+  it('sends the word null before any sign-in, then the stored token', async () => {
+    const h = await fresh();
+    reply({ status: 200 });
+    await h.helpers.buildAuthenticateRequestPromise('auth', jest.fn(), jest.fn(), { method: 'POST', body: { username: 'a@b.c', password: 'pw' } });
+    expect(sentHeaders(0).Authorization).toBe('JWT null');
+
+    await h.appConfig.SAVE_JWT_TOKEN(TOKEN);
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(1).Authorization).toBe(`JWT ${TOKEN}`);
+  });
+
+  it('a request made while a sign-out removes the token still sends it; the next one reads the store again and sends null', async () => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    reply({ status: 200 });
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(0).Authorization).toBe(`JWT ${TOKEN}`);
+
+    let finishRemoval = () => {};
+    const realDelete = h.nativeSecureStore.deleteValueWithKeyAsync.getMockImplementation()!;
+    h.nativeSecureStore.deleteValueWithKeyAsync.mockImplementationOnce(
+      (key: string) => new Promise<void>((resolve) => (finishRemoval = () => resolve(realDelete(key)))),
+    );
+    h.dispatch(h.onLogout());
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(1).Authorization).toBe(`JWT ${TOKEN}`);
+
+    finishRemoval();
+    await flush();
+    const readsBefore = h.nativeSecureStore.getValueWithKeyAsync.mock.calls.length;
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(h.nativeSecureStore.getValueWithKeyAsync.mock.calls.length).toBe(readsBefore + 1);
+    expect(sentHeaders(2).Authorization).toBe('JWT null');
+  });
+});
+
+describe('headers', () => {
+  it('sends the standard headers, with the device record as JSON text in its field order', async () => {
+    const h = await fresh();
+    reply({ status: 200 });
+    await h.helpers.getData(h.dispatch, 'user');
+    const headers = sentHeaders();
+    expect(Object.keys(headers)).toEqual(['Accept', 'Content-Type', 'Authorization', 'device-info']);
+    expect(headers.Accept).toBe('application/json');
+    expect(headers['Content-Type']).toBe('application/json');
+    const device = JSON.parse(headers['device-info']);
+    expect(Object.keys(device)).toEqual(['device_id', 'manufacturer', 'brand', 'model', 'system_name', 'system_version', 'app_version', 'user_agent']);
+    // The installed version as the device reports it, not the configured one.
+    expect(device.app_version).toBe((require('expo-application') as typeof import('expo-application')).nativeApplicationVersion);
+  });
+
+  it('an extra header named like a standard one replaces it, whatever its case; others are added', async () => {
+    const h = await fresh();
+    reply({ status: 200 });
+    await h.helpers.buildAuthenticateRequestPromise('user/changeProfileImage', jest.fn(), jest.fn(), {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data', Event: '5' },
+    });
+    const headers = sentHeaders();
+    expect(headers['content-type']).toBe('multipart/form-data');
+    expect(headers).not.toHaveProperty('Content-Type');
+    expect(headers.Accept).toBe('application/json');
+    expect(headers.Authorization).toBe('JWT null');
+    expect(headers.Event).toBe('5');
+    expect(fetchMock.mock.calls[0][1].method).toBe('POST');
+  });
+
+  it.each([
+    ['loadDataForEvent with an id', '42', (h: Fresh) => h.helpers.loadDataForEvent('rooms', h.dispatch, h.triple, 42)],
+    ['getDataForEvent with a text id', 'e-7', (h: Fresh) => h.helpers.getDataForEvent(h.dispatch, 'faqs', 'e-7', undefined)],
+    ['loadDataForEvent with no event', undefined, (h: Fresh) => h.helpers.loadDataForEvent('rooms', h.dispatch, h.triple, null)],
+    ['loadDataForScreen', undefined, (h: Fresh) => h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple)],
+    ['getData', undefined, (h: Fresh) => h.helpers.getData(h.dispatch, 'rooms')],
+    ['postData', undefined, (h: Fresh) => h.helpers.postData(h.dispatch, 'rooms', {})],
+  ])('%s: Event header %p', async (_name, expected, run) => {
+    const h = await fresh();
+    reply({ status: 200 });
+    await run(h);
+    const eventHeaders = Object.entries(sentHeaders()).filter(([name]) => name.toLowerCase() === 'event');
+    expect(eventHeaders).toEqual(expected === undefined ? [] : [['Event', expected]]);
+  });
+});
+
+describe('requests', () => {
+  it('builds the API address from protocol, host, version and path', async () => {
+    const { helpers, appConfig } = await fresh();
+    expect(helpers.buildApiUrl('rooms')).toBe(`https://${appConfig.BASE_URL}/v1/rooms`);
+    expect(helpers.buildUrl('embedded/register')).toBe(`https://${appConfig.BASE_URL}/embedded/register`);
+  });
+
+  it('GETs loads without a body and POSTs the JSON text of the body, an empty record when absent', async () => {
+    const h = await fresh();
+    reply({ status: 200 });
+    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await h.helpers.postData(h.dispatch, 'user/saveProperty', { title: 'Dr' });
+    await h.helpers.postData(h.dispatch, 'terms', undefined);
+    const [[roomsUrl, roomsInit], [saveUrl, saveInit], [, termsInit]] = fetchMock.mock.calls;
+    expect([roomsUrl, roomsInit.method, roomsInit.body]).toEqual([h.helpers.buildApiUrl('rooms'), 'GET', undefined]);
+    expect([saveUrl, saveInit.method, saveInit.body]).toEqual([h.helpers.buildApiUrl('user/saveProperty'), 'POST', '{"title":"Dr"}']);
+    expect(termsInit.body).toBe('{}');
+  });
+
+  it('the unauthenticated builder sends no headers at all, even with a token stored', async () => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    reply({ status: 200, body: '{"mode":"event","current_version":"1.0.0"}' });
+    const onResponse = jest.fn();
+    await h.helpers.buildUnauthenticateRequestPromise('getVersion', onResponse, jest.fn());
+    await h.helpers.buildUnauthenticateRequestPromise('load_translation/fr', jest.fn(), jest.fn(), { method: 'POST', body: { a: 1 } });
+    expect(fetchMock.mock.calls[0]).toEqual([h.helpers.buildApiUrl('getVersion'), { method: 'GET' }]);
+    expect(fetchMock.mock.calls[1]).toEqual([h.helpers.buildApiUrl('load_translation/fr'), { method: 'POST', body: '{"a":1}' }]);
+    expect(onResponse.mock.calls[0][0].status).toBe(200);
+  });
+});
