@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { pushClient } from '../platform/pushClient';
+import type { DrivablePushClient } from '../platform/pushClientTypes';
+import { readStoredToken, saveToken } from '../platform/tokenStore';
+import { App } from './App';
+import AppRoot from './AppRoot';
+import { ENTRY_PREFIX } from './persistence';
+import { configureStore } from './store';
+
+async function restoredStore() {
+  const handle = configureStore();
+  await new Promise<void>((resolve) => handle.persistor.onRestored(resolve));
+  return handle;
+}
+
+function Broken(): never {
+  throw new Error('drawing failed');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('drawing failure', () => {
+  it('shows the error view, and its button keeps only the ":lang" entries and draws again', async () => {
+    await AsyncStorage.multiSet([
+      ['@JWT:token', 'abc'],
+      ['@loggedUser:key', 'lea@example.org'],
+      ['onesignal_id', 'player-1'],
+      [`${ENTRY_PREFIX}auth`, '{}'],
+      ['settings:lang', 'fr'],
+    ]);
+    await saveToken('abc');
+    const { store } = await restoredStore();
+    store.dispatch({ type: 'ON_LOAD_LANGUAGE_SUCCESS', translation: { somethingWentWrong: 'Oups', backLogin: 'Retour' } });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function MaybeBroken() {
+      return broken ? <Broken /> : <Text>navigator again</Text>;
+    }
+    await render(
+      <Provider store={store}>
+        <App>
+          <MaybeBroken />
+        </App>
+      </Provider>,
+    );
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(error).toHaveBeenCalled();
+    broken = false;
+    await fireEvent.press(screen.getByTestId('error-back'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('navigator again')).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['settings:lang']);
+    expect(await readStoredToken()).toBeNull();
+    error.mockRestore();
+  });
+});
+
+describe('push identifiers', () => {
+  it.each([
+    ['the player id', { userId: 'player-42' }, 'player-42'],
+    ['an empty text when the event carries none', {}, ''],
+  ])('stores %s under onesignal_id', async (_, event, stored) => {
+    const { store } = await restoredStore();
+    await render(
+      <Provider store={store}>
+        <App>
+          <Text>ready</Text>
+        </App>
+      </Provider>,
+    );
+    await act(async () => {
+      (pushClient as DrivablePushClient).emit('ids', event);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The storage fake reads an empty text back as null, so the write itself is checked.
+    expect(AsyncStorage.setItem).toHaveBeenLastCalledWith('onesignal_id', stored);
+  });
+});
+
+it('draws nothing until the saved tree is back, then the first screen with it', async () => {
+  await AsyncStorage.setItem(`${ENTRY_PREFIX}multiEvent`, JSON.stringify({ event_id: 12, tabConfiguration: { configuration: null } }));
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const realMultiGet = AsyncStorage.multiGet;
+  jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(async (keys) => {
+    await gate;
+    return realMultiGet(keys);
+  });
+  await render(<AppRoot />);
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
+});

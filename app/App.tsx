@@ -1,0 +1,123 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Appbar, Button, PaperProvider, Text } from 'react-native-paper';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { MessageHosts } from '../components/dialogs';
+import { pushAppId } from '../config/appConfig';
+import { theme } from '../config/theme';
+import { loadTranslation } from '../i18n/languageActions';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { deviceStore } from '../platform/deviceStore';
+import { pushClient } from '../platform/pushClient';
+import { removeStoredToken } from '../platform/tokenStore';
+import type { RootState } from './rootReducer';
+import type { AppDispatch } from './store';
+
+export const PUSH_ID_KEY = 'onesignal_id';
+
+function hideSystemSplash() {
+  if (Platform.OS === 'ios') SplashScreen.hideAsync().catch(() => {});
+}
+
+/** Removes every device-store entry except those whose key contains ":lang". */
+export async function clearDeviceStoreKeepingLanguage(): Promise<void> {
+  const keys = await deviceStore.getAllKeys();
+  // On phones the token lives in the secure store: it goes with the device-store entries. The
+  // in-memory token cache is left alone, as is the rest of the state in memory.
+  await Promise.all([deviceStore.multiRemove(keys.filter((key) => !key.includes(':lang'))), removeStoredToken()]);
+}
+
+const mapState = (state: RootState) => ({
+  translation: state.lang.translation,
+  lang: state.lang.lang,
+  isLogged: state.auth.isLogged,
+  auth: state.auth,
+});
+
+const connector = connect(mapState, (dispatch: AppDispatch) => ({ dispatch }));
+
+type Props = ConnectedProps<typeof connector> & { children?: ReactNode };
+
+interface State {
+  hasError: boolean;
+}
+
+/** The top-level view: push listeners, start-up loads, and the view shown when drawing fails. */
+export class AppView extends Component<Props, State> {
+  state: State = { hasError: false };
+  private unsubscribers: (() => void)[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    pushClient.start(pushAppId);
+    this.unsubscribers = [
+      pushClient.addListener('received', () => {}),
+      pushClient.addListener('opened', () => {}),
+      pushClient.addListener('ids', (ids) => {
+        deviceStore.setItem(PUSH_ID_KEY, ids?.userId ?? '').catch((error: unknown) => console.warn(error));
+      }),
+    ];
+    pushClient.configure();
+    props.dispatch(loadTranslation(props.lang));
+    hideSystemSplash();
+  }
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.error(error, info.componentStack);
+  }
+
+  componentDidMount() {
+    hideSystemSplash();
+  }
+
+  componentWillUnmount() {
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribers = [];
+  }
+
+  private backToLogin = () => {
+    this.setState({ hasError: false });
+    clearDeviceStoreKeepingLanguage().catch((error: unknown) => console.warn(error));
+  };
+
+  private renderError() {
+    const { translation } = this.props;
+    return (
+      <View style={styles.page} testID="error-view">
+        <Appbar.Header>{null}</Appbar.Header>
+        <View style={styles.content}>
+          <Text variant="headlineLarge" style={styles.heading}>
+            {translation.somethingWentWrong ?? ''}
+          </Text>
+          <Button mode="contained" buttonColor="#518BDB" style={styles.button} onPress={this.backToLogin} testID="error-back">
+            {translation.backLogin ?? ''}
+          </Button>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <PaperProvider theme={theme}>
+        {this.state.hasError ? this.renderError() : <MessageHosts>{this.props.children ?? <AppNavigator />}</MessageHosts>}
+      </PaperProvider>
+    );
+  }
+}
+
+export const App = connector(AppView);
+export default App;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  heading: { textAlign: 'center', marginBottom: 24 },
+  button: { alignSelf: 'stretch', borderRadius: 75 },
+});

@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { TranslatedText } from '../i18n/TranslatedText';
+import type { TranslationTable } from '../i18n/langReducer';
+import { translate } from '../i18n/translate';
+import { pickPhoto, type PhotoPickerAnswer } from '../platform/imagePicker';
+import { ConfirmDialog } from './dialogs/ConfirmDialog';
+import { showActionSheet } from './dialogs/actionSheet';
+
+export type { PhotoPickerAnswer } from '../platform/imagePicker';
+
+export interface MediaPickerProps {
+  /** Receives the picker's answer. */
+  onSend: (answer: PhotoPickerAnswer) => void;
+  translation: TranslationTable;
+  /** Show the preview dialog before `onSend`. */
+  askForConfirmation?: boolean;
+  buttonStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+  /** Content of the button; the "Partager" label when absent. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+const CAMERA = 0;
+const LIBRARY = 1;
+const CANCEL = 2;
+
+/** A button that picks a photo from the camera or the library, optionally after a preview. */
+export function MediaPicker({
+  onSend,
+  translation,
+  askForConfirmation = true,
+  buttonStyles,
+  textStyles,
+  children,
+  testID = 'media-picker',
+}: MediaPickerProps) {
+  const [previewOpen, setPreviewOpen] = useState(false);
+  const [heldAnswer, setHeldAnswer] = useState<PhotoPickerAnswer | null>(null);
+  const [previewUri, setPreviewUri] = useState('');
+
+  const receive = (answer: PhotoPickerAnswer) => {
+    if (answer.didCancel || answer.error) return;
+    if (askForConfirmation) {
+      setHeldAnswer(answer);
+      setPreviewUri(`data:image/jpeg;base64,${answer.data ?? ''}`);
+      setPreviewOpen(true);
+    } else {
+      onSend(answer);
+    }
+  };
+
+  const openPicker = () => {
+    const options = [
+      translate(translation, 'useCam', 'Utiliser la caméra...'),
+      translate(translation, 'selectLibrary', 'Choisir dans la bibliothèque...'),
+      translate(translation, 'cancel', 'Annuler'),
+    ];
+    showActionSheet({ options, cancelButtonIndex: CANCEL }, (index) => {
+      if (index !== CAMERA && index !== LIBRARY) return;
+      void pickPhoto(index === CAMERA ? 'camera' : 'library').then(receive);
+    });
+  };
+
+  const closePreview = () => setPreviewOpen(false);
+
+  const confirm = () => {
+    setPreviewOpen(false);
+    if (heldAnswer) onSend(heldAnswer);
+  };
+
+  return (
+    <>
+      <Pressable style={[styles.button, buttonStyles]} onPress={openPicker} accessibilityRole="button" testID={testID}>
+        {children ?? (
+          <TranslatedText tkey="share" style={[styles.label, textStyles]}>
+            Partager
+          </TranslatedText>
+        )}
+      </Pressable>
+      <ConfirmDialog
+        visible={previewOpen}
+        title={translate(translation, 'shareThisImage', 'Partager cette image?')}
+        body={previewUri ? <Image source={{ uri: previewUri }} style={styles.preview} resizeMode="cover" testID={`${testID}-preview-image`} /> : null}
+        negativeText={translate(translation, 'cancel', 'Annuler')}
+        positiveText={translate(translation, 'share', 'Partager')}
+        onNegative={closePreview}
+        onDismiss={closePreview}
+        onPositive={confirm}
+        testID={`${testID}-preview`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#fff' },
+  preview: { width: '100%', height: 275 },
+});

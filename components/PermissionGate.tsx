@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+
+import { useAppSelector } from '../app/hooks';
+import { AccessDenied } from './AccessDenied';
+
+/** The permission keys the server may grant, each tested by the screens of its feature. */
+export type PermissionKey =
+  | 'can_view_menu_programme'
+  | 'can_view_menu_speakers'
+  | 'can_view_menu_exhibitors'
+  | 'can_view_menu_faqs'
+  | 'can_view_menu_newsindex'
+  | 'can_view_menu_documents'
+  | 'can_view_menu_contactus'
+  | 'can_view_menu_roomplan'
+  | 'can_view_menu_participants'
+  | 'can_view_menu_messages'
+  | 'can_view_menu_usernotes'
+  | 'can_view_menu_globalreactionfeed'
+  | 'can_view_reaction_feeds'
+  | 'can_view_menu_forum'
+  | 'can_view_menu_scavengerhunt'
+  | 'can_view_menu_survey'
+  | 'can_view_menu_notifications'
+  | 'can_edit_profile';
+
+/** Whether the permission list holds the key; an absent list holds nothing. */
+export function hasPermission(permissions: readonly string[] | null | undefined, key: PermissionKey): boolean {
+  return Array.isArray(permissions) && permissions.includes(key);
+}
+
+/** Whether the signed-in user's permission list holds the key. */
+export function usePermission(key: PermissionKey): boolean {
+  return useAppSelector((state) => hasPermission(state.auth.permissions, key));
+}
+
+/** Draws its content when the user holds the permission, `AccessDenied` otherwise. */
+export function PermissionGate({ permission, children }: { permission: PermissionKey; children: ReactNode }) {
+  return usePermission(permission) ? <>{children}</> : <AccessDenied />;
+}
+
+export default PermissionGate;

@@ -1,0 +1,55 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { pathSegment } from '../api/pathSegment';
+import { buildUnauthenticateRequestPromise, handleResponseHelper, postData } from '../api/requestHelpers';
+import type { AppThunk } from '../app/store';
+import { ON_LOAD_LANGUAGE_FAILURE, ON_LOAD_LANGUAGE_SUCCESS, ON_SWITCH_LANG, type TranslationTable } from './langReducer';
+import { setLanguage } from './strings';
+
+/** The part of a navigation object that the language switch needs. */
+export interface LanguageNavigator {
+  dispatch(action: NavigationAction): void;
+  getParent?(): LanguageNavigator | undefined;
+}
+
+function isTable(answer: unknown): answer is TranslationTable {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
+/** Loads the server's table of a language; a failed load leaves the table in place. */
+export function loadTranslation(lang: string): AppThunk {
+  return (dispatch) => {
+    buildUnauthenticateRequestPromise(
+      `load_translation/${pathSegment(lang)}`,
+      (response) =>
+        handleResponseHelper(response, {
+          200: (answer: unknown) => {
+            // Anything but a record would leave every text unreadable: keep the table in place.
+            if (isTable(answer)) dispatch({ type: ON_LOAD_LANGUAGE_SUCCESS, translation: answer });
+            else dispatch({ type: ON_LOAD_LANGUAGE_FAILURE });
+          },
+          unhandled: () => dispatch({ type: ON_LOAD_LANGUAGE_FAILURE }),
+        }),
+      (error) => console.warn('Translation table could not be loaded:', error),
+    );
+  };
+}
+
+/** The top navigator above a screen's navigation object: the root stack. */
+function rootNavigator(navigator: LanguageNavigator): LanguageNavigator {
+  let current = navigator;
+  for (let parent = current.getParent?.(); parent; parent = current.getParent?.()) current = parent;
+  return current;
+}
+
+/** Records the user's language on the server, then restarts the app from the landing screen in it. */
+export function switchLanguage(lang: string, navigator: LanguageNavigator): AppThunk {
+  return (dispatch) => {
+    postData(dispatch, 'user_lang', { lang }, () => {
+      rootNavigator(navigator).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
+      setLanguage(lang);
+      dispatch({ type: ON_SWITCH_LANG, navigator, lang });
+      dispatch(loadTranslation(lang));
+    });
+  };
+}

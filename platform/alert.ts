@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton, AlertOptions } from '../components/dialogs/types';
+
+/** The system alert of the phone. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  Alert.alert(title, message, buttons, options);
+}

@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { ENTRY_PREFIX } from '../app/persistence';
+import type { RootState } from '../app/rootReducer';
+import { configureStore, type StoreHandle } from '../app/store';
+import { MessageHosts } from '../components/dialogs';
+import { theme } from '../config/theme';
+import { createMemoryStore } from '../platform/deviceStore';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export interface StoreOptions {
+  /** Slices as saved on the device: restored into the store before anything is drawn. */
+  saved?: Partial<{ [K in keyof RootState]: unknown }>;
+}
+
+const started: StoreHandle[] = [];
+
+/** The real store over an in-memory device store, once its saved tree is back. */
+export async function startStore({ saved = {} }: StoreOptions = {}): Promise<StoreHandle> {
+  const entries = Object.fromEntries(Object.entries(saved).map(([slice, value]) => [ENTRY_PREFIX + slice, JSON.stringify(value)]));
+  const handle = configureStore(createMemoryStore(entries));
+  await new Promise<void>((resolve) => handle.persistor.onRestored(resolve));
+  started.push(handle);
+  return handle;
+}
+
+/** Stops the write timers of every store started by these helpers. */
+export function stopStores(): void {
+  for (const handle of started.splice(0)) handle.persistor.stop();
+}
+
+/** Draws a view inside the real store, the kit's theme and the dialog and toast hosts. */
+export async function renderWithStore(ui: ReactElement, options: StoreOptions = {}) {
+  const handle = await startStore(options);
+  // A wrapper rather than a bigger tree, so that `rerender` keeps the providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={handle.store}>
+        <PaperProvider theme={theme}>
+          <MessageHosts>{children}</MessageHosts>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const result = await render(ui, { wrapper });
+  return { ...result, ...handle };
+}
