@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigationRef } from './navigationService';
+import type { RootStackParamList } from './routeParams';
+import { mainDrawerTable, mainTabTable, rootTable, type RootRouteName } from './routeTables';
+import { eventAppNavigator, screenForRoute, type ScreenComponent } from './screenRegistry';
+import { drawerNavigatorFor, tabNavigatorFor } from './tableNavigators';
+
+export type { RootStackParamList } from './routeParams';
+
+/** The organisation-mode navigator (root route `Main`): the side drawer over the tab navigator. */
+export const MainDrawerNavigator = drawerNavigatorFor(mainDrawerTable);
+
+/** The organisation-mode tabs (drawer route `Home`). */
+export const MainTabNavigator = tabNavigatorFor(mainTabTable);
+
+const rootComponents: Record<RootRouteName, ScreenComponent> = {
+  SplashScreen: screenForRoute('SplashScreen'),
+  LoginScreen: screenForRoute('LoginScreen'),
+  Terms: screenForRoute('Terms'),
+  Main: MainDrawerNavigator,
+  EventApp: eventAppNavigator,
+  ChangePassword: screenForRoute('ChangePassword'),
+  CreateAccountWebView: screenForRoute('CreateAccountWebView'),
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root stack, without headers, from its first route, inside the container the navigation service drives. */
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={rootTable.routes[0].name} screenOptions={{ headerShown: false }}>
+        {rootTable.routes.map(({ name }) => (
+          <Stack.Screen key={name} name={name} component={rootComponents[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,48 @@
+import { resolveRoutePath } from './routeResolver';
+import { modeTree } from './routeTables';
+
+const main = modeTree('Main');
+
+describe('resolveRoutePath', () => {
+  it.each([
+    ['a route only a More-menu stack registers', 'Videos', [], ['Main', 'Home', 'StacksNavigationTab', 'VideoStackNavigator', 'Videos']],
+    [
+      'a route of a nested reaction stack',
+      'GlobalReactionFeed',
+      [],
+      ['Main', 'Home', 'ReactionThreadTab', 'ReactionThreadGlobalReaction', 'GlobalReactionFeed'],
+    ],
+    ['a route of several stacks, from no focus: the first in table order', 'Conference', [], ['Main', 'Home', 'HomeTab', 'Conference']],
+    [
+      'the same route from a tab that registers it: that tab’s stack',
+      'Conference',
+      ['Main', 'Home', 'ProgrammeTab', 'Programme'],
+      ['Main', 'Home', 'ProgrammeTab', 'Conference'],
+    ],
+    [
+      'from a More-menu stack, its own route before other stacks',
+      'Speaker',
+      ['Main', 'Home', 'StacksNavigationTab', 'SpeakersStackNavigator', 'Speakers'],
+      ['Main', 'Home', 'StacksNavigationTab', 'SpeakersStackNavigator', 'Speaker'],
+    ],
+    [
+      'from a tab that lacks it: outward, then the other tabs in order',
+      'Exhibitor',
+      ['Main', 'Home', 'PartnersTab', 'Partners'],
+      ['Main', 'Home', 'HomeTab', 'Exhibitor'],
+    ],
+    ['a drawer route', 'Profile', ['Main', 'Home', 'HomeTab', 'Home'], ['Main', 'Profile']],
+    ['the first route of the home tab from another tab', 'Home', ['Main', 'Home', 'MessagesTab', 'Chat'], ['Main', 'Home', 'HomeTab', 'Home']],
+    ['a root route', 'LoginScreen', ['Main', 'Home', 'HomeTab', 'Home'], ['LoginScreen']],
+  ])('reaches %s', (_, name, focus, expected) => {
+    expect(resolveRoutePath(main, name, focus)).toEqual(expected);
+  });
+
+  it.each([
+    ['an unknown name', 'Nowhere', main],
+    ['a screen of no registered route', 'Dashboard', main],
+    ['an organisation route in the event mode', 'Calendar', modeTree('EventApp')],
+  ])('refuses %s', (_, name, tree) => {
+    expect(resolveRoutePath(tree, name, ['Main', 'Home', 'HomeTab', 'Home'])).toBeNull();
+  });
+});

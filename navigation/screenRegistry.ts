@@ -1,0 +1,99 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ComponentType, ReactNode } from 'react';
+
+import { DrawerItemsPanel } from './DrawerItemsPanel';
+import { screenOfRoute, type ScreenName, type ScreenRouteName } from './routeTables';
+import { TemporaryScreen } from './TemporaryScreen';
+
+// Screens receive the navigation props of whichever stack registers them.
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * The screen each route shows. A screen that is not built yet stands as `TemporaryScreen`;
+ * building it means replacing its one line here.
+ */
+export const screens: Record<ScreenName, ScreenComponent> = {
+  SplashScreen: TemporaryScreen,
+  LoginScreen: TemporaryScreen,
+  Terms: TemporaryScreen,
+  ChangePassword: TemporaryScreen,
+  CreateAccountWebView: TemporaryScreen,
+  ProfilePasswordChange: TemporaryScreen,
+  GenericWebView: TemporaryScreen,
+  Notifications: TemporaryScreen,
+  EmptyConference: TemporaryScreen,
+  Root: TemporaryScreen,
+  Home: TemporaryScreen,
+  Calendar: TemporaryScreen,
+  CalendarEvent: TemporaryScreen,
+  Programme: TemporaryScreen,
+  Conference: TemporaryScreen,
+  Label: TemporaryScreen,
+  Speakers: TemporaryScreen,
+  Speaker: TemporaryScreen,
+  Partners: TemporaryScreen,
+  Partner: TemporaryScreen,
+  Exhibitors: TemporaryScreen,
+  Exhibitor: TemporaryScreen,
+  NewsIndex: TemporaryScreen,
+  News: TemporaryScreen,
+  Faqs: TemporaryScreen,
+  Faq: TemporaryScreen,
+  Documents: TemporaryScreen,
+  Document: TemporaryScreen,
+  RoomPlans: TemporaryScreen,
+  RoomPlan: TemporaryScreen,
+  ContactUs: TemporaryScreen,
+  Videos: TemporaryScreen,
+  Participants: TemporaryScreen,
+  AttendeeProfile: TemporaryScreen,
+  Profile: TemporaryScreen,
+  VirtualUserLabels: TemporaryScreen,
+  EditProfile: TemporaryScreen,
+  AttributeInputEdition: TemporaryScreen,
+  EditUserProfileProperty: TemporaryScreen,
+  EditUserLabel: TemporaryScreen,
+  EditPrivacy: TemporaryScreen,
+  SocialMediaWithEdit: TemporaryScreen,
+  AttributesWithEdit: TemporaryScreen,
+  QrCodeComponent: TemporaryScreen,
+  Messages: TemporaryScreen,
+  Chat: TemporaryScreen,
+  ChatAdmin: TemporaryScreen,
+  UserNotes: TemporaryScreen,
+  UserNote: TemporaryScreen,
+  ReactionThread: TemporaryScreen,
+  GlobalReactionFeed: TemporaryScreen,
+  GlobalReactionFeedComment: TemporaryScreen,
+  ChatRoom: TemporaryScreen,
+  ChatRoomQuizResultPie: TemporaryScreen,
+  ChatRoomComment: TemporaryScreen,
+  Forum: TemporaryScreen,
+  ForumThreads: TemporaryScreen,
+  ForumThread: TemporaryScreen,
+  ForumPost: TemporaryScreen,
+  Surveys: TemporaryScreen,
+  Survey: TemporaryScreen,
+  Question: TemporaryScreen,
+  ScavengerHunt: TemporaryScreen,
+  ScavengerHuntLeaderboard: TemporaryScreen,
+  ScavengerHuntMission: TemporaryScreen,
+  ScavengerHuntScanQR: TemporaryScreen,
+};
+
+/** The root route `EventApp`: the event navigator takes this place once it is built. */
+export const eventAppNavigator: ScreenComponent = TemporaryScreen;
+
+/** The panel of both drawers. */
+export const drawerPanel: ComponentType<DrawerContentComponentProps> = DrawerItemsPanel;
+
+/**
+ * The button of the tabs that the server's tab list may hide; until it is built, those tabs draw
+ * the tab bar's plain button and always show.
+ */
+export const serverTabButton: ((props: BottomTabBarButtonProps) => ReactNode) | undefined = undefined;
+
+export function screenForRoute(name: ScreenRouteName): ScreenComponent {
+  return screens[screenOfRoute(name)];
+}
