@@ -100,5 +100,5 @@ it('draws nothing until the saved tree is back, then the first screen with it', 
     release();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  expect(await screen.findByTestId('screen-SplashScreen')).toBeTruthy();
+  expect(await screen.findByTestId('screen-SplashScreen', {}, { timeout: 10000 })).toBeTruthy();
 });

@@ -22,8 +22,8 @@ afterEach(() => {
 });
 
 it('loads the table of the restored language at start and draws its texts when it arrives', async () => {
-  let answer!: (response: Response) => void;
-  fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const answers = new Map<string, (response: Response) => void>();
+  fetchMock.mockImplementation((url) => new Promise((resolve) => answers.set(url.replace(/^.*\/v1\//, ''), resolve)));
   const { store } = await startStore({ saved: { lang: { lang: 'en', translation: { loginTitle: 'Connexion' } } } });
   await render(
     <SafeAreaProvider>
@@ -36,11 +36,13 @@ it('loads the table of the restored language at start and draws its texts when i
   );
   // The restored table is drawn until the new one arrives.
   expect(screen.getByText('Connexion')).toBeTruthy();
-  expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(fetchMock.mock.calls[0][0]).toMatch(/\/v1\/load_translation\/en$/);
+  // Beside it the first draw asks for the organisation's tab list.
+  expect(fetchMock.mock.calls.filter(([url]) => /\/v1\/load_translation\//.test(url)).map(([url]) => url)).toEqual([
+    expect.stringMatching(/\/v1\/load_translation\/en$/),
+  ]);
 
   await act(async () => {
-    answer(new Response(JSON.stringify({ loginTitle: 'Sign in' }), { status: 200 }));
+    answers.get('load_translation/en')!(new Response(JSON.stringify({ loginTitle: 'Sign in' }), { status: 200 }));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(screen.getByText('Sign in')).toBeTruthy();

@@ -4,11 +4,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Appbar, Button, PaperProvider, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { BannerPreviewHost } from '../advertising/BannerPreviewHost';
 import { MessageHosts } from '../components/dialogs';
 import { pushAppId } from '../config/appConfig';
 import { theme } from '../config/theme';
 import { loadTranslation } from '../i18n/languageActions';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { loadTabConfiguration } from '../navigation/configurationActions';
+import { navigateToRoute, navigationRef } from '../navigation/navigationService';
+import { notificationOpened, onNotificationActionDone } from '../notifications/notificationsActions';
 import { deviceStore } from '../platform/deviceStore';
 import { pushClient } from '../platform/pushClient';
 import { removeStoredToken } from '../platform/tokenStore';
@@ -16,6 +20,9 @@ import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
 
 export const PUSH_ID_KEY = 'onesignal_id';
+
+// Test builds draw the banner preview that browser tests drive (see app/testHooks.ts).
+const TEST_HOOKS = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
 function hideSystemSplash() {
   if (Platform.OS === 'ios') SplashScreen.hideAsync().catch(() => {});
@@ -34,6 +41,8 @@ const mapState = (state: RootState) => ({
   lang: state.lang.lang,
   isLogged: state.auth.isLogged,
   auth: state.auth,
+  notificationAction: state.notifications.notificationAction,
+  notificationActionParams: state.notifications.notificationActionParams,
 });
 
 const connector = connect(mapState, (dispatch: AppDispatch) => ({ dispatch }));
@@ -54,7 +63,9 @@ export class AppView extends Component<Props, State> {
     pushClient.start(pushAppId);
     this.unsubscribers = [
       pushClient.addListener('received', () => {}),
-      pushClient.addListener('opened', () => {}),
+      pushClient.addListener('opened', (opened) => {
+        void props.dispatch(notificationOpened(opened?.notificationID));
+      }),
       pushClient.addListener('ids', (ids) => {
         deviceStore.setItem(PUSH_ID_KEY, ids?.userId ?? '').catch((error: unknown) => console.warn(error));
       }),
@@ -73,7 +84,23 @@ export class AppView extends Component<Props, State> {
   }
 
   componentDidMount() {
+    this.props.dispatch(loadTabConfiguration());
     hideSystemSplash();
+  }
+
+  componentDidUpdate() {
+    this.followNotificationAction();
+  }
+
+  /** Follows the navigation action of an opened push once, from whichever screen is shown. */
+  private followNotificationAction() {
+    const { notificationAction, notificationActionParams, dispatch } = this.props;
+    if (!notificationAction) return;
+    // Kept for a later update while the navigator cannot take it yet, rather than lost.
+    if (!navigationRef.isReady()) return;
+    const params = notificationActionParams && !Array.isArray(notificationActionParams) ? notificationActionParams : undefined;
+    navigateToRoute(notificationAction, params);
+    dispatch(onNotificationActionDone());
   }
 
   componentWillUnmount() {
@@ -106,7 +133,14 @@ export class AppView extends Component<Props, State> {
   render() {
     return (
       <PaperProvider theme={theme}>
-        {this.state.hasError ? this.renderError() : <MessageHosts>{this.props.children ?? <AppNavigator />}</MessageHosts>}
+        {this.state.hasError ? (
+          this.renderError()
+        ) : (
+          <MessageHosts>
+            {this.props.children ?? <AppNavigator />}
+            {TEST_HOOKS ? <BannerPreviewHost /> : null}
+          </MessageHosts>
+        )}
       </PaperProvider>
     );
   }

@@ -1,8 +1,15 @@
 import { combineReducers } from 'redux';
 
+import { advertisingReducer } from '../advertising/advertisingReducer';
+import { widgetsReducer } from '../features/home/widgetsReducer';
+import { eventReducer } from '../features/programme/eventReducer';
+import { labelsReducer, programmeReducer, roomsReducer } from '../features/programme/programmeReducer';
 import { langReducer } from '../i18n/langReducer';
+import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
+import { notificationsReducer } from '../notifications/notificationsReducer';
 import { appReducer } from '../session/appReducer';
 import { authReducer } from '../session/authReducer';
+import { changePasswordReducer } from '../session/changePasswordReducer';
 import { multiEventReducer } from '../session/multiEventReducer';
 
 /**
@@ -12,8 +19,18 @@ import { multiEventReducer } from '../session/multiEventReducer';
 export const sliceReducers = {
   app: appReducer,
   auth: authReducer,
+  programme: programmeReducer,
   lang: langReducer,
+  event: eventReducer,
+  rooms: roomsReducer,
+  notifications: notificationsReducer,
+  changePassword: changePasswordReducer,
+  labels: labelsReducer,
+  widgets: widgetsReducer,
+  advertising: advertisingReducer,
+  drawerConfiguration: drawerConfigurationReducer,
   multiEvent: multiEventReducer,
+  tabConfiguration: tabConfigurationReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -2,8 +2,19 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
-import { DrawerItemsPanel } from './DrawerItemsPanel';
+import { Home } from '../features/home/Home';
+import { Notifications } from '../notifications/Notifications';
+import { ChangePassword } from '../session/ChangePassword';
+import { CreateAccountWebView } from '../session/CreateAccountWebView';
+import { GenericWebView } from '../session/GenericWebView';
+import { LoginScreen } from '../session/LoginScreen';
+import { ProfilePasswordChange } from '../session/ProfilePasswordChange';
+import { SplashScreen } from '../session/SplashScreen';
+import { Terms } from '../session/Terms';
+import { DrawerContent } from './DrawerContent';
+import { MoreMenu } from './MoreMenu';
 import { screenOfRoute, type ScreenName, type ScreenRouteName } from './routeTables';
+import { TabBarButton } from './TabBarButton';
 import { TemporaryScreen } from './TemporaryScreen';
 
 // Screens receive the navigation props of whichever stack registers them.
@@ -14,17 +25,17 @@ export type ScreenComponent = ComponentType<any>;
  * building it means replacing its one line here.
  */
 export const screens: Record<ScreenName, ScreenComponent> = {
-  SplashScreen: TemporaryScreen,
-  LoginScreen: TemporaryScreen,
-  Terms: TemporaryScreen,
-  ChangePassword: TemporaryScreen,
-  CreateAccountWebView: TemporaryScreen,
-  ProfilePasswordChange: TemporaryScreen,
-  GenericWebView: TemporaryScreen,
-  Notifications: TemporaryScreen,
+  SplashScreen: SplashScreen,
+  LoginScreen: LoginScreen,
+  Terms: Terms,
+  ChangePassword: ChangePassword,
+  CreateAccountWebView: CreateAccountWebView,
+  ProfilePasswordChange: ProfilePasswordChange,
+  GenericWebView: GenericWebView,
+  Notifications: Notifications,
   EmptyConference: TemporaryScreen,
-  Root: TemporaryScreen,
-  Home: TemporaryScreen,
+  Root: MoreMenu,
+  Home: Home,
   Calendar: TemporaryScreen,
   CalendarEvent: TemporaryScreen,
   Programme: TemporaryScreen,
@@ -82,17 +93,11 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ScavengerHuntScanQR: TemporaryScreen,
 };
 
-/** The root route `EventApp`: the event navigator takes this place once it is built. */
-export const eventAppNavigator: ScreenComponent = TemporaryScreen;
-
 /** The panel of both drawers. */
-export const drawerPanel: ComponentType<DrawerContentComponentProps> = DrawerItemsPanel;
+export const drawerPanel: ComponentType<DrawerContentComponentProps> = DrawerContent;
 
-/**
- * The button of the tabs that the server's tab list may hide; until it is built, those tabs draw
- * the tab bar's plain button and always show.
- */
-export const serverTabButton: ((props: BottomTabBarButtonProps) => ReactNode) | undefined = undefined;
+/** The button of the tabs that the server's tab list may hide. */
+export const serverTabButton: ((props: BottomTabBarButtonProps) => ReactNode) | undefined = TabBarButton;
 
 export function screenForRoute(name: ScreenRouteName): ScreenComponent {
   return screens[screenOfRoute(name)];

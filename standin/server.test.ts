@@ -123,6 +123,8 @@ describe('sign-in and authentication', () => {
     standin.state.version.current_version = '2.0.0';
     standin.state.version.mode = 'event';
     assert.deepEqual((await api('getVersion')).json, { mode: 'event', current_version: '2.0.0' });
+    standin.state.version.default_event_id = 2;
+    assert.deepEqual((await api('getVersion')).json, { mode: 'event', current_version: '2.0.0', default_event_id: 2 });
 
     const table = await api('load_translation/fr');
     assert.equal(table.status, 200);

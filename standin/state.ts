@@ -97,7 +97,7 @@ export interface StandinEvent {
 
 export interface StandinState {
   /** Answer of getVersion; tests change it to force an update or the event mode. */
-  version: { mode: 'organisation' | 'event'; current_version: string };
+  version: { mode: 'organisation' | 'event'; current_version: string; default_event_id?: number | null };
   organisation: Organisation;
   events: StandinEvent[];
   users: StandinUser[];

@@ -6,7 +6,15 @@ import { bodyRecord, ok, signedInUser } from './helpers';
 
 /** Version check, sign-in, own profile, push id, terms, permissions, passwords and language. */
 export function register(router: Router): void {
-  router.get('getVersion', ({ state }) => ok({ mode: state.version.mode, current_version: state.version.current_version }), { public: true });
+  router.get(
+    'getVersion',
+    ({ state }) => {
+      const { mode, current_version, default_event_id } = state.version;
+      // The event mode names its default event; the field is left out while none is set.
+      return ok(default_event_id === undefined ? { mode, current_version } : { mode, current_version, default_event_id });
+    },
+    { public: true },
+  );
 
   router.post(
     'auth',

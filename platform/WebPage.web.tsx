@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { frameMessageText } from './webFrameMessage';
+import type { WebPageProps } from './webPageTypes';
+import { isSameOrigin, originOf } from './webOrigin';
+
+export type { WebPageProps } from './webPageTypes';
+
+// Scripts and forms of the page run and it keeps its own origin, but it cannot open windows nor
+// navigate the application's page.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
+ * The browser's stand-in for the phone's web view: the page in a frame. Only messages that the
+ * frame's own page posts from the allowed origin are passed on, and a frame found off that origin
+ * after a load is put back on its address.
+ */
+export function WebPage({ uri, allowedOrigin, onMessage, style, testID }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const origin = allowedOrigin ?? originOf(uri);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const text = frameMessageText(event, frame.current?.contentWindow, origin);
+      if (text === null) {
+        if (event.source === frame.current?.contentWindow) console.warn(`Message from ${event.origin || 'an unknown page'} ignored`);
+        return;
+      }
+      onMessage?.(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin, onMessage]);
+
+  const keepOnOrigin = useCallback(() => {
+    const element = frame.current;
+    if (!element || !isSameOrigin(uri, origin)) return;
+    let address: string | null;
+    try {
+      // Readable only while the frame shows a page of the application's own origin.
+      address = element.contentWindow?.location.href ?? null;
+    } catch {
+      address = null;
+    }
+    const offOrigin =
+      address !== null ? address !== 'about:blank' && !isSameOrigin(address, origin) : isSameOrigin(window.location.href, origin);
+    if (offOrigin) {
+      console.warn('The page left its origin: shown again from its address');
+      element.src = uri;
+    }
+  }, [uri, origin]);
+
+  return (
+    <View style={[styles.page, style]}>
+      <iframe ref={frame} src={uri} sandbox={SANDBOX} onLoad={keepOnOrigin} style={frameStyle} data-testid={testID} title={testID ?? uri} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

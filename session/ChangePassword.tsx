@@ -1,0 +1,111 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { RedirectUser } from '../api/requestHelpers';
+import { assets, getImage } from '../config/assets';
+import { design } from '../config/design';
+import { TranslatedText } from '../i18n/TranslatedText';
+import { translate, useTranslation } from '../i18n/translate';
+import type { RootStackParamList } from '../navigation/routeParams';
+import { authScreenStyles } from './authScreenStyles';
+import { changePassword, passwordChangeCompleted } from './changePasswordActions';
+import { alertPasswordsDontMatch, useChangeFailedAlert } from './passwordAlerts';
+import { useRedrawEffect } from './useRedrawEffect';
+
+interface Props {
+  navigation: StackNavigationProp<RootStackParamList, 'ChangePassword'>;
+}
+
+const whiteField = { colors: { onSurfaceVariant: '#fff', primary: '#fff' } };
+
+/** The forced password change, shown by the redirect rule before going on. */
+export function ChangePassword({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const changeFailed = useAppSelector((state) => state.changePassword.changeFailed === true);
+  const passwordChanged = useAppSelector((state) => state.changePassword.passwordChanged === true);
+  const errorMessage = useAppSelector((state) => state.changePassword.errorMessage);
+  const table = useTranslation();
+
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const confirmationField = useRef<NativeTextInput>(null);
+
+  // A flag left over from an earlier change must not count for this one.
+  useEffect(() => {
+    if (passwordChanged) dispatch(passwordChangeCompleted());
+    // Only what the screen finds when it comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useChangeFailedAlert(changeFailed, translate(table, 'error', 'Erreur'), errorMessage ?? '');
+
+  useRedrawEffect([changeFailed, passwordChanged, errorMessage], passwordChanged, () => {
+    void dispatch(RedirectUser(navigation)).then((redirected) => {
+      // Cleared only once the user has moved on, so a failed profile load leaves the change to redo.
+      if (redirected) dispatch(passwordChangeCompleted());
+    });
+  });
+
+  const submit = () => {
+    if (password === confirmation) void dispatch(changePassword(password));
+    else alertPasswordsDontMatch(table);
+  };
+
+  return (
+    <ImageBackground source={getImage(assets.login.background)} style={authScreenStyles.imageContainer} testID="screen-ChangePassword">
+      <ScrollView style={styles.layer} contentContainerStyle={styles.layerContent} keyboardShouldPersistTaps="handled">
+        <TranslatedText tkey="changePasswordBeforeContinuing" style={styles.intro}>
+          {'Modifier votre mot de passe avant de continuer '}
+        </TranslatedText>
+        <TextInput
+          label={translate(table, 'newPassword', 'Nouveau mot de passe')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationField.current?.focus()}
+          submitBehavior="submit"
+          textColor="#fff"
+          underlineColor="#fff"
+          theme={whiteField}
+          style={styles.input}
+          testID="change-password-new"
+        />
+        <TextInput
+          ref={confirmationField}
+          label={translate(table, 'confirmPassword', 'Confirmation du mot de passe')}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          textColor="#fff"
+          underlineColor="#fff"
+          theme={whiteField}
+          style={styles.input}
+          testID="change-password-confirm"
+        />
+        <Button mode="contained" buttonColor={design.btnColor} textColor="#fff" onPress={submit} style={styles.submit} testID="change-password-submit">
+          {translate(table, 'continue', 'Continuer')}
+        </Button>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+export default ChangePassword;
+
+const styles = StyleSheet.create({
+  layer: { width: '95%', flexGrow: 0 },
+  layerContent: { paddingVertical: 20 },
+  intro: { color: '#fff', textAlign: 'center', marginBottom: 16 },
+  input: { backgroundColor: 'transparent', marginBottom: 12 },
+  submit: { marginTop: 8, borderRadius: 30 },
+});

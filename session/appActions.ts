@@ -1,0 +1,36 @@
+import type { AppThunk } from '../app/store';
+import { buildUnauthenticateRequestPromise, handleResponseHelper, type JsonAnswer } from '../api/requestCore';
+import { appConfig } from '../config/appConfig';
+import { IS_UP_TO_DATE, ON_CHECK_VERSION, ON_NEED_UPDATE } from './appReducer';
+import { SET_DEFAULT_EVENT_ID } from './multiEventReducer';
+
+/**
+ * The answer field that names the default event when the platform runs in the event mode. Without
+ * it (or with an empty value) the selected event becomes empty: the organisation mode.
+ */
+export const DEFAULT_EVENT_FIELD = 'default_event_id';
+
+function defaultEventId(answer: JsonAnswer): number | string | null {
+  const value: unknown = answer?.[DEFAULT_EVENT_FIELD];
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
+}
+
+/** Compares the server's current version with this build's; any answer but 200 leaves the check running. */
+export function checkVersion(): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: ON_CHECK_VERSION, fetching: true });
+    return buildUnauthenticateRequestPromise(
+      'getVersion',
+      (response) =>
+        handleResponseHelper(response, {
+          200: (answer: JsonAnswer) => {
+            if (answer?.mode === 'event') dispatch({ type: SET_DEFAULT_EVENT_ID, event_id: defaultEventId(answer) });
+            const current: unknown = answer?.current_version;
+            const isSet = current !== undefined && current !== null && current !== '';
+            dispatch({ type: isSet && current !== appConfig.APP_VERSION ? ON_NEED_UPDATE : IS_UP_TO_DATE, fetching: false });
+          },
+        }),
+      (error) => console.warn('Version check failed:', error instanceof Error ? error.message : String(error)),
+    );
+  };
+}

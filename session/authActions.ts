@@ -1,0 +1,122 @@
+import type { AppAction } from '../app/actions';
+import type { AppThunk } from '../app/store';
+import type { LoadActionTriple } from '../api/loadActions';
+import { pathSegment } from '../api/pathSegment';
+import {
+  buildAuthenticateRequestPromise,
+  getData,
+  handleResponseHelper,
+  loadDataForScreen,
+  postData,
+  type JsonAnswer,
+} from '../api/requestCore';
+import { appConfig } from '../config/appConfig';
+import { deviceStore } from '../platform/deviceStore';
+import {
+  ON_ERROR_SEEN,
+  ON_LOAD_PROFILE_SUCCESS,
+  ON_LOAD_USER_PERMISSIONS,
+  ON_LOAD_USER_PERMISSIONS_FAILURE,
+  ON_LOAD_USER_PERMISSIONS_SUCCESS,
+  ON_LOGIN,
+  ON_LOGIN_FAILURE,
+  ON_LOGIN_SUCCESS,
+  TERMS_SUCCESS,
+  type UserProfile,
+} from './authReducer';
+
+export { onLogout } from './logout';
+
+/** The last e-mail that signed in (or that the account page sent back); pre-fills the login form. */
+export const LOGGED_USER_KEY = '@loggedUser:key';
+/** The push player identifier, written by the push client's "ids" event. */
+export const PUSH_ID_KEY = 'onesignal_id';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Signs in. Only the error's own text is ever written to the console, never the body sent, so the
+ * password cannot end up in a log.
+ */
+export function login(username: string, password: string): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: ON_LOGIN });
+    return buildAuthenticateRequestPromise(
+      'auth',
+      (response) =>
+        handleResponseHelper(response, {
+          200: async (answer: JsonAnswer) => {
+            const token: unknown = answer?.access_token;
+            // A 200 without a token cannot sign anyone in; without this the form would wait forever.
+            if (typeof token !== 'string' || token === '') {
+              console.warn('Sign-in answer without an access token');
+              dispatch({ type: ON_LOGIN_FAILURE });
+              return;
+            }
+            await deviceStore.setItem(LOGGED_USER_KEY, username);
+            await appConfig.SAVE_JWT_TOKEN(token);
+            dispatch({ type: ON_LOGIN_SUCCESS, token });
+          },
+          unhandled: () => {
+            dispatch({ type: ON_LOGIN_FAILURE });
+          },
+        }),
+      (error) => console.warn('Sign-in request failed:', errorText(error)),
+      { method: 'POST', body: { username, password } },
+    );
+  };
+}
+
+/** Sends the stored push identifier, when one was stored (an empty text counts); the answer is ignored. */
+async function registerPushId(): Promise<void> {
+  let pushId: string | null;
+  try {
+    pushId = await deviceStore.getItem(PUSH_ID_KEY);
+  } catch (error) {
+    console.warn('Could not read the push identifier:', errorText(error));
+    return;
+  }
+  if (pushId === null) return;
+  await buildAuthenticateRequestPromise(
+    `set-push-id/${pathSegment(pushId)}`,
+    () => {},
+    (error) => console.warn('Push identifier registration failed:', errorText(error)),
+  );
+}
+
+/** Loads the own profile into `auth` and `user`, registers the push identifier, then hands the profile on. */
+export function loadProfile(callback?: (profile: UserProfile) => unknown): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    getData(dispatch, 'user', async (answer: JsonAnswer) => {
+      const userProfile = answer?.UserProfile as UserProfile;
+      void registerPushId();
+      dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
+      if (callback) await callback(userProfile);
+    });
+}
+
+export function loadTerms(): AppThunk<Promise<void>> {
+  return (dispatch) => getData(dispatch, 'terms', (answer: JsonAnswer) => dispatch({ type: TERMS_SUCCESS, terms: answer?.terms }));
+}
+
+export function onAcceptTerms(): AppThunk<Promise<void>> {
+  return (dispatch) => postData(dispatch, 'terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
+}
+
+const permissionsTriple: LoadActionTriple<JsonAnswer> = {
+  start: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS }),
+  success: (answer): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_SUCCESS, permissions: answer?.permissions }),
+  failure: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_FAILURE }),
+};
+
+/** Loads the permission list; the home screen dispatches it when it is mounted. */
+export function loadPermissions(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen('user_permissions', dispatch, permissionsTriple);
+}
+
+/** The sign-in failure alert was dismissed. */
+export function errorSeen(): AppAction {
+  return { type: ON_ERROR_SEEN };
+}

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+/** Shared by the landing, login and forced password-change screens. */
+export const authScreenStyles = StyleSheet.create({
+  /** The full-size background image, its content centred on black. */
+  imageContainer: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000',
+  },
+});
