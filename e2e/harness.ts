@@ -38,6 +38,11 @@ export interface QuillfenHooks {
   persistor: { flush(): Promise<void> };
   push: unknown;
   navigation: unknown;
+  /** Dispatches `accessEvent` / `releaseEvent`. */
+  enterEvent(eventId: number | string): void;
+  leaveEvent(): void;
+  /** Draws banner slots over the current screen (`show`), or none (`hide`). */
+  banners: { show(types: string[]): void; hide(): void };
 }
 
 export type HookWindow = Window & { __quillfen?: QuillfenHooks };

@@ -1,6 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
 
+import { DrawerHeader } from './headers/DrawerHeader';
+import { StackHeader } from './headers/StackHeader';
 import type { HeaderNotation } from './routeTables';
 
 export type RouteOptions = (props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions;
@@ -11,16 +14,23 @@ function titleParam(params: object | undefined): string {
 }
 
 /**
- * The options of a stack route for its header notation. `StackHeader` and `DrawerHeader` take the
- * `stack` and `drawer` slots once they are built; until then both draw the stack's plain header.
+ * The options of a stack route for its header notation: `StackHeader` (title from the route's
+ * `customHeaderText`), `DrawerHeader` with the notation's title key, or no header.
  */
 export function headerOptionsFor(notation: HeaderNotation): RouteOptions {
   switch (notation.kind) {
     case 'none':
       return () => ({ headerShown: false });
     case 'stack':
-      return ({ route }) => ({ headerShown: true, title: titleParam(route.params) });
+      return ({ route }) => ({
+        headerShown: true,
+        title: titleParam(route.params),
+        header: ({ navigation, route: headed }) => createElement(StackHeader, { navigation, route: headed }),
+      });
     case 'drawer':
-      return () => ({ headerShown: true });
+      return () => ({
+        headerShown: true,
+        header: ({ navigation, route: headed }) => createElement(DrawerHeader, { navigation, route: headed, header: notation.titleKey }),
+      });
   }
 }

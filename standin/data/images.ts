@@ -18,6 +18,12 @@ export const IMAGE_FILES = {
   avatarSea: 'avatar-sea.png',
   avatarSun: 'avatar-sun.png',
   eventBanner: 'event-banner.png',
+  // Sponsored banners: wide pictures for the carousels, a taller one for the popups.
+  bannerBoisJoli: 'banner-bois-joli.png',
+  bannerMareeHaute: 'banner-maree-haute.png',
+  bannerBocage: 'banner-bocage.png',
+  bannerGazette: 'banner-gazette.png',
+  popupSponsor: 'popup-sponsor.png',
 } as const;
 
 export type ImageRole = keyof typeof IMAGE_FILES;

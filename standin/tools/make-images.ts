@@ -313,6 +313,46 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     canvas.circle(860, 120, 60, hex('#BAFF33', 0.85));
     return canvas;
   },
+  bannerBoisJoli: () => {
+    const canvas = new Canvas(1200, 300);
+    horizontalGradient(canvas, hex('#6B4226'), hex('#C68B59'));
+    // Planks.
+    for (let x = 700; x < 1150; x += 90) canvas.roundedRect(x, 60, x + 70, 240, 12, hex('#F3E1C7', 0.9));
+    canvas.circle(200, 150, 90, hex('#F3E1C7', 0.85));
+    canvas.circle(200, 150, 50, hex('#6B4226'));
+    return canvas;
+  },
+  bannerMareeHaute: () => {
+    const canvas = new Canvas(1200, 300);
+    verticalGradient(canvas, hex('#8ECAE6'), hex('#023047'));
+    wave(canvas, 170, 22, 300, hex('#FFFFFF', 0.25));
+    wave(canvas, 210, 18, 240, hex('#FFFFFF', 0.35));
+    canvas.circle(1020, 80, 45, hex('#FFB703'));
+    return canvas;
+  },
+  bannerBocage: () => {
+    const canvas = new Canvas(1200, 300);
+    verticalGradient(canvas, hex('#E9F5DB'), hex('#52796F'));
+    for (let i = 0; i < 6; i += 1) canvas.circle(120 + i * 190, 210, 70, hex('#2D6A4F', 0.8));
+    canvas.polygon([[560, 40], [640, 40], [600, 160]], hex('#FFD166'));
+    return canvas;
+  },
+  bannerGazette: () => {
+    const canvas = new Canvas(1200, 300);
+    canvas.paint(() => hex('#F8F4EC'));
+    canvas.roundedRect(60, 50, 540, 110, 10, NAVY);
+    for (let y = 140; y < 260; y += 30) canvas.roundedRect(60, y, 540, y + 14, 6, hex('#14213D', 0.35));
+    canvas.roundedRect(640, 50, 1140, 250, 16, ACCENT);
+    return canvas;
+  },
+  popupSponsor: () => {
+    const canvas = new Canvas(600, 550);
+    verticalGradient(canvas, NAVY, TEAL);
+    bokeh(canvas, 18, 11, 90);
+    canvas.ring(300, 250, 150, 18, LIME);
+    quill(canvas, 300, 250, 220);
+    return canvas;
+  },
 };
 
 export function drawAll(outDir: string): string[] {

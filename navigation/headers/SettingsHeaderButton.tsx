@@ -1,0 +1,17 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+export interface SettingsHeaderButtonProps {
+  tintColor?: string;
+}
+
+/** A settings glyph for a header; nothing draws it yet, and its press does nothing. */
+export function SettingsHeaderButton({ tintColor }: SettingsHeaderButtonProps) {
+  return (
+    <Pressable onPress={() => {}} style={{ backgroundColor: 'transparent', padding: 8 }} accessibilityRole="button" testID="settings-header-button">
+      <Feather name="settings" size={24} color={tintColor} />
+    </Pressable>
+  );
+}
+
+export default SettingsHeaderButton;

@@ -1,0 +1,52 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { navigateToRoute } from '../navigation/navigationService';
+import { clearNotificationCount, refreshBadge } from './notificationsActions';
+
+export interface NotificationBellProps {
+  /** The navigation handle of the screen whose header shows the bell. */
+  navigation: unknown;
+}
+
+/** The bell at the right of every header, with the unread count on a red badge. */
+export function NotificationBell(_props: NotificationBellProps) {
+  const dispatch = useAppDispatch();
+  const count = useAppSelector((state) => state.notifications.notificationCount);
+
+  // Every newly shown header asks for the current count.
+  useEffect(() => {
+    void dispatch(refreshBadge());
+  }, [dispatch]);
+
+  const open = () => {
+    void dispatch(clearNotificationCount());
+    // Without waiting for the clearing: the badge drops once the server confirms it. The list is
+    // not registered in every stack, so it is reached through the route tables.
+    navigateToRoute('Notifications');
+  };
+
+  const showBadge = typeof count === 'number' && count !== 0;
+  return (
+    <Pressable onPress={open} style={styles.button} accessibilityRole="button" accessibilityLabel="notifications" testID="notification-bell">
+      <Feather name="bell" size={24} color="#000" />
+      {showBadge ? (
+        <View style={styles.badge} pointerEvents="none">
+          <Badge size={24} testID="notification-badge">
+            {count}
+          </Badge>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default NotificationBell;
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: 'transparent', padding: 8, marginRight: 4 },
+  badge: { position: 'absolute', top: -4, left: -6 },
+});

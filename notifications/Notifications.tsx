@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { AccessDenied } from '../components/AccessDenied';
+import { showActionSheet } from '../components/dialogs';
+import { hasPermission } from '../components/PermissionGate';
+import { design } from '../config/design';
+import { KitText, TranslatedText } from '../i18n/TranslatedText';
+import { translate, useTranslation } from '../i18n/translate';
+import { navigateToRoute } from '../navigation/navigationService';
+import { archiveNotification, loadNotificationsData, setNotificationRead } from './notificationsActions';
+import type { NotificationRecord } from './notificationsReducer';
+import { timeAgo } from './timeAgo';
+
+const DELETE_INDEX = 0;
+const CANCEL_INDEX = 1;
+
+function NotificationRow({ record }: { record: NotificationRecord }) {
+  const dispatch = useAppDispatch();
+  const translation = useTranslation();
+  const id = record.notification_id;
+
+  const open = () => {
+    void dispatch(setNotificationRead(id));
+    // Followed at once: the read call's answer only refreshes the list.
+    const action = record.action;
+    if (action && typeof action.action === 'string' && action.action !== '') navigateToRoute(action.action, action.params);
+  };
+
+  const openMenu = () => {
+    showActionSheet(
+      {
+        options: [translate(translation, 'delete', 'Supprimer'), translate(translation, 'cancel', 'Annuler')],
+        destructiveButtonIndex: DELETE_INDEX,
+        cancelButtonIndex: CANCEL_INDEX,
+      },
+      (index) => {
+        if (index === DELETE_INDEX) void dispatch(archiveNotification(id));
+      },
+    );
+  };
+
+  return (
+    <Pressable
+      onPress={open}
+      style={[styles.row, { backgroundColor: record.read ? 'transparent' : '#ccc' }]}
+      testID={`notification-${id}`}
+      accessibilityState={{ checked: Boolean(record.read) }}
+    >
+      <View style={styles.body}>
+        <Text>
+          <Text style={styles.title}>{record.title}</Text>
+          <Text style={styles.note}> {timeAgo(record.createTime)}</Text>
+        </Text>
+        <KitText note>{record.content}</KitText>
+      </View>
+      <Pressable onPress={openMenu} style={styles.menuButton} hitSlop={8} accessibilityRole="button" testID={`notification-${id}-menu`}>
+        <Text style={styles.menuText}>...</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function NotificationList() {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.notifications.fetching);
+  const data = useAppSelector((state) => state.notifications.data);
+
+  // The first focus is the mount: one load then, and one on every return to the screen.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(loadNotificationsData());
+    }, [dispatch]),
+  );
+
+  if (fetching) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={design.btnColor} testID="notifications-spinner" />
+      </View>
+    );
+  }
+  const rows = Array.isArray(data) ? data : [];
+  if (rows.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <TranslatedText tkey="noNotification" style={styles.empty} testID="notifications-empty">
+          {"Vous n'avez aucune notification."}
+        </TranslatedText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(record, index) => String(record.notification_id ?? index)}
+      renderItem={({ item }) => <NotificationRow record={item} />}
+    />
+  );
+}
+
+/** The user's notifications; without its permission only the access-denied view, and nothing is loaded. */
+export function Notifications() {
+  const allowed = useAppSelector((state) => hasPermission(state.auth.permissions, 'can_view_menu_notifications'));
+  return <View style={styles.page} testID="screen-Notifications">{allowed ? <NotificationList /> : <AccessDenied />}</View>;
+}
+
+export default Notifications;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  empty: { fontSize: 22, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  body: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  note: { fontSize: 14, color: '#808080' },
+  menuButton: { backgroundColor: 'transparent', paddingHorizontal: 8 },
+  menuText: { fontSize: 24, color: '#000' },
+});
