@@ -34,3 +34,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// The push service's SDK (a native module) as a fake that tests can deliver pushes through.
+jest.mock('react-native-onesignal', () => require('./test/pushSdkFake'));

@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 import { pushAppId } from '../config/appConfig';
 import { navigateToRoute, navigationRef } from '../navigation/navigationService';
 import { pushClient } from '../platform/pushClient';
-import type { DrivablePushClient } from '../platform/pushClientTypes';
+import { openPush } from '../test/pushSdkFake';
 import { startStore, stopStores, type StoreOptions } from '../test/renderWithStore';
 import { App } from './App';
 
-const push = pushClient as DrivablePushClient;
 const realFetch = global.fetch;
 let sent: string[] = [];
 let answers: Record<string, { status: number; body?: unknown }> = {};
@@ -50,7 +49,7 @@ async function renderApp(options: StoreOptions = {}) {
 }
 
 async function open(notificationID: unknown) {
-  await act(async () => push.emit('opened', { notificationID } as { notificationID: string }));
+  await act(async () => openPush({ notificationID }));
   await settle();
 }
 
@@ -69,8 +68,9 @@ afterEach(() => {
 
 describe('opened push', () => {
   it('starts the client with the build’s application identifier', async () => {
+    const start = jest.spyOn(pushClient, 'start');
     await renderApp();
-    expect(push.appId).toBe(pushAppId);
+    expect(start).toHaveBeenCalledWith(pushAppId);
   });
 
   it('arriving on the landing screen fetches its record and follows its action once', async () => {

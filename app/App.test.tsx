@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { pushClient } from '../platform/pushClient';
-import type { DrivablePushClient } from '../platform/pushClientTypes';
+import { changeSubscription } from '../test/pushSdkFake';
 import { readStoredToken, saveToken } from '../platform/tokenStore';
 import { App } from './App';
 import AppRoot from './AppRoot';
@@ -66,7 +65,7 @@ describe('drawing failure', () => {
 describe('push identifiers', () => {
   it.each([
     ['the player id', { userId: 'player-42' }, 'player-42'],
-    ['an empty text when the event carries none', {}, ''],
+    ['an empty text when the event carries none', { userId: undefined }, ''],
   ])('stores %s under onesignal_id', async (_, event, stored) => {
     const { store } = await restoredStore();
     await render(
@@ -77,7 +76,7 @@ describe('push identifiers', () => {
       </Provider>,
     );
     await act(async () => {
-      (pushClient as DrivablePushClient).emit('ids', event);
+      changeSubscription(event.userId);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     // The storage fake reads an empty text back as null, so the write itself is checked.

@@ -6,6 +6,15 @@ export type TranslationTable = Record<string, string>;
 export type TranslationTables = Record<string, TranslationTable>;
 
 const fr: TranslationTable = {
+  // Titles of the drawer headers
+  accueil: 'Accueil',
+  calendar: 'Événements',
+  programme: 'Programme',
+  animateurs: 'Conférenciers',
+  partners: 'Partenaires',
+  eventParticipants: 'Participants',
+  Forum: 'Forum',
+  Rallye: 'Rallye',
   // Session
   loginTitle: 'Connexion',
   loginButton: 'Connectez-vous',
