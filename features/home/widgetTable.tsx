@@ -1,0 +1,44 @@
+import { createElement, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { TranslationTable } from '../../i18n/langReducer';
+import { WidgetHorizontalList } from './widgets/WidgetHorizontalList';
+import { WidgetImage } from './widgets/WidgetImage';
+import { WidgetImageText } from './widgets/WidgetImageText';
+import { WidgetText } from './widgets/WidgetText';
+import type { WidgetNavigation, WidgetRecord, WidgetType, WidgetViewProps } from './widgetTypes';
+
+export { WidgetHorizontalList, WidgetImage, WidgetImageText, WidgetText };
+
+/** The view of each widget kind; a kind without one is skipped. */
+export const widgetViews: Partial<Record<WidgetType, ComponentType<WidgetViewProps>>> = {
+  text: WidgetText,
+  image: WidgetImage,
+  image_text: WidgetImageText,
+  horizontal_list_rounded: WidgetHorizontalList,
+};
+
+function viewOf(type: unknown): ComponentType<WidgetViewProps> | undefined {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(widgetViews, type) ? widgetViews[type as WidgetType] : undefined;
+}
+
+export interface WidgetViewEntryProps {
+  record: WidgetRecord;
+  navigation: WidgetNavigation;
+  translation: TranslationTable;
+}
+
+/** One record drawn by the view of its type; an unknown type draws nothing and says so on the console. */
+export function WidgetView({ record, navigation, translation }: WidgetViewEntryProps) {
+  const view = viewOf(record?.type);
+  if (!view) {
+    console.warn(' --- Missing widget type ' + String(record?.type));
+    return null;
+  }
+  const content = typeof record.content === 'object' && record.content !== null ? record.content : {};
+  return (
+    <View testID={`widget-${record.id}`}>
+      {createElement(view, { content, navigation, translation })}
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getImage } from '../../../config/assets';
+import { KitText } from '../../../i18n/TranslatedText';
+import { cutText, presentText, StylesWidgets } from '../StylesWidgets';
+import { followAction } from '../widgetNavigation';
+import type { WidgetItem, WidgetViewProps } from '../widgetTypes';
+import { WidgetHeader } from './WidgetHeader';
+
+const FOOTNOTE_LENGTH = 27;
+
+function itemsOf(data: unknown): WidgetItem[] {
+  return Array.isArray(data) ? data.filter((item): item is WidgetItem => typeof item === 'object' && item !== null) : [];
+}
+
+function RoundedCard({ item, index }: { item: WidgetItem; index: number }) {
+  const link = presentText(item.image_url);
+  const footnote = presentText(item.first_footnote);
+  return (
+    <Pressable onPress={() => followAction(item.action)} style={[styles.card, StylesWidgets.m5]} testID={`widget-rounded-item-${index}`}>
+      <View style={styles.thumbnail}>{link !== null ? <Image source={getImage(link)} style={styles.thumbnailImage} /> : null}</View>
+      <Text style={[styles.title, StylesWidgets.mt5]}>{(item.title ?? '').toUpperCase()}</Text>
+      {footnote !== null ? <KitText note>{cutText(footnote, FOOTNOTE_LENGTH, ' ...')}</KitText> : null}
+    </Pressable>
+  );
+}
+
+/** `horizontal_list_rounded`: the common header, a footnote, and a strip of round-picture cards. */
+export function WidgetHorizontalList({ content }: WidgetViewProps) {
+  const items = itemsOf(content.data);
+  if (items.length === 0) return null;
+  const footnote = presentText(content.first_footnote);
+  return (
+    <View style={StylesWidgets.mb10} testID="widget-horizontal_list_rounded">
+      <WidgetHeader content={content} />
+      {footnote !== null ? (
+        <View style={StylesWidgets.mh10}>
+          <KitText note>{footnote}</KitText>
+        </View>
+      ) : null}
+      <FlatList
+        horizontal
+        data={items}
+        initialNumToRender={10}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <RoundedCard item={item} index={index} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={StylesWidgets.ph5}
+      />
+    </View>
+  );
+}
+
+const THUMBNAIL = 80;
+
+const styles = StyleSheet.create({
+  card: { width: 125, borderRadius: 10, alignItems: 'center', paddingVertical: 5 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: '#eee', overflow: 'hidden' },
+  thumbnailImage: { width: '100%', height: '100%' },
+  title: { fontWeight: 'bold', fontSize: 12, textAlign: 'center', color: '#000' },
+});

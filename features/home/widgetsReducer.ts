@@ -1,0 +1,41 @@
+import type { AppAction } from '../../app/actions';
+import { createLoadReducer, type LoadCases } from '../../api/loadActions';
+import {
+  ON_CLEAR_DATA,
+  ON_LOAD_WIDGETS_DATA,
+  ON_LOAD_WIDGETS_DATA_FAILURE,
+  ON_LOAD_WIDGETS_DATA_SUCCESS,
+  ON_REFRESH_WIDGETS_DATA,
+} from './widgetsActionTypes';
+import type { WidgetRecord } from './widgetTypes';
+
+export interface WidgetsState {
+  /** The last answer; absent or null is drawn as an empty list. */
+  data?: WidgetRecord[] | null;
+  fetching: boolean;
+  /** Also true after a clear, until the next successful load. */
+  refreshing: boolean;
+  errorMessage?: string | null;
+}
+
+export const widgetsInitialState: WidgetsState = {
+  fetching: true,
+  refreshing: true,
+};
+
+// The load and the pull-to-refresh share their success and failure; every case merges.
+export const widgetsLoadCases: LoadCases = {
+  types: { start: ON_LOAD_WIDGETS_DATA, success: ON_LOAD_WIDGETS_DATA_SUCCESS, failure: ON_LOAD_WIDGETS_DATA_FAILURE },
+};
+export const widgetsRefreshCases: LoadCases = {
+  types: { start: ON_REFRESH_WIDGETS_DATA, success: ON_LOAD_WIDGETS_DATA_SUCCESS, failure: ON_LOAD_WIDGETS_DATA_FAILURE },
+};
+
+export const widgetsReducer = createLoadReducer<WidgetsState>([widgetsLoadCases, widgetsRefreshCases], widgetsInitialState, {
+  [ON_CLEAR_DATA]: (state: WidgetsState, action: AppAction) => ({
+    ...state,
+    data: action.data as null,
+    fetching: action.fetching as boolean,
+    refreshing: action.refreshing as boolean,
+  }),
+});

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { accountSettings } from '../accounts';
+import { createStandin, type Standin } from '../server';
+import { widgetTables } from './home';
+
+let standin: Standin;
+let base: string;
+let token: string;
+
+before(async () => {
+  standin = createStandin({ webDir: '/nonexistent' });
+  ({ url: base } = await standin.listen());
+});
+
+after(() => standin.close());
+
+beforeEach(async () => {
+  standin.reset();
+  const { email, password } = accountSettings().find((account) => account.key === 'demo')!;
+  const answer = await fetch(`${base}/v1/auth`, { method: 'POST', body: JSON.stringify({ username: email, password }) });
+  token = ((await answer.json()) as { access_token: string }).access_token;
+});
+
+async function widgets(event?: string) {
+  const headers: Record<string, string> = { Authorization: `JWT ${token}` };
+  if (event !== undefined) headers.Event = event;
+  const response = await fetch(`${base}/v1/widgets`, { headers });
+  return { status: response.status, json: (await response.json()) as { id: number; type: string; content: Record<string, unknown> }[] };
+}
+
+describe('home widgets', () => {
+  it('answers the organisation’s widgets without an Event header and the event’s own with one', async () => {
+    const organisation = await widgets();
+    assert.equal(organisation.status, 200);
+    const types = organisation.json.map((record) => record.type);
+    for (const kind of ['text', 'image', 'image_text', 'horizontal_list_rounded', 'map']) assert.ok(types.includes(kind), kind);
+
+    const forum = await widgets('42');
+    assert.deepEqual(forum.json.map((record) => record.id), [201, 202, 203, 204, 205]);
+    // Picture paths come back as full links on the server's own origin.
+    assert.equal(forum.json[0].content.image_url, `${base}/static/images/event-banner.png`);
+
+    assert.deepEqual((await widgets('44')).json, []);
+    assert.deepEqual((await widgets('999')).json, []);
+    // A header that names no event counts as none.
+    assert.deepEqual((await widgets('abc')).json.map((record) => record.id), organisation.json.map((record) => record.id));
+  });
+
+  it('sends what a test puts in place, and refuses a request without a token', async () => {
+    widgetTables(standin.state).events[42] = [{ id: 1, type: 'text', content: { title: 'Remplacé' } }];
+    assert.deepEqual((await widgets('42')).json, [{ id: 1, type: 'text', content: { title: 'Remplacé' } }]);
+    assert.equal((await fetch(`${base}/v1/widgets`)).status, 401);
+  });
+});
