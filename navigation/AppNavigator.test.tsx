@@ -50,6 +50,8 @@ async function renderMain() {
     </Provider>,
   );
   expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();
+  // Signed in: the drawer panel sends a signed-out user back to the landing screen.
+  await act(async () => store.dispatch({ type: 'LOGIN_SUCCESS', token: 't' }));
   await act(async () => resetRoot('Main'));
   await settle();
   expect(await screen.findByTestId('screen-Home')).toBeTruthy();

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EventAppNavigator } from './EventAppNavigator';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './routeParams';
 import { mainDrawerTable, mainTabTable, rootTable, type RootRouteName } from './routeTables';
-import { eventAppNavigator, screenForRoute, type ScreenComponent } from './screenRegistry';
+import { screenForRoute, type ScreenComponent } from './screenRegistry';
 import { drawerNavigatorFor, tabNavigatorFor } from './tableNavigators';
 
 export type { RootStackParamList } from './routeParams';
@@ -20,7 +21,7 @@ const rootComponents: Record<RootRouteName, ScreenComponent> = {
   LoginScreen: screenForRoute('LoginScreen'),
   Terms: screenForRoute('Terms'),
   Main: MainDrawerNavigator,
-  EventApp: eventAppNavigator,
+  EventApp: EventAppNavigator,
   ChangePassword: screenForRoute('ChangePassword'),
   CreateAccountWebView: screenForRoute('CreateAccountWebView'),
 };

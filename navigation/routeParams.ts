@@ -5,6 +5,12 @@ import type {
   calendarTabStack,
   contactUsMoreStack,
   documentsMoreStack,
+  eventAppDrawerTable,
+  eventAppTabTable,
+  eventHomeTabStack,
+  eventMoreTabStack,
+  eventParticipantsMoreStack,
+  eventParticipantsTabStack,
   exhibitorsMoreStack,
   faqsMoreStack,
   forumMoreStack,
@@ -179,6 +185,12 @@ export type ParamListOf<T extends NavigatorTable> = {
 export type RootStackParamList = ParamListOf<typeof rootTable>;
 export type MainDrawerParamList = ParamListOf<typeof mainDrawerTable>;
 export type MainTabParamList = ParamListOf<typeof mainTabTable>;
+export type EventAppDrawerParamList = ParamListOf<typeof eventAppDrawerTable>;
+export type EventAppTabParamList = ParamListOf<typeof eventAppTabTable>;
+export type EventHomeTabStackParamList = ParamListOf<typeof eventHomeTabStack>;
+export type EventParticipantsTabStackParamList = ParamListOf<typeof eventParticipantsTabStack>;
+export type EventStacksNavigationTabStackParamList = ParamListOf<typeof eventMoreTabStack>;
+export type EventParticipantsStackParamList = ParamListOf<typeof eventParticipantsMoreStack>;
 
 export type HomeTabStackParamList = ParamListOf<typeof homeTabStack>;
 export type CalendarTabStackParamList = ParamListOf<typeof calendarTabStack>;

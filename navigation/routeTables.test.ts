@@ -114,7 +114,8 @@ function collectStacks(table: NavigatorTable, path: string[] = []): { path: stri
   });
 }
 
-const mainStacks = collectStacks(rootTable);
+// The event navigator's stacks are checked with the event tables.
+const mainStacks = collectStacks(modeTree('Main'));
 
 describe('organisation navigator tables', () => {
   it('registers the root routes, drawer routes and tabs in order', () => {

@@ -493,7 +493,76 @@ export const mainDrawerTable = {
   ],
 } as const satisfies DrawerTable;
 
-/** The root stack. `EventApp` holds the event navigator once it is built; it is a plain route until then. */
+// The event navigator: five tabs, and only the More-menu stacks an event has. The stacks it shares
+// with the organisation navigator are the same tables.
+export const eventHomeTabStack = stack('HomeTab', [route('Home', drawerHeader('accueil'))]);
+export const eventParticipantsTabStack = stack('ParticipantsTab', [
+  route('Participants', drawerHeader('membres')),
+  ...withStackHeader('AttendeeProfile', 'Chat'),
+]);
+export const eventParticipantsMoreStack = stack('ParticipantsStackNavigator', [
+  route('Participants', drawerHeader('membres')),
+  ...withStackHeader('AttendeeProfile', 'Chat'),
+]);
+export const eventMoreTabStack = stack('StacksNavigationTab', [
+  route('Root', drawerHeader('menu')),
+  nested(programmeMoreStack),
+  nested(videoMoreStack),
+  nested(genericWebViewMoreStack),
+  nested(speakersMoreStack),
+  nested(eventParticipantsMoreStack),
+  nested(contactUsMoreStack),
+  nested(messagesMoreStack),
+  nested(roomPlanMoreStack),
+  nested(documentsMoreStack),
+  nested(partnerMoreStack),
+  nested(exhibitorsMoreStack),
+  nested(faqsMoreStack),
+  nested(userNotesMoreStack),
+  nested(surveyMoreStack),
+  nested(newsMoreStack),
+  nested(reactionThreadMoreStack),
+  route('Notifications', STACK_HEADER),
+]);
+
+export const eventAppTabTable = {
+  kind: 'tabs',
+  id: 'EventAppTabNavigator',
+  routes: [
+    tab({ name: 'HomeTab', labelKey: 'accueil', glyph: 'home', button: 'plain', pressNavigatesTo: 'Home', holds: eventHomeTabStack }),
+    tab({ name: 'ProgrammeTab', labelKey: 'programme', glyph: 'calendar', button: 'server', holds: programmeTabStack }),
+    tab({
+      name: 'ParticipantsTab',
+      labelKey: 'eventParticipants',
+      labelFallback: 'Participants',
+      glyph: 'users',
+      button: 'server',
+      holds: eventParticipantsTabStack,
+    }),
+    tab({ name: 'ReactionThreadTab', labelKey: 'yourReactions', glyph: 'zap', button: 'server', holds: reactionThreadTabStack }),
+    tab({
+      name: 'StacksNavigationTab',
+      labelKey: 'more',
+      glyph: 'menu',
+      button: 'plain',
+      pressNavigatesTo: 'Root',
+      holds: eventMoreTabStack,
+    }),
+  ],
+} as const satisfies TabTable;
+
+export const eventAppDrawerTable = {
+  kind: 'drawer',
+  id: 'EventAppDrawerNavigator',
+  routes: [
+    { name: 'Home', labelKey: 'accueil', glyph: 'home', holds: eventAppTabTable },
+    { name: 'NotificationsStackNavigator', holds: notificationsDrawerStack },
+    { name: 'Profile', labelKey: 'profil', glyph: 'settings', holds: profileStack },
+    { name: 'QRCodeStackNavigator', holds: qrCodeDrawerStack },
+  ],
+} as const satisfies DrawerTable;
+
+/** The root stack; `Main` and `EventApp` hold the two modes' drawers. */
 export const rootTable = {
   kind: 'root',
   id: 'AppNavigator',
@@ -502,7 +571,7 @@ export const rootTable = {
     { name: 'LoginScreen' },
     { name: 'Terms' },
     { name: 'Main', holds: mainDrawerTable },
-    { name: 'EventApp' },
+    { name: 'EventApp', holds: eventAppDrawerTable },
     { name: 'ChangePassword' },
     { name: 'CreateAccountWebView' },
   ],

@@ -3,6 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
 import { Home } from '../features/home/Home';
+import { EmptyConference } from '../components/EmptyConference';
+import { Conference } from '../features/programme/Conference';
+import { Programme } from '../features/programme/Programme';
 import { Notifications } from '../notifications/Notifications';
 import { ChangePassword } from '../session/ChangePassword';
 import { CreateAccountWebView } from '../session/CreateAccountWebView';
@@ -33,13 +36,13 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ProfilePasswordChange: ProfilePasswordChange,
   GenericWebView: GenericWebView,
   Notifications: Notifications,
-  EmptyConference: TemporaryScreen,
+  EmptyConference: EmptyConference,
   Root: MoreMenu,
   Home: Home,
   Calendar: TemporaryScreen,
   CalendarEvent: TemporaryScreen,
-  Programme: TemporaryScreen,
-  Conference: TemporaryScreen,
+  Programme: Programme,
+  Conference: Conference,
   Label: TemporaryScreen,
   Speakers: TemporaryScreen,
   Speaker: TemporaryScreen,

@@ -6,11 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { useAppSelector } from '../app/hooks';
 import { headerOptionsFor } from './headerOptions';
 import { fixedLabel, tabLabel } from './labels';
 import { navigateToRoute } from './navigationService';
 import type { DrawerTable, StackTable, TabTable } from './routeTables';
 import { drawerPanel, screenForRoute, serverTabButton } from './screenRegistry';
+import { isTabShown, selectVisibleTabList } from './TabBarButton';
 
 type LineGlyph = ComponentProps<typeof Feather>['name'];
 type NavigatorComponent = ComponentType<{ route?: RouteProp<ParamListBase> }>;
@@ -30,6 +32,8 @@ function ownParams(params: object | undefined): object | undefined {
   const own = Object.entries(params).filter(([key]) => !NESTED_KEYS.has(key));
   return own.length > 0 ? Object.fromEntries(own) : undefined;
 }
+
+const HIDDEN_TAB_ITEM = { display: 'none' } as const;
 
 const built = new WeakMap<object, NavigatorComponent>();
 
@@ -84,6 +88,8 @@ function buildTabs(table: TabTable): NavigatorComponent {
   const tabs = table.routes.map((entry) => ({ entry, component: stackNavigatorFor(entry.holds) }));
   function TableTabs() {
     const theme = useTheme();
+    // A tab whose button draws nothing would still hold its share of the bar.
+    const tabList = useAppSelector(selectVisibleTabList);
     return (
       <Tab.Navigator
         initialRouteName={tabs[0].entry.name}
@@ -104,7 +110,9 @@ function buildTabs(table: TabTable): NavigatorComponent {
               tabBarLabel: tabLabel(entry),
               tabBarIcon: ({ color }) => <LineIcon name={entry.glyph as LineGlyph} size={22} color={color} />,
               tabBarButtonTestID: entry.name,
-              ...(entry.button === 'server' && serverTabButton ? { tabBarButton: serverTabButton } : null),
+              ...(entry.button === 'server' && serverTabButton
+                ? { tabBarButton: serverTabButton, tabBarItemStyle: isTabShown(tabList, entry.name) ? undefined : HIDDEN_TAB_ITEM }
+                : null),
             }}
             listeners={
               entry.pressNavigatesTo

@@ -1,0 +1,103 @@
+import { startStore, stopStores } from '../test/renderWithStore';
+import { loadDrawerConfiguration, loadTabConfiguration } from './configurationActions';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const realFetch = global.fetch;
+
+/** The path after /v1/ and the `Event` header of each request sent. */
+const sent = () =>
+  fetchMock.mock.calls.map(([url, init]) => [url.replace(/^.*\/v1\//, ''), (init.headers as Record<string, string>).Event ?? null]);
+
+/** Until `count` requests have gone out (the first one waits for the token and the device's record). */
+async function untilSent(count: number) {
+  for (let tries = 0; fetchMock.mock.calls.length < count && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+function answer(status: number, body: unknown) {
+  fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  stopStores();
+  global.fetch = realFetch;
+  jest.restoreAllMocks();
+});
+
+describe('tab configuration', () => {
+  it('without an event id: the organisation’s list, asked without the Event header', async () => {
+    const { store } = await startStore({ saved: { multiEvent: { event_id: null, tabConfiguration: { configuration: ['HomeTab'] } } } });
+    answer(200, ['HomeTab', 'ProgrammeTab']);
+    await store.dispatch(loadTabConfiguration());
+    expect(sent()).toEqual([['tab-configuration/get', null]]);
+    expect(store.getState().tabConfiguration).toEqual({ configuration: ['HomeTab', 'ProgrammeTab'] });
+    expect(store.getState().multiEvent.tabConfiguration).toEqual({ configuration: ['HomeTab'] });
+  });
+
+  it('with an event id: the event’s list in multiEvent, beside the organisation’s', async () => {
+    const { store } = await startStore({
+      saved: { tabConfiguration: { configuration: ['HomeTab', 'CalendarTab'] }, multiEvent: { event_id: 42, tabConfiguration: { configuration: null } } },
+    });
+    answer(200, ['ProgrammeTab']);
+    await store.dispatch(loadTabConfiguration(42));
+    expect(sent()).toEqual([['tab-configuration/get', '42']]);
+    expect(store.getState().multiEvent.tabConfiguration).toEqual({ configuration: ['ProgrammeTab'], event_id: 42 });
+    expect(store.getState().tabConfiguration).toEqual({ configuration: ['HomeTab', 'CalendarTab'] });
+  });
+
+  it('drops an event’s answer that arrives once another event, or none, is selected', async () => {
+    const { store } = await startStore({ saved: { multiEvent: { event_id: 42, tabConfiguration: { configuration: null } } } });
+    let reply!: (response: Response) => void;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const load = store.dispatch(loadTabConfiguration(42));
+    await untilSent(1);
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 43 });
+    reply(new Response(JSON.stringify(['ProgrammeTab']), { status: 200 }));
+    await load;
+    expect(store.getState().multiEvent).toEqual({ event_id: 43, tabConfiguration: { configuration: null } });
+    expect(store.getState().tabConfiguration).toEqual({ configuration: null });
+  });
+
+  it.each([
+    [404, 'keeps the list and the session'],
+    [452, 'keeps the list and the session'],
+    [500, 'keeps the list and signs out'],
+    [401, 'keeps the list and signs out'],
+  ])('a %i answer %s', async (status) => {
+    const { store } = await startStore({ saved: { tabConfiguration: { configuration: ['HomeTab'] } } });
+    store.dispatch({ type: 'LOGIN_SUCCESS', token: 't' });
+    answer(status, {});
+    await store.dispatch(loadTabConfiguration());
+    expect(store.getState().tabConfiguration).toEqual({ configuration: ['HomeTab'] });
+    expect(store.getState().auth.isLogged).toBe(status === 404 || status === 452);
+  });
+});
+
+describe('drawer configuration', () => {
+  it('starts empty, takes the organisation’s or the event’s answer whole, and the last answer wins', async () => {
+    const { store } = await startStore();
+    expect(store.getState().drawerConfiguration).toEqual({ configuration: {} });
+    const replies: ((response: Response) => void)[] = [];
+    fetchMock.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const organisation = store.dispatch(loadDrawerConfiguration());
+    const event = store.dispatch(loadDrawerConfiguration(42));
+    await untilSent(2);
+    expect(sent()).toEqual([
+      ['drawer-configuration/get', null],
+      ['drawer-configuration/get', '42'],
+    ]);
+    // The event's answer comes first; the organisation's, sent first, arrives last and stays.
+    replies[1](new Response(JSON.stringify({ Programme: { visible: true, order: 1 } }), { status: 200 }));
+    await event;
+    expect(store.getState().drawerConfiguration.configuration).toEqual({ Programme: { visible: true, order: 1 } });
+    replies[0](new Response(JSON.stringify({ Faqs: { visible: true } }), { status: 200 }));
+    await organisation;
+    expect(store.getState().drawerConfiguration.configuration).toEqual({ Faqs: { visible: true } });
+  });
+});

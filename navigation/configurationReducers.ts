@@ -1,0 +1,57 @@
+import type { AppAction } from '../app/actions';
+
+export const ON_LOAD_TAB_CONFIGURATION_SUCCESS = 'ON_LOAD_TAB_CONFIGURATION_SUCCESS';
+export const ON_LOAD_DRAWER_CONFIGURATION_SUCCESS = 'ON_LOAD_DRAWER_CONFIGURATION_SUCCESS';
+/**
+ * The tab list of one event, kept in `multiEvent` so that it never takes the place of the
+ * organisation's list (which the organisation navigator, still mounted below, keeps reading).
+ */
+export const ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS = 'ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS';
+
+/** The answer of `tab-configuration/get`: the ids of the tabs to show. Kept as received. */
+export type VisibleTabList = unknown;
+
+/** One entry of `drawer-configuration/get`. */
+export interface DrawerMenuEntry {
+  visible?: unknown;
+  order?: unknown;
+}
+
+/** The answer of `drawer-configuration/get`, keyed by menu key. Kept as received. */
+export type DrawerMenuConfiguration = unknown;
+
+export interface TabConfigurationState {
+  configuration: VisibleTabList;
+}
+
+export interface DrawerConfigurationState {
+  configuration: DrawerMenuConfiguration;
+  errorMessage?: string | null;
+}
+
+export const tabConfigurationInitialState: TabConfigurationState = { configuration: null };
+export const drawerConfigurationInitialState: DrawerConfigurationState = { configuration: {} };
+
+export function tabConfigurationReducer(
+  state: TabConfigurationState = tabConfigurationInitialState,
+  action: AppAction,
+): TabConfigurationState {
+  switch (action.type) {
+    case ON_LOAD_TAB_CONFIGURATION_SUCCESS:
+      return { ...state, configuration: action.configuration };
+    default:
+      return state;
+  }
+}
+
+export function drawerConfigurationReducer(
+  state: DrawerConfigurationState = drawerConfigurationInitialState,
+  action: AppAction,
+): DrawerConfigurationState {
+  switch (action.type) {
+    case ON_LOAD_DRAWER_CONFIGURATION_SUCCESS:
+      return { ...state, configuration: action.configuration };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,47 @@
+/**
+ * The server's tab list and More-menu configuration, for the organisation and per event. Each
+ * value is sent exactly as written: tests may put any JSON in place (null, a text, ...).
+ */
+
+export interface ConfigurationTables {
+  tabs: { organisation: unknown; events: Record<number, unknown> };
+  menu: { organisation: unknown; events: Record<number, unknown> };
+}
+
+export function seedConfiguration(): ConfigurationTables {
+  return {
+    tabs: {
+      // The organisation shows five of its eleven tabs (Home and More always show).
+      organisation: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'MessagesTab', 'StacksNavigationTab'],
+      events: {
+        // Leaves out Participants and Reactions.
+        42: ['HomeTab', 'ProgrammeTab', 'StacksNavigationTab'],
+        // An empty list: every tab shows.
+        43: [],
+      },
+    },
+    menu: {
+      organisation: {
+        NewsIndex: { visible: true, order: 1 },
+        ContactUs: { visible: true, order: 2 },
+        Calendar: { visible: true, order: 3 },
+        Documents: { visible: false, order: 0 },
+        Faqs: { visible: true, order: null },
+        Survey: { visible: true },
+        // A key the application does not know: ignored.
+        Sponsors: { visible: true, order: 0 },
+      },
+      events: {
+        42: {
+          Programme: { visible: true, order: 1 },
+          Speakers: { visible: true, order: 2 },
+          ContactUs: { visible: true, order: 3 },
+          Faqs: { visible: true, order: 4 },
+          // Listed although the event navigator has no calendar.
+          Calendar: { visible: true, order: 5 },
+          Forum: { visible: false, order: 0 },
+        },
+      },
+    },
+  };
+}
