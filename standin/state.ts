@@ -357,11 +357,11 @@ export function seedState(): StandinState {
       {
         id: 42,
         name: "Forum de l'innovation locale 2027",
-        description: "Deux jours d'ateliers et de conférences autour des initiatives nées sur le territoire.",
+        description: "Trois jours d'ateliers et de conférences autour des initiatives nées sur le territoire.",
         location: 'Halle des Machines',
         address: '5 boulevard Léon-Bureau, 44200 Nantes',
         start_date: '2027-03-18',
-        end_date: '2027-03-19',
+        end_date: '2027-03-20',
         image: imagePath('eventBanner'),
       },
       {

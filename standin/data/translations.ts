@@ -111,7 +111,7 @@ const fr: TranslationTable = {
   labels_filter: 'Étiquettes',
   all: 'Tous',
   presented_by: 'Présenté par',
-  timeRange: 'De {0} à {1}',
+  timeRange: '{2} de {0} à {1}',
   animation: 'Animation',
   // Content
   nouvelles: 'Nouvelles',

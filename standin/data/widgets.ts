@@ -108,7 +108,7 @@ function forumWidgets(): unknown[] {
     {
       id: 202,
       type: 'text',
-      content: { title: "Forum de l'innovation locale 2027", first_footnote: '18 et 19 mars · Halle des Machines, Nantes' },
+      content: { title: "Forum de l'innovation locale 2027", first_footnote: '18, 19 et 20 mars · Halle des Machines, Nantes' },
     },
     {
       id: 203,

@@ -1,0 +1,237 @@
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ImageOverlay } from '../../components/ImageOverlay';
+import { LabelsList, type LabelsNavigation } from '../../components/LabelsList';
+import { ServerHtml } from '../../components/ServerHtml';
+import { avatarOrDefault, getImage } from '../../config/assets';
+import { design } from '../../config/design';
+import { TranslatedText } from '../../i18n/TranslatedText';
+import type { PersonalNote } from '../notes/userNotesActions';
+import { flattenLineBreaks } from './descriptionText';
+import { createNoteForSession, loadEventData } from './eventActions';
+import type { EventDetail, Id, PartnerEntry, SpeakerEntry } from './programmeTypes';
+import { detailStart } from './sessionTime';
+
+export interface ConferenceNavigation extends LabelsNavigation {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+}
+
+export interface ConferenceProps {
+  navigation: ConferenceNavigation;
+  route: { params?: { eventID?: Id; customHeaderText?: string } };
+}
+
+/**
+ * The held detail when it is the session of this screen's route. The slice holds one session at a
+ * time: after a failed load it may still hold another one, which must not appear under this title.
+ */
+export function recordForRoute(data: unknown, eventID: Id | undefined): EventDetail | null {
+  if (!data || typeof data !== 'object' || eventID === undefined || eventID === null) return null;
+  const id = (data as { id?: unknown }).id;
+  return id !== undefined && id !== null && String(id) === String(eventID) ? (data as EventDetail) : null;
+}
+
+function linkedNote(note: unknown): PersonalNote | null {
+  return note && typeof note === 'object' && !Array.isArray(note) && (note as PersonalNote).id !== undefined && (note as PersonalNote).id !== null
+    ? (note as PersonalNote)
+    : null;
+}
+
+/** "Ada Roy, CTO". */
+export function speakerLine({ first_name, last_name, title }: SpeakerEntry['schedule_speaker']): string {
+  return `${first_name} ${last_name}, ${title ?? ''}`;
+}
+
+function PartnerRow({ entry, navigation }: { entry: PartnerEntry; navigation: ConferenceNavigation }) {
+  const { partner } = entry;
+  return (
+    <Pressable onPress={() => navigation.push('Partner', { id: partner.id })} style={styles.personRow} testID={`conference-partner-${partner.id}`}>
+      <Image source={getImage(avatarOrDefault(partner.thumbnail_image))} style={styles.thumbnail} testID={`conference-partner-${partner.id}-image`} />
+      <View style={styles.personBody}>
+        <Text variant="bodyLarge">{partner.name}</Text>
+        <LabelsList labelsList={entry.labels} navigation={navigation} />
+      </View>
+    </Pressable>
+  );
+}
+
+function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: ConferenceNavigation }) {
+  const speaker = entry.schedule_speaker;
+  return (
+    <Pressable
+      onPress={() => navigation.push('Speaker', { speakerID: speaker.id, customHeaderText: `${speaker.first_name} ${speaker.last_name}` })}
+      style={styles.personRow}
+      testID={`conference-speaker-${speaker.id}`}
+    >
+      <Image source={getImage(avatarOrDefault(speaker.avatarUrl))} style={styles.thumbnail} testID={`conference-speaker-${speaker.id}-image`} />
+      <View style={styles.personBody}>
+        <Text style={styles.note}>{speaker.role ?? ''}</Text>
+        <Text variant="bodyLarge">{speakerLine(speaker)}</Text>
+        <LabelsList labelsList={entry.labels} navigation={navigation} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One programme session: header, chat and note buttons, partners, speakers, description and labels. */
+export function Conference({ navigation, route }: ConferenceProps) {
+  const dispatch = useAppDispatch();
+  const eventID = route.params?.eventID;
+  const fetching = useAppSelector((state) => state.event.fetching);
+  const data = useAppSelector((state) => state.event.data);
+  // Off from the press that creates a note until the creation and the link are answered.
+  const [creatingNote, setCreatingNote] = useState(false);
+  const noteBusy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (eventID !== undefined && eventID !== null) void dispatch(loadEventData(eventID));
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, eventID]);
+
+  if (fetching) {
+    return (
+      <View style={styles.centred} testID="screen-Conference">
+        <ActivityIndicator size="large" color={design.btnColor} testID="conference-spinner" />
+      </View>
+    );
+  }
+  const record = recordForRoute(data, eventID);
+  if (record === null) return <View style={styles.page} testID="screen-Conference" />;
+
+  const note = linkedNote(record.user_note);
+  const openNote = () => {
+    if (noteBusy.current) return;
+    if (note) {
+      navigation.navigate('UserNote', { userNote: note, event_id: record.id, customHeaderText: note.title });
+      return;
+    }
+    noteBusy.current = true;
+    setCreatingNote(true);
+    const session = { id: record.id, title: record.title };
+    void dispatch(
+      createNoteForSession(session, (created) => navigation.navigate('UserNote', { userNote: created, event_id: session.id, customHeaderText: session.title })),
+    ).finally(() => {
+      noteBusy.current = false;
+      if (mounted.current) setCreatingNote(false);
+    });
+  };
+
+  const partners = Array.isArray(record.partner) ? record.partner : [];
+  const speakers = Array.isArray(record.schedule_speaker_event) ? record.schedule_speaker_event : [];
+  const hasChatRoom = record.has_chat_room === true;
+
+  return (
+    <ScrollView style={styles.page} testID="screen-Conference">
+      <View style={styles.header}>
+        <ImageOverlay source={record.image ? getImage(record.image) : undefined} height={250} testID="conference-header">
+          <View style={styles.headerContent}>
+            <Text style={styles.headerTitle} testID="conference-title">
+              {record.title}
+            </Text>
+          </View>
+          <View style={styles.band}>
+            <Text style={styles.bandText} testID="conference-room">
+              {record.schedule_room?.name ?? ''}
+            </Text>
+            <Text style={styles.bandText} testID="conference-start">
+              {detailStart(record.start_datetime)}
+            </Text>
+          </View>
+        </ImageOverlay>
+      </View>
+
+      <View style={styles.actions}>
+        <Button
+          mode="contained"
+          buttonColor={design.btnColor}
+          style={styles.action}
+          disabled={!hasChatRoom}
+          icon={({ color }) => <Feather name="message-circle" size={16} color={color} />}
+          onPress={() => navigation.navigate('ChatRoom', { schedule_event_id: record.id, customHeaderText: record.title })}
+          accessibilityLabel="chat"
+          testID="conference-chat"
+        >
+          {''}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={design.btnColor}
+          style={styles.action}
+          disabled={creatingNote}
+          icon={({ color }) => <Feather name="edit" size={16} color={color} />}
+          onPress={openNote}
+          accessibilityLabel="note"
+          testID="conference-note"
+        >
+          {''}
+        </Button>
+      </View>
+
+      <View style={styles.content}>
+        {partners.length > 0 ? (
+          <View testID="conference-partners">
+            <TranslatedText tkey="presented_by" style={styles.bold}>
+              Présenté par
+            </TranslatedText>
+            {partners.map((entry, position) => (
+              <PartnerRow key={`${entry.partner?.id ?? 'partner'}-${position}`} entry={entry} navigation={navigation} />
+            ))}
+          </View>
+        ) : null}
+
+        {record.subtitle ? <Text style={[styles.bold, styles.block]}>{record.subtitle}</Text> : null}
+
+        {speakers.map((entry, position) => (
+          <SpeakerRow key={`${entry.schedule_speaker?.id ?? 'speaker'}-${position}`} entry={entry} navigation={navigation} />
+        ))}
+
+        {record.description_title ? <Text style={[styles.bold, styles.block]}>{record.description_title}</Text> : null}
+        <View testID="conference-description">
+          <ServerHtml value={flattenLineBreaks(record.description)} addLineBreaks={false} />
+        </View>
+
+        <LabelsList labelsList={record.label} navigation={navigation} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default Conference;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  header: { height: 250, backgroundColor: '#000' },
+  headerContent: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: '#fff', fontSize: 20, width: '70%', textAlign: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  bandText: { color: '#fff', fontSize: 14 },
+  actions: { flexDirection: 'row', padding: 8, gap: 8 },
+  action: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  bold: { fontWeight: 'bold' },
+  block: { marginVertical: 8 },
+  note: { fontSize: 14, color: '#808080' },
+  personRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  personBody: { flex: 1, marginLeft: 10 },
+  thumbnail: { width: 50, height: 50, borderRadius: 25 },
+});

@@ -1,0 +1,53 @@
+import type { AppAction } from '../../app/actions';
+import type { AppThunk } from '../../app/store';
+import { loadDataForScreen, pathSegment } from '../../api/requestHelpers';
+import { create, linkNoteToEvent, type PersonalNote } from '../notes/userNotesActions';
+import { eventLoad } from './eventReducer';
+import { loadProgrammeData, toggleFavoriteRequest } from './programmeActions';
+import { ON_FAVORITE_CHANGE } from './programmeActionTypes';
+import type { EventSession, Id } from './programmeTypes';
+
+/** The detail of one session; never with the `Event` header. */
+export function loadEventData(sessionId: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`event/${pathSegment(sessionId)}`, dispatch, eventLoad);
+}
+
+/** Empties the held detail (an empty record), which also clears `is_favorite`. */
+export function cleanData(): AppAction {
+  return eventLoad.success({});
+}
+
+/**
+ * Switches the favourite mark of the session on screen, then reloads the programme.
+ * The calendar reload that follows it belongs to the calendar feature, which this build lacks yet.
+ */
+export function addEventToFavorite(sessionId: Id): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    dispatch(
+      toggleFavoriteRequest(sessionId, (answer) => {
+        dispatch({ type: ON_FAVORITE_CHANGE, is_favorite: answer });
+        void dispatch(loadProgrammeData());
+      }),
+    );
+}
+
+export const eventActions = { loadEventData, cleanData, addEventToFavorite };
+
+/**
+ * A note for a session that has none: creates it titled after the session and, once it exists, links
+ * it to the session and hands it to `open` without waiting for the link. The promise settles when the
+ * creation and the link (if one was sent) have both been answered, so that a caller can keep its
+ * button off until then.
+ */
+export function createNoteForSession(session: Pick<EventSession, 'id' | 'title'>, open: (note: PersonalNote) => void): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let linking: Promise<void> | undefined;
+    await dispatch(
+      create(session.title, (note) => {
+        linking = dispatch(linkNoteToEvent(note.id, session.id));
+        open(note);
+      }),
+    );
+    await linking;
+  };
+}

@@ -1,0 +1,98 @@
+import type { AppAction } from '../../app/actions';
+import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
+import type { LabelDefinition } from '../../components/LabelsList';
+import { filterProgramme } from './filterProgramme';
+import {
+  ON_FILTER_PROGRAMME_DATA,
+  ON_LOAD_LABELS_DATA,
+  ON_LOAD_LABELS_DATA_FAILURE,
+  ON_LOAD_LABELS_DATA_SUCCESS,
+  ON_LOAD_PROGRAMME_DATA,
+  ON_LOAD_PROGRAMME_DATA_FAILURE,
+  ON_LOAD_PROGRAMME_DATA_SUCCESS,
+  ON_LOAD_ROOMS_DATA,
+  ON_LOAD_ROOMS_DATA_FAILURE,
+  ON_LOAD_ROOMS_DATA_SUCCESS,
+  ON_RESET_FILTER_PROGRAMME_DATA,
+} from './programmeActionTypes';
+import type { Id, ScheduleAnswer, ScheduleRoom, ScheduleTab } from './programmeTypes';
+
+export interface ProgrammeState {
+  fetching: boolean;
+  data: ScheduleTab[] | null;
+  /** The filter's result while a filter is applied; null shows `data`. */
+  filteredData: ScheduleTab[] | null;
+  errorMessage: string | null | undefined;
+  /** The tab to open first, as the last answer gave it. */
+  tabIndex: number;
+}
+
+export const programmeInitialState: ProgrammeState = {
+  fetching: true,
+  data: null,
+  filteredData: null,
+  errorMessage: null,
+  tabIndex: 0,
+};
+
+export const programmeLoad: LoadDefinition<ScheduleAnswer> = createLoadTriple<ScheduleAnswer>({
+  start: ON_LOAD_PROGRAMME_DATA,
+  success: ON_LOAD_PROGRAMME_DATA_SUCCESS,
+  failure: ON_LOAD_PROGRAMME_DATA_FAILURE,
+});
+
+export const programmeReducer = createLoadReducer<ProgrammeState>(programmeLoad, programmeInitialState, {
+  [ON_LOAD_PROGRAMME_DATA_SUCCESS]: (state, action) => {
+    const answer = (action.data ?? {}) as Partial<ScheduleAnswer>;
+    return {
+      ...state,
+      data: answer.schedules_events ?? null,
+      tabIndex: answer.tab_index as number,
+      filteredData: null,
+      fetching: action.fetching as boolean,
+    };
+  },
+  [ON_LOAD_PROGRAMME_DATA_FAILURE]: (state, action) => ({
+    ...state,
+    errorMessage: action.errorMessage as string | undefined,
+    fetching: action.fetching as boolean,
+    filteredData: null,
+  }),
+  [ON_FILTER_PROGRAMME_DATA]: (state, action: AppAction) => ({
+    ...state,
+    filteredData: filterProgramme(state.data, action.labelsIds as Id[] | undefined, action.roomsIds as Id[] | undefined),
+  }),
+  [ON_RESET_FILTER_PROGRAMME_DATA]: (state) => ({ ...state, filteredData: null }),
+});
+
+export interface RoomsState {
+  fetching: boolean;
+  data: ScheduleRoom[];
+  errorMessage: string | null | undefined;
+}
+
+export const roomsInitialState: RoomsState = { fetching: true, data: [], errorMessage: null };
+
+export const roomsLoad = createLoadTriple<ScheduleRoom[]>({
+  start: ON_LOAD_ROOMS_DATA,
+  success: ON_LOAD_ROOMS_DATA_SUCCESS,
+  failure: ON_LOAD_ROOMS_DATA_FAILURE,
+});
+
+export const roomsReducer = createLoadReducer<RoomsState>(roomsLoad, roomsInitialState);
+
+export interface LabelsState {
+  fetching: boolean;
+  data: LabelDefinition[];
+  errorMessage: string | null | undefined;
+}
+
+export const labelsInitialState: LabelsState = { fetching: true, data: [], errorMessage: null };
+
+export const labelsLoad = createLoadTriple<LabelDefinition[]>({
+  start: ON_LOAD_LABELS_DATA,
+  success: ON_LOAD_LABELS_DATA_SUCCESS,
+  failure: ON_LOAD_LABELS_DATA_FAILURE,
+});
+
+export const labelsReducer = createLoadReducer<LabelsState>(labelsLoad, labelsInitialState);
