@@ -57,8 +57,9 @@ it('persistence figures', async () => {
 
   const saveTimes: number[] = [];
   const stringifyTimes: number[] = [];
+  const wholeTreeTimes: number[] = [];
   const byteRatios: number[] = [];
-  for (let round = 0; round < 60; round += 1) {
+  for (let round = 0; round < 200; round += 1) {
     const changed = { ...(large.notifications as object), round };
     const t0 = now();
     store.dispatch({ type: SET, key: 'notifications', value: changed });
@@ -69,6 +70,13 @@ it('persistence figures', async () => {
     const text = JSON.stringify(changed);
     stringifyTimes.push(now() - s0);
     byteRatios.push(probe.bytes / text.length);
+  }
+  // What a single-entry layout pays for the same change: the whole tree written again. Measured
+  // apart, so that its garbage does not weigh on the figures above.
+  for (let round = 0; round < 15; round += 1) {
+    const w0 = now();
+    JSON.stringify(store.getState());
+    wholeTreeTimes.push(now() - w0);
   }
   await persistor.flush();
 
@@ -97,6 +105,7 @@ it('persistence figures', async () => {
     `restore ratio: ${(median(restoreTimes) / median(parseTimes)).toFixed(2)}`,
     `bytes: ${probe.bytes} written for the change; the slice is ${sliceBytes}`,
     `bytes ratio: ${median(byteRatios).toFixed(2)}`,
+    `for comparison, a single-entry layout: ${median(wholeTreeTimes).toFixed(2)} ms and ${(treeBytes / sliceBytes).toFixed(0)}x the bytes for the same change (time ratio ${(median(wholeTreeTimes) / median(stringifyTimes)).toFixed(0)})`,
   ]);
   persistor.stop();
 });
