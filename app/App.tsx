@@ -7,8 +7,10 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { BannerPreviewHost } from '../advertising/BannerPreviewHost';
 import { MessageHosts } from '../components/dialogs';
 import { pushAppId } from '../config/appConfig';
+import { design } from '../config/design';
 import { theme } from '../config/theme';
 import { loadTranslation } from '../i18n/languageActions';
+import { translate } from '../i18n/translate';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { loadTabConfiguration } from '../navigation/configurationActions';
 import { navigateToRoute, navigationRef } from '../navigation/navigationService';
@@ -120,10 +122,10 @@ export class AppView extends Component<Props, State> {
         <Appbar.Header>{null}</Appbar.Header>
         <View style={styles.content}>
           <Text variant="headlineLarge" style={styles.heading}>
-            {translation.somethingWentWrong ?? ''}
+            {translate(translation, 'somethingWentWrong')}
           </Text>
-          <Button mode="contained" buttonColor="#518BDB" style={styles.button} onPress={this.backToLogin} testID="error-back">
-            {translation.backLogin ?? ''}
+          <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={this.backToLogin} testID="error-back">
+            {translate(translation, 'backLogin')}
           </Button>
         </View>
       </View>
