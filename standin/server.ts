@@ -39,7 +39,7 @@ export interface StandinOptions {
 }
 
 export interface FaultsApi {
-  /** Adds a fault and returns it with its id. Throws FaultError when the spec is invalid. */
+  /** Adds a fault and returns it with its id. Throws FaultError when the fault is malformed. */
   add(spec: FaultSpec): Fault;
   remove(id: number): boolean;
   clear(): void;
