@@ -4,20 +4,17 @@ import { View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, resetRoot } from '../navigation/navigationService';
+import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 import { Advertising } from './Advertising';
 import { AdvertisingCarousel } from './AdvertisingCarousel';
 import { advertisingInitialState, advertisingReducer } from './advertisingReducer';
 import { partnerIdOf } from './partnerId';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
+let platform: FakePlatform;
 
 function answerAdvertising(status: number, body: unknown = {}) {
-  fetchMock.mockImplementation(async (url) => {
-    if (!url.endsWith('/v1/advertising')) throw new Error(`unexpected request ${url}`);
-    return new Response(JSON.stringify(body), { status });
-  });
+  platform.on('GET advertising', { status, json: body });
 }
 
 const item = (name: string, partner = 7) => ({
@@ -29,15 +26,14 @@ const item = (name: string, partner = 7) => ({
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  platform = fakePlatform();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -74,15 +70,15 @@ describe('Advertising', () => {
   it('shows the spinner, then only the slots that the answer holds, in the given order', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    fetchMock.mockImplementation(async () => {
+    platform.on('GET advertising', async (): Promise<FakeAnswer> => {
       await held;
-      return new Response(JSON.stringify({ top_banner_news: [item('a'), item('b')], popup_faq: [item('c')] }), { status: 200 });
+      return { status: 200, json: { top_banner_news: [item('a'), item('b')], popup_faq: [item('c')] } };
     });
     await renderWithStore(<Advertising types={['top_banner_news', 'popup_news']} navigation={null} />);
     expect(screen.getByTestId('advertising-spinner')).toBeTruthy();
     release();
     await settle();
-    expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Event');
+    expect(platform.requests[0].headers).not.toHaveProperty('Event');
     expect(screen.getByTestId('advertising-carousel')).toBeTruthy();
     expect(screen.getByTestId('advertising-carousel-item-1')).toBeTruthy();
     expect(screen.queryByText('Message commandité')).toBeNull();
@@ -155,7 +151,6 @@ describe('AdvertisingCarousel', () => {
       ['a record without partner opens nothing', { mobile_app: { params: [{ value: 7 }] } }, null],
       ['malformed text opens nothing', '{"partner": {', null],
     ])('with %s', async (_, action, opened) => {
-      fetchMock.mockImplementation(async () => new Response('{}', { status: 404 }));
       await renderWithStore(
         <View style={{ flex: 1 }}>
           <AppNavigator />

@@ -4,38 +4,20 @@ import { Provider } from 'react-redux';
 import { pushAppId } from '../config/appConfig';
 import { navigateToRoute, navigationRef } from '../navigation/navigationService';
 import { pushClient } from '../platform/pushClient';
+import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
+import { routesAt } from '../test/navigationState';
 import { openPush } from '../test/pushSdkFake';
 import { startStore, stopStores, type StoreOptions } from '../test/renderWithStore';
 import { App } from './App';
 
-const realFetch = global.fetch;
-let sent: string[] = [];
-let answers: Record<string, { status: number; body?: unknown }> = {};
+let platform: FakePlatform;
 
-function serve(routes: Record<string, { status: number; body?: unknown }>) {
-  answers = routes;
-  global.fetch = (async (url: string, init: RequestInit = {}) => {
-    const call = `${init.method ?? 'GET'} ${String(url).replace(/^.*?\/v1\//, '')}`;
-    sent.push(call);
-    const reply = answers[call] ?? { status: 404, body: {} };
-    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
-  }) as typeof fetch;
-}
+/** "METHOD path" of every request sent. */
+const sent = () => platform.requests.map((request) => `${request.method} ${request.path}`);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const NEWS_PUSH = { notification_id: 7, title: 'Horaires', action: { action: 'News', params: { id: 12 } } };
-
-interface StateNode {
-  routes: { name: string; state?: StateNode }[];
-}
-
-/** Route names of the navigator reached through `path` (route names from the root). */
-function routesAt(path: string[]): string[] {
-  let state: StateNode | undefined = navigationRef.getRootState() as StateNode;
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-  return state?.routes.map((route) => route.name) ?? [];
-}
 
 async function renderApp(options: StoreOptions = {}) {
   const handle = await startStore({ saved: { auth: { isLogged: true, permissions: [] }, ...options.saved } });
@@ -54,15 +36,14 @@ async function open(notificationID: unknown) {
 }
 
 beforeEach(() => {
-  sent = [];
-  serve({ 'GET notification/get/7': { status: 200, body: NEWS_PUSH } });
+  platform = fakePlatform({ 'GET notification/get/7': { status: 200, json: NEWS_PUSH } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
@@ -77,7 +58,7 @@ describe('opened push', () => {
     const { store } = await renderApp();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
     await open(7);
-    expect(sent.filter((call) => call.startsWith('GET notification/get/'))).toEqual(['GET notification/get/7']);
+    expect(sent().filter((call) => call.startsWith('GET notification/get/'))).toEqual(['GET notification/get/7']);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'News', params: { id: 12 } });
     expect(store.getState().notifications.notificationAction).toBeUndefined();
     expect(store.getState().notifications.notificationActionParams).toEqual({});
@@ -110,10 +91,10 @@ describe('opened push', () => {
   });
 
   it.each([
-    ['a record without action', { status: 200, body: { notification_id: 7, title: 'Info' } }],
-    ['a refused fetch', { status: 452 }],
+    ['a record without action', { status: 200, json: { notification_id: 7, title: 'Info' } }],
+    ['a refused fetch', { status: 452, json: {} }],
   ])('with %s changes nothing', async (_, reply) => {
-    serve({ 'GET notification/get/7': reply });
+    platform.on('GET notification/get/7', reply);
     const { store } = await renderApp();
     await open(7);
     expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
@@ -123,7 +104,7 @@ describe('opened push', () => {
   it('keeps the payload’s id inside one path segment', async () => {
     await renderApp();
     await open('7/../../user');
-    expect(sent.filter((call) => call.startsWith('GET notification/'))).toEqual(['GET notification/get/7%2F..%2F..%2Fuser']);
+    expect(sent().filter((call) => call.startsWith('GET notification/'))).toEqual(['GET notification/get/7%2F..%2F..%2Fuser']);
   });
 
   it('a pending action restored at start is followed at the next update', async () => {
@@ -142,6 +123,6 @@ describe('opened push', () => {
     const { unmount } = await renderApp();
     await unmount();
     await open(7);
-    expect(sent.filter((call) => call.startsWith('GET notification/'))).toEqual([]);
+    expect(sent().filter((call) => call.startsWith('GET notification/'))).toEqual([]);
   });
 });

@@ -3,27 +3,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { TranslatedText } from '../i18n/TranslatedText';
+import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
 import { startStore, stopStores } from '../test/renderWithStore';
 import { App } from './App';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
+let platform: FakePlatform;
 
 beforeEach(() => {
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
 it('loads the table of the restored language at start and draws its texts when it arrives', async () => {
-  const answers = new Map<string, (response: Response) => void>();
-  fetchMock.mockImplementation((url) => new Promise((resolve) => answers.set(url.replace(/^.*\/v1\//, ''), resolve)));
+  // Every request waits for its answer below.
+  const answers = new Map<string, (answer: FakeAnswer) => void>();
+  platform = fakePlatform({}, { otherwise: (request) => new Promise((resolve) => answers.set(request.path, resolve)) });
   const { store } = await startStore({ saved: { lang: { lang: 'en', translation: { loginTitle: 'Connexion' } } } });
   await render(
     <SafeAreaProvider>
@@ -37,12 +37,10 @@ it('loads the table of the restored language at start and draws its texts when i
   // The restored table is drawn until the new one arrives.
   expect(screen.getByText('Connexion')).toBeTruthy();
   // Beside it the first draw asks for the organisation's tab list.
-  expect(fetchMock.mock.calls.filter(([url]) => /\/v1\/load_translation\//.test(url)).map(([url]) => url)).toEqual([
-    expect.stringMatching(/\/v1\/load_translation\/en$/),
-  ]);
+  expect(platform.requests.filter((request) => request.path.startsWith('load_translation/')).map((request) => request.path)).toEqual(['load_translation/en']);
 
   await act(async () => {
-    answers.get('load_translation/en')!(new Response(JSON.stringify({ loginTitle: 'Sign in' }), { status: 200 }));
+    answers.get('load_translation/en')!({ status: 200, json: { loginTitle: 'Sign in' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(screen.getByText('Sign in')).toBeTruthy();

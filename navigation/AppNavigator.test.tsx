@@ -5,20 +5,10 @@ import { Provider } from 'react-redux';
 
 import { configureStore } from '../app/store';
 import { theme } from '../config/theme';
+import { routesAt } from '../test/navigationState';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigateToRoute, navigationRef, resetRoot } from './navigationService';
 import { screenForRoute, screens } from './screenRegistry';
-
-interface StateNode {
-  routes: { name: string; state?: StateNode }[];
-}
-
-/** Route names of the navigator reached through `path` (route names from the root). */
-function routesAt(path: string[]): string[] {
-  let state: StateNode | undefined = navigationRef.getRootState() as StateNode;
-  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
-  return state?.routes.map((route) => route.name) ?? [];
-}
 
 /** Lets the stack transitions that a navigation started run out. */
 async function settle() {

@@ -1,39 +1,37 @@
+import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
 import { startStore, stopStores } from '../test/renderWithStore';
 import { loadDrawerConfiguration, loadTabConfiguration } from './configurationActions';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
+let platform: FakePlatform;
 
 /** The path after /v1/ and the `Event` header of each request sent. */
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => [url.replace(/^.*\/v1\//, ''), (init.headers as Record<string, string>).Event ?? null]);
+const sent = () => platform.requests.map((request) => [request.path, request.headers.Event ?? null]);
 
 /** Until `count` requests have gone out (the first one waits for the token and the device's record). */
 async function untilSent(count: number) {
-  for (let tries = 0; fetchMock.mock.calls.length < count && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let tries = 0; platform.requests.length < count && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
-function answer(status: number, body: unknown) {
-  fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
+function answerTabs(status: number, json: unknown) {
+  platform.on('GET tab-configuration/get', { status, json });
 }
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  platform = fakePlatform();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
 describe('tab configuration', () => {
   it('without an event id: the organisation’s list, asked without the Event header', async () => {
     const { store } = await startStore({ saved: { multiEvent: { event_id: null, tabConfiguration: { configuration: ['HomeTab'] } } } });
-    answer(200, ['HomeTab', 'ProgrammeTab']);
+    answerTabs(200, ['HomeTab', 'ProgrammeTab']);
     await store.dispatch(loadTabConfiguration());
     expect(sent()).toEqual([['tab-configuration/get', null]]);
     expect(store.getState().tabConfiguration).toEqual({ configuration: ['HomeTab', 'ProgrammeTab'] });
@@ -44,7 +42,7 @@ describe('tab configuration', () => {
     const { store } = await startStore({
       saved: { tabConfiguration: { configuration: ['HomeTab', 'CalendarTab'] }, multiEvent: { event_id: 42, tabConfiguration: { configuration: null } } },
     });
-    answer(200, ['ProgrammeTab']);
+    answerTabs(200, ['ProgrammeTab']);
     await store.dispatch(loadTabConfiguration(42));
     expect(sent()).toEqual([['tab-configuration/get', '42']]);
     expect(store.getState().multiEvent.tabConfiguration).toEqual({ configuration: ['ProgrammeTab'], event_id: 42 });
@@ -53,12 +51,12 @@ describe('tab configuration', () => {
 
   it('drops an event’s answer that arrives once another event, or none, is selected', async () => {
     const { store } = await startStore({ saved: { multiEvent: { event_id: 42, tabConfiguration: { configuration: null } } } });
-    let reply!: (response: Response) => void;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    let reply!: (answer: FakeAnswer) => void;
+    platform.on('GET tab-configuration/get', () => new Promise((resolve) => (reply = resolve)));
     const load = store.dispatch(loadTabConfiguration(42));
     await untilSent(1);
     store.dispatch({ type: 'SET_EVENT_ID', event_id: 43 });
-    reply(new Response(JSON.stringify(['ProgrammeTab']), { status: 200 }));
+    reply({ status: 200, json: ['ProgrammeTab'] });
     await load;
     expect(store.getState().multiEvent).toEqual({ event_id: 43, tabConfiguration: { configuration: null } });
     expect(store.getState().tabConfiguration).toEqual({ configuration: null });
@@ -72,7 +70,7 @@ describe('tab configuration', () => {
   ])('a %i answer %s', async (status) => {
     const { store } = await startStore({ saved: { tabConfiguration: { configuration: ['HomeTab'] } } });
     store.dispatch({ type: 'LOGIN_SUCCESS', token: 't' });
-    answer(status, {});
+    answerTabs(status, {});
     await store.dispatch(loadTabConfiguration());
     expect(store.getState().tabConfiguration).toEqual({ configuration: ['HomeTab'] });
     expect(store.getState().auth.isLogged).toBe(status === 404 || status === 452);
@@ -83,8 +81,8 @@ describe('drawer configuration', () => {
   it('starts empty, takes the organisation’s or the event’s answer whole, and the last answer wins', async () => {
     const { store } = await startStore();
     expect(store.getState().drawerConfiguration).toEqual({ configuration: {} });
-    const replies: ((response: Response) => void)[] = [];
-    fetchMock.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    const replies: ((answer: FakeAnswer) => void)[] = [];
+    platform.on('GET drawer-configuration/get', () => new Promise((resolve) => replies.push(resolve)));
     const organisation = store.dispatch(loadDrawerConfiguration());
     const event = store.dispatch(loadDrawerConfiguration(42));
     await untilSent(2);
@@ -93,10 +91,10 @@ describe('drawer configuration', () => {
       ['drawer-configuration/get', '42'],
     ]);
     // The event's answer comes first; the organisation's, sent first, arrives last and stays.
-    replies[1](new Response(JSON.stringify({ Programme: { visible: true, order: 1 } }), { status: 200 }));
+    replies[1]({ status: 200, json: { Programme: { visible: true, order: 1 } } });
     await event;
     expect(store.getState().drawerConfiguration.configuration).toEqual({ Programme: { visible: true, order: 1 } });
-    replies[0](new Response(JSON.stringify({ Faqs: { visible: true } }), { status: 200 }));
+    replies[0]({ status: 200, json: { Faqs: { visible: true } } });
     await organisation;
     expect(store.getState().drawerConfiguration.configuration).toEqual({ Faqs: { visible: true } });
   });

@@ -1,3 +1,4 @@
+import { notation, stacksOf } from '../test/routeTableNotation';
 import { tabLabel } from './labels';
 import { resolveRoutePath } from './routeResolver';
 import {
@@ -5,25 +6,8 @@ import {
   eventAppTabTable,
   mainDrawerTable,
   modeTree,
-  type HeaderNotation,
-  type NavigatorTable,
   type StackTable,
 } from './routeTables';
-
-function notation(name: string, header: HeaderNotation): string {
-  if (header.kind === 'drawer') return `${name}:D:${header.titleKey}`;
-  if (header.kind === 'none') return `${name}:none`;
-  return name;
-}
-
-function stacksOf(table: NavigatorTable, path: string[] = []): { path: string; stack: StackTable }[] {
-  return table.routes.flatMap((entry) => {
-    if (!entry.holds) return [];
-    const here = [...path, entry.name];
-    const own = entry.holds.kind === 'stack' ? [{ path: here.join(' > '), stack: entry.holds }] : [];
-    return [...own, ...stacksOf(entry.holds, here)];
-  });
-}
 
 const routesOf = (stack: StackTable) => stack.routes.map((entry) => notation(entry.name, entry.header));
 const eventStacks = stacksOf(eventAppDrawerTable);

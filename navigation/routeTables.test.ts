@@ -1,24 +1,15 @@
 import { Feather } from '@expo/vector-icons';
 
+import { notation, stacksOf } from '../test/routeTableNotation';
 import {
   mainDrawerTable,
   mainTabTable,
   modeTree,
   rootTable,
   screenOfRoute,
-  type HeaderNotation,
-  type NavigatorTable,
   type ScreenRouteName,
-  type StackTable,
 } from './routeTables';
 import { tabLabel } from './labels';
-
-/** A route as written below: its name, ":D:<key>" for `DrawerHeader`, ":none" for a nested stack. */
-function notation(name: string, header: HeaderNotation): string {
-  if (header.kind === 'drawer') return `${name}:D:${header.titleKey}`;
-  if (header.kind === 'none') return `${name}:none`;
-  return name;
-}
 
 const reactionPair = ['ReactionThreadGlobalReaction:none', 'ReactionThreadChatRoomEvent:none'];
 
@@ -104,18 +95,8 @@ const expectedStacks: Record<string, string[]> = {
   QRCodeStackNavigator: ['QrCodeComponent'],
 };
 
-/** Every stack reachable from the table, with the chain of route names that leads to it. */
-function collectStacks(table: NavigatorTable, path: string[] = []): { path: string; stack: StackTable }[] {
-  return table.routes.flatMap((entry) => {
-    if (!entry.holds) return [];
-    const here = [...path, entry.name];
-    const own = entry.holds.kind === 'stack' ? [{ path: here.join(' > '), stack: entry.holds }] : [];
-    return [...own, ...collectStacks(entry.holds, here)];
-  });
-}
-
 // The event navigator's stacks are checked with the event tables.
-const mainStacks = collectStacks(modeTree('Main'));
+const mainStacks = stacksOf(modeTree('Main'));
 
 describe('organisation navigator tables', () => {
   it('registers the root routes, drawer routes and tabs in order', () => {

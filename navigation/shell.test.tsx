@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakePlatform, type FakeAnswer, type FakePlatform, type SentRequest } from '../test/fakePlatform';
 import { renderWithStore, stopStores, type StoreOptions } from '../test/renderWithStore';
 import { accessEvent } from '../session/multiEventActions';
 import { AppNavigator } from './AppNavigator';
@@ -14,27 +15,26 @@ interface FakeApi {
   refuseWith?: number;
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
 let api: FakeApi;
+let platform: FakePlatform;
+
+/** The event's answer under its `Event` header, else the organisation's. */
+const byEvent = (table: () => FakeApi['tabs']) => (request: SentRequest): FakeAnswer => {
+  if (api.refuseWith) return { status: api.refuseWith, json: {} };
+  const { organisation, events } = table();
+  const event = request.headers.Event;
+  return { status: 200, json: event !== undefined && event in events ? events[event] : organisation };
+};
 
 function serve() {
-  fetchMock.mockImplementation(async (url, init) => {
-    const path = url.replace(/^.*\/v1\//, '');
-    const event = (init.headers as Record<string, string> | undefined)?.Event;
-    if (api.refuseWith) return new Response('{}', { status: api.refuseWith });
-    const table = path === 'tab-configuration/get' ? api.tabs : path === 'drawer-configuration/get' ? api.menu : null;
-    if (!table) return new Response('{}', { status: 404 });
-    const body = event !== undefined && event in table.events ? table.events[event] : table.organisation;
-    return new Response(JSON.stringify(body), { status: 200 });
-  });
+  platform = fakePlatform(
+    { 'GET tab-configuration/get': byEvent(() => api.tabs), 'GET drawer-configuration/get': byEvent(() => api.menu) },
+    { otherwise: () => ({ status: api.refuseWith || 404, json: {} }) },
+  );
 }
 
-/** Path and `Event` header of the requests sent to a path. */
-const requestsTo = (wanted: string) =>
-  fetchMock.mock.calls
-    .filter(([url]) => url.endsWith(`/v1/${wanted}`))
-    .map(([, init]) => (init.headers as Record<string, string>).Event ?? null);
+/** `Event` header of the requests sent to a path. */
+const requestsTo = (wanted: string) => platform.requests.filter((request) => request.path === wanted).map((request) => request.headers.Event ?? null);
 
 const MAIN_TABS = ['HomeTab', 'CalendarTab', 'ProgrammeTab', 'ParticipantsTab', 'SpeakersTab', 'PartnersTab', 'ForumsTab', 'ScavengerHuntTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'];
 const EVENT_TABS = ['HomeTab', 'ProgrammeTab', 'ParticipantsTab', 'ReactionThreadTab', 'StacksNavigationTab'];
@@ -68,16 +68,14 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 beforeEach(() => {
   api = { tabs: { organisation: null, events: {} }, menu: { organisation: {}, events: {} } };
-  fetchMock.mockReset();
   serve();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 

@@ -4,28 +4,19 @@ import { ActionSheetIOS, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigateToRoute, navigationRef, resetRoot } from '../navigation/navigationService';
+import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 
-interface Sent {
-  call: string;
-  body: any;
+let platform: FakePlatform;
+
+function serve(routes: Record<string, FakeAnswer>) {
+  platform = fakePlatform({
+    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
+    'GET my-notifications-count': { status: 200, json: { count: 2 } },
+    ...routes,
+  });
 }
 
-const realFetch = global.fetch;
-let sent: Sent[] = [];
-let answers: Record<string, { status: number; body?: unknown }> = {};
-
-function serve(routes: Record<string, { status: number; body?: unknown }>) {
-  answers = { 'POST analytics/analyse_user_navigation': { status: 200 }, 'GET my-notifications-count': { status: 200, body: { count: 2 } }, ...routes };
-  global.fetch = (async (url: string, init: RequestInit = {}) => {
-    const call = `${init.method ?? 'GET'} ${String(url).replace(/^.*?\/v1\//, '')}`;
-    sent.push({ call, body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined });
-    const reply = answers[call] ?? { status: 404, body: {} };
-    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
-  }) as typeof fetch;
-}
-
-const calls = (call: string) => sent.filter((request) => request.call === call);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
 
@@ -41,7 +32,7 @@ const READ = { notification_id: 104, title: 'Bienvenue !', content: 'Merci.', cr
 
 async function openList(permissions: string[] = ['can_view_menu_notifications']) {
   // The home screen asks for the permission list when shown.
-  answers['GET user_permissions'] = { status: 200, body: { permissions } };
+  platform.on('GET user_permissions', { status: 200, json: { permissions } });
   const handle = await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions } } });
   await act(async () => resetRoot('Main'));
   await settle();
@@ -54,30 +45,41 @@ async function openList(permissions: string[] = ['can_view_menu_notifications'])
 
 const row = (id: number) => screen.getByTestId(`notification-${id}`);
 
+/** To another screen and back to the list. */
+async function awayAndBack() {
+  await act(async () => {
+    navigateToRoute('News', { id: 3 });
+  });
+  await settle();
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  await settle();
+}
+
 beforeEach(() => {
-  sent = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
 describe('Notifications', () => {
   it('without its permission shows the access-denied view and asks for no list', async () => {
-    serve({ 'GET my-notifications': { status: 200, body: [UNREAD] } });
+    serve({ 'GET my-notifications': { status: 200, json: [UNREAD] } });
     await openList([]);
     expect(screen.getByTestId('access-denied')).toBeTruthy();
-    expect(calls('GET my-notifications')).toHaveLength(0);
+    expect(platform.sent('GET my-notifications')).toHaveLength(0);
   });
 
   it('draws the rows in the server’s order, unread ones grey, with the time elapsed in French', async () => {
-    serve({ 'GET my-notifications': { status: 200, body: [UNREAD, READ] } });
+    serve({ 'GET my-notifications': { status: 200, json: [UNREAD, READ] } });
     await openList();
-    expect(calls('GET my-notifications')).toHaveLength(1);
+    expect(platform.sent('GET my-notifications')).toHaveLength(1);
     const list = within(screen.getByTestId('screen-Notifications'));
     expect(list.getAllByText(/^(Ouverture des portes|Bienvenue !)$/).map((node) => node.props.children)).toEqual(['Ouverture des portes', 'Bienvenue !']);
     expect(list.getByText(' il y a 2 heures')).toBeTruthy();
@@ -88,33 +90,33 @@ describe('Notifications', () => {
 
   it('a tap marks the row read, takes the server’s list and follows the action at once', async () => {
     serve({
-      'GET my-notifications': { status: 200, body: [UNREAD, READ] },
-      'POST setNotificationRead': { status: 200, body: [{ ...UNREAD, read: true }, READ] },
+      'GET my-notifications': { status: 200, json: [UNREAD, READ] },
+      'POST setNotificationRead': { status: 200, json: [{ ...UNREAD, read: true }, READ] },
     });
     const { store } = await openList();
     await fireEvent.press(row(101));
     await settle();
-    expect(calls('POST setNotificationRead').map(({ body }) => body)).toEqual([{ notification_id: 101 }]);
+    expect(platform.sent('POST setNotificationRead').map(({ body }) => body)).toEqual([{ notification_id: 101 }]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'News', params: { id: 12, customHeaderText: "Horaires d'ouverture" } });
     expect(store.getState().notifications.data[0].read).toBe(true);
   });
 
   it('a tap on a row without action only marks it read', async () => {
     serve({
-      'GET my-notifications': { status: 200, body: [UNREAD, READ] },
-      'POST setNotificationRead': { status: 200, body: [UNREAD, READ] },
+      'GET my-notifications': { status: 200, json: [UNREAD, READ] },
+      'POST setNotificationRead': { status: 200, json: [UNREAD, READ] },
     });
     await openList();
     await fireEvent.press(row(104));
     await settle();
-    expect(calls('POST setNotificationRead').map(({ body }) => body)).toEqual([{ notification_id: 104 }]);
+    expect(platform.sent('POST setNotificationRead').map(({ body }) => body)).toEqual([{ notification_id: 104 }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
   });
 
   it('archives through the action sheet once the server confirms, and reloads on every return', async () => {
     serve({
-      'GET my-notifications': { status: 200, body: [UNREAD, READ] },
-      'POST notification/archive': { status: 200 },
+      'GET my-notifications': { status: 200, json: [UNREAD, READ] },
+      'POST notification/archive': { status: 200, json: {} },
     });
     let choice = 1;
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, choose) => choose(choice));
@@ -126,42 +128,28 @@ describe('Notifications', () => {
       expect.objectContaining({ options: ['Supprimer', 'Annuler'], destructiveButtonIndex: 0, cancelButtonIndex: 1 }),
       expect.any(Function),
     );
-    expect(calls('POST notification/archive')).toHaveLength(0);
+    expect(platform.sent('POST notification/archive')).toHaveLength(0);
 
     choice = 0;
     await fireEvent.press(screen.getByTestId('notification-104-menu'));
     await settle();
-    expect(calls('POST notification/archive').map(({ body }) => body)).toEqual([{ notification_id: 104 }]);
+    expect(platform.sent('POST notification/archive').map(({ body }) => body)).toEqual([{ notification_id: 104 }]);
     expect(screen.queryByTestId('notification-104')).toBeNull();
     expect(store.getState().notifications.notificationCount).toBe(1);
 
     // Away and back: the list is asked again.
-    answers['GET my-notifications'] = { status: 200, body: [] };
-    await act(async () => {
-      navigateToRoute('News', { id: 3 });
-    });
-    await settle();
-    await act(async () => {
-      navigationRef.goBack();
-    });
-    await settle();
-    expect(calls('GET my-notifications')).toHaveLength(2);
+    platform.on('GET my-notifications', { status: 200, json: [] });
+    await awayAndBack();
+    expect(platform.sent('GET my-notifications')).toHaveLength(2);
     expect(screen.getByText("Vous n'avez aucune notification.")).toBeTruthy();
   });
 
   it('keeps its rows when a reload fails', async () => {
-    serve({ 'GET my-notifications': { status: 200, body: [UNREAD] } });
+    serve({ 'GET my-notifications': { status: 200, json: [UNREAD] } });
     await openList();
-    answers['GET my-notifications'] = { status: 500 };
-    await act(async () => {
-      navigateToRoute('News', { id: 3 });
-    });
-    await settle();
-    await act(async () => {
-      navigationRef.goBack();
-    });
-    await settle();
-    expect(calls('GET my-notifications')).toHaveLength(2);
+    platform.on('GET my-notifications', { status: 500, json: {} });
+    await awayAndBack();
+    expect(platform.sent('GET my-notifications')).toHaveLength(2);
     expect(row(101)).toBeTruthy();
   });
 });

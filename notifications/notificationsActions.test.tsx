@@ -1,3 +1,4 @@
+import { fakePlatform, type FakeAnswer, type FakePlatform, type SentRequest } from '../test/fakePlatform';
 import { startStore, stopStores } from '../test/renderWithStore';
 import {
   archiveNotification,
@@ -7,36 +8,27 @@ import {
   setNotificationRead,
 } from './notificationsActions';
 
-type Reply = { status: number; body?: unknown };
+let platform: FakePlatform;
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
+const unexpected = (request: SentRequest): FakeAnswer => {
+  throw new Error(`unexpected request ${request.method} ${request.path}`);
+};
 
 /** Answers by "METHOD path" (the path after /v1/); anything else fails the test. */
-function serve(routes: Record<string, Reply>) {
-  fetchMock.mockImplementation(async (url, init) => {
-    const key = `${init.method ?? 'GET'} ${url.replace(/^.*?\/v1\//, '')}`;
-    if (!(key in routes)) throw new Error(`unexpected request ${key}`);
-    const reply = routes[key];
-    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
-  });
+function serve(routes: Record<string, FakeAnswer>) {
+  platform = fakePlatform(routes, { otherwise: unexpected });
 }
 
-const requests = () => fetchMock.mock.calls.map(([url, init]) => ({
-  call: `${init.method ?? 'GET'} ${url.replace(/^.*?\/v1\//, '')}`,
-  body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
-}));
+const requests = () => platform.requests.map((request) => ({ call: `${request.method} ${request.path}`, body: request.body }));
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
@@ -49,10 +41,10 @@ describe('notification operations', () => {
   it('send their paths and bodies and change the slice on 200', async () => {
     const { store } = await startStore({ saved: { notifications: { fetching: false, data: LIST, notificationCount: 3, notificationActionParams: {} } } });
     serve({
-      'GET my-notifications-count': { status: 200, body: { count: 2 } },
-      'POST setNotificationRead': { status: 200, body: LIST },
-      'POST notification/archive': { status: 200 },
-      'POST notification/clear_count': { status: 200 },
+      'GET my-notifications-count': { status: 200, json: { count: 2 } },
+      'POST setNotificationRead': { status: 200, json: LIST },
+      'POST notification/archive': { status: 200, json: {} },
+      'POST notification/clear_count': { status: 200, json: {} },
     });
     await store.dispatch(refreshBadge());
     expect(store.getState().notifications.notificationCount).toBe(2);
@@ -73,9 +65,9 @@ describe('notification operations', () => {
     const saved = { fetching: false, data: LIST, notificationCount: 3, notificationActionParams: {} };
     const { store } = await startStore({ saved: { notifications: saved } });
     serve({
-      'POST setNotificationRead': { status: 500 },
-      'POST notification/archive': { status: 452 },
-      'POST notification/clear_count': { status: 418 },
+      'POST setNotificationRead': { status: 500, json: {} },
+      'POST notification/archive': { status: 452, json: {} },
+      'POST notification/clear_count': { status: 418, json: {} },
     });
     await store.dispatch(setNotificationRead(4));
     await store.dispatch(archiveNotification(5));
@@ -87,7 +79,7 @@ describe('notification operations', () => {
   it('fetches an opened push by its id kept inside one path segment', async () => {
     const { store } = await startStore();
     serve({
-      'GET notification/get/7%2F..%2Fuser%3Fx%3D1': { status: 200, body: { notification_id: 7, action: { action: 'News', params: { id: 12 } } } },
+      'GET notification/get/7%2F..%2Fuser%3Fx%3D1': { status: 200, json: { notification_id: 7, action: { action: 'News', params: { id: 12 } } } },
     });
     await store.dispatch(notificationOpened('7/../user?x=1'));
     expect(store.getState().notifications).toMatchObject({ notificationAction: 'News', notificationActionParams: { id: 12 } });
@@ -98,6 +90,6 @@ describe('notification operations', () => {
     serve({});
     await store.dispatch(notificationOpened(undefined));
     await store.dispatch(notificationOpened(''));
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(platform.requests).toEqual([]);
   });
 });

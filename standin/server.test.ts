@@ -3,44 +3,38 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { accountSettings, type AccountKey } from './accounts';
-import { createStandin, type Standin } from './server';
+import { createStandin } from './server';
 import { ALL_PERMISSIONS } from './state';
+import { signIn, standinForTests } from './testSupport';
 
 const accounts = accountSettings();
 const account = (key: AccountKey) => accounts.find((candidate) => candidate.key === key)!;
 
-let standin: Standin;
-let base: string;
-let sandbox: string;
+// A web build beside a file that must never be served.
+const sandbox = mkdtempSync(path.join(tmpdir(), 'standin-test-'));
+const webDir = path.join(sandbox, 'web');
 
-before(async () => {
-  // A web build beside a file that must never be served.
-  sandbox = mkdtempSync(path.join(tmpdir(), 'standin-test-'));
-  const webDir = path.join(sandbox, 'web');
+before(() => {
   mkdirSync(path.join(webDir, '_expo'), { recursive: true });
   writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><div id="root">app shell</div>');
   writeFileSync(path.join(webDir, '_expo', 'app.js'), 'console.log("bundle");');
   writeFileSync(path.join(webDir, 'style.css'), 'body{}');
   writeFileSync(path.join(sandbox, 'secret.txt'), 'not for the browser');
-  standin = createStandin({ webDir });
-  ({ url: base } = await standin.listen());
 });
 
-after(async () => {
-  await standin.close();
-  rmSync(sandbox, { recursive: true, force: true });
-});
+const standin = standinForTests({ webDir });
 
-beforeEach(() => standin.reset());
+// After the server has closed.
+after(() => rmSync(sandbox, { recursive: true, force: true }));
 
 async function api(apiPath: string, init: RequestInit & { token?: string } = {}) {
   const headers = new Headers(init.headers);
   if (init.token !== undefined) headers.set('Authorization', `JWT ${init.token}`);
   if (init.body !== undefined) headers.set('Content-Type', 'application/json');
-  const response = await fetch(`${base}/v1/${apiPath}`, { ...init, headers });
+  const response = await fetch(`${standin.url}/v1/${apiPath}`, { ...init, headers });
   const text = await response.text();
   let json: unknown;
   try {
@@ -51,18 +45,9 @@ async function api(apiPath: string, init: RequestInit & { token?: string } = {})
   return { status: response.status, text, json: json as Record<string, unknown> | undefined, headers: response.headers };
 }
 
-async function signIn(key: AccountKey = 'demo'): Promise<string> {
-  const { email, password } = account(key);
-  const answer = await api('auth', { method: 'POST', body: JSON.stringify({ username: email, password }), token: 'null' });
-  assert.equal(answer.status, 200);
-  const token = answer.json?.access_token;
-  assert.equal(typeof token, 'string');
-  return token as string;
-}
-
 /** A request whose path goes out exactly as written (fetch would normalise "../"). */
 function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(base);
+  const { hostname, port } = new URL(standin.url);
   return new Promise((resolve, reject) => {
     const req = httpRequest({ hostname, port, path: rawPath, method: 'GET' }, (res) => {
       let body = '';
@@ -77,7 +62,7 @@ function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
 
 describe('sign-in and authentication', () => {
   it('answers 401 {} without a valid token and 200 with one', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     for (const [name, headers] of [
       ['no header', {}],
       ['JWT null', { Authorization: 'JWT null' }],
@@ -111,8 +96,8 @@ describe('sign-in and authentication', () => {
   });
 
   it('gives a different token at each sign-in, and both stay valid', async () => {
-    const first = await signIn();
-    const second = await signIn();
+    const first = await signIn(standin);
+    const second = await signIn(standin);
     assert.notEqual(first, second);
     assert.equal((await api('user', { token: first })).status, 200);
     assert.equal((await api('user', { token: second })).status, 200);
@@ -130,13 +115,13 @@ describe('sign-in and authentication', () => {
     assert.equal(table.status, 200);
     assert.equal(table.json?.loginTitle, 'Connexion');
     // Links in the table lead to this server.
-    assert.equal(table.json?.urlForgotPassword, `${base}/embedded/forgot-password`);
+    assert.equal(table.json?.urlForgotPassword, `${standin.url}/embedded/forgot-password`);
     assert.equal((await api('load_translation/xx')).status, 404);
   });
 
   it('requires a token for unknown paths and answers 404 to a signed-in user', async () => {
     assert.equal((await api('nowhere')).status, 401);
-    assert.equal((await api('nowhere', { token: await signIn() })).status, 404);
+    assert.equal((await api('nowhere', { token: await signIn(standin) })).status, 404);
   });
 });
 
@@ -149,7 +134,7 @@ describe('accounts of the redirect rule', () => {
       ['termsAndReset', false, true],
     ];
     for (const [key, termsAccepted, forceReset] of expected) {
-      const profile = (await api('user', { token: await signIn(key) })).json?.UserProfile as Record<string, unknown>;
+      const profile = (await api('user', { token: await signIn(standin, key) })).json?.UserProfile as Record<string, unknown>;
       assert.equal(profile.terms_of_use_accepted, termsAccepted, key);
       assert.equal(profile.force_reset_password, forceReset, key);
       for (const field of ['id', 'first_name', 'last_name', 'full_name', 'title', 'organisation', 'address', 'bio', 'profile_image_path', 'twitter_user_name', 'facebook_user_name', 'linkedin_user_name', 'attributes', 'privacy_settings_type', 'qrCode', 'participant_favorite']) {
@@ -159,7 +144,7 @@ describe('accounts of the redirect rule', () => {
   });
 
   it('leads the account with both flags through terms, then the password change', async () => {
-    const token = await signIn('termsAndReset');
+    const token = await signIn(standin, 'termsAndReset');
     const terms = await api('terms', { token });
     assert.match(String(terms.json?.terms), /^<h1>.*<\/h1><p>/);
     assert.deepEqual((await api('terms', { token, method: 'POST', body: '{}' })).json, {});
@@ -176,7 +161,7 @@ describe('accounts of the redirect rule', () => {
   });
 
   it('refuses a change with a wrong current password or an empty new one, with a message', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const demo = account('demo');
     for (const body of [
       { current_password: 'faux', password: 'Autre-2027' },
@@ -194,7 +179,7 @@ describe('accounts of the redirect rule', () => {
   });
 
   it('records the push id (an empty one too), the language, and lists all permissions', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const demo = () => standin.state.users.find((user) => user.id === 1001)!;
     assert.equal(demo().pushId, null);
     assert.equal((await api('set-push-id/', { token })).status, 200);
@@ -209,8 +194,8 @@ describe('accounts of the redirect rule', () => {
   });
 
   it('gives full picture links of this server, which serve PNG pictures', async () => {
-    const profile = (await api('user', { token: await signIn('terms') })).json?.UserProfile as Record<string, string>;
-    assert.equal(profile.profile_image_path, `${base}/static/images/avatar-sea.png`);
+    const profile = (await api('user', { token: await signIn(standin, 'terms') })).json?.UserProfile as Record<string, string>;
+    assert.equal(profile.profile_image_path, `${standin.url}/static/images/avatar-sea.png`);
     const picture = await fetch(profile.profile_image_path);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
@@ -229,7 +214,7 @@ describe('fault injection', () => {
     assert.equal((await api('getVersion')).status, 200);
 
     standin.faults.add({ path: 'terms', method: 'post', status: 204 });
-    const token = await signIn();
+    const token = await signIn(standin);
     const noContent = await api('terms', { token, method: 'POST', body: '{}' });
     assert.equal(noContent.status, 204);
     assert.equal(noContent.text, '');
@@ -267,7 +252,7 @@ describe('fault injection', () => {
 
   it('resets the connection', async () => {
     standin.faults.add({ path: 'getVersion', reset: true, times: 1 });
-    await assert.rejects(fetch(`${base}/v1/getVersion`));
+    await assert.rejects(fetch(`${standin.url}/v1/getVersion`));
     assert.equal((await api('getVersion')).status, 200);
   });
 
@@ -289,17 +274,17 @@ describe('fault injection', () => {
   });
 
   it('is driven over the control API too, which checks what it is given', async () => {
-    const added = await fetch(`${base}/__standin/faults`, { method: 'POST', body: JSON.stringify({ path: 'getVersion', status: 418 }) });
+    const added = await fetch(`${standin.url}/__standin/faults`, { method: 'POST', body: JSON.stringify({ path: 'getVersion', status: 418 }) });
     assert.equal(added.status, 201);
     assert.equal(((await added.json()) as { id: number }).id > 0, true);
     assert.equal((await api('getVersion')).status, 418);
-    const listed = (await (await fetch(`${base}/__standin/faults`)).json()) as { applied: number }[];
+    const listed = (await (await fetch(`${standin.url}/__standin/faults`)).json()) as { applied: number }[];
     assert.equal(listed[0].applied, 1);
-    await fetch(`${base}/__standin/faults`, { method: 'DELETE' });
+    await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
     assert.equal((await api('getVersion')).status, 200);
 
     for (const bad of [{}, { path: '/v1/user' }, { path: 'user', status: 99 }, { path: 'a*b' }, { path: 'user', times: 0 }, { path: 'user', hang: true, status: 500 }]) {
-      const refused = await fetch(`${base}/__standin/faults`, { method: 'POST', body: JSON.stringify(bad) });
+      const refused = await fetch(`${standin.url}/__standin/faults`, { method: 'POST', body: JSON.stringify(bad) });
       assert.equal(refused.status, 400, JSON.stringify(bad));
     }
   });
@@ -307,7 +292,7 @@ describe('fault injection', () => {
 
 describe('request log and control API', () => {
   it('records method, path without query, query, headers, body and status', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const deviceInfo = JSON.stringify({ device_id: 'web-1', manufacturer: 'Navigateur', app_version: '1.0.0' });
     standin.clearLog();
     await api('user_lang?source=test&x=1', { token, method: 'POST', body: JSON.stringify({ lang: 'fr' }), headers: { Event: '42', 'device-info': deviceInfo } });
@@ -324,10 +309,10 @@ describe('request log and control API', () => {
     assert.equal(record.status, 200);
     assert.equal(typeof record.time, 'number');
 
-    const overHttp = (await (await fetch(`${base}/__standin/log`)).json()) as { path: string; headers: Record<string, string> }[];
+    const overHttp = (await (await fetch(`${standin.url}/__standin/log`)).json()) as { path: string; headers: Record<string, string> }[];
     assert.equal(overHttp[0].path, 'user_lang');
     assert.equal(overHttp[0].headers.event, '42');
-    await fetch(`${base}/__standin/log`, { method: 'DELETE' });
+    await fetch(`${standin.url}/__standin/log`, { method: 'DELETE' });
     assert.equal(standin.requestLog.length, 0);
   });
 
@@ -340,10 +325,10 @@ describe('request log and control API', () => {
   });
 
   it('reset over the control API reseeds the data and forgets tokens', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     standin.state.users[0].profile.title = 'Changé';
     standin.faults.add({ path: 'getVersion', status: 500 });
-    assert.equal((await fetch(`${base}/__standin/reset`, { method: 'POST' })).status, 200);
+    assert.equal((await fetch(`${standin.url}/__standin/reset`, { method: 'POST' })).status, 200);
     assert.equal(standin.state.users[0].profile.title, 'Responsable des partenariats');
     assert.equal(standin.requestLog.length, 0);
     assert.equal((await api('getVersion')).status, 200);
@@ -358,7 +343,7 @@ describe('request log and control API', () => {
   });
 
   it('answers preflight requests with permissive CORS headers', async () => {
-    const answer = await fetch(`${base}/v1/user`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Headers': 'authorization,device-info,event' } });
+    const answer = await fetch(`${standin.url}/v1/user`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Headers': 'authorization,device-info,event' } });
     assert.equal(answer.status, 204);
     assert.equal(answer.headers.get('access-control-allow-origin'), '*');
     assert.equal(answer.headers.get('access-control-allow-headers'), 'authorization,device-info,event');
@@ -375,13 +360,13 @@ describe('static web build and pages', () => {
       ['/LoginScreen', 'text/html; charset=utf-8', 'app shell'],
       ['/Main/Programme?tab=1', 'text/html; charset=utf-8', 'app shell'],
     ] as const) {
-      const answer = await fetch(base + urlPath);
+      const answer = await fetch(standin.url + urlPath);
       assert.equal(answer.status, 200, urlPath);
       assert.equal(answer.headers.get('content-type'), type, urlPath);
       assert.match(await answer.text(), new RegExp(content.replace(/[{}]/g, '\\$&')), urlPath);
     }
-    assert.equal((await fetch(`${base}/_expo/missing.js`)).status, 404);
-    assert.equal((await fetch(`${base}/static/images/missing`)).status, 404);
+    assert.equal((await fetch(`${standin.url}/_expo/missing.js`)).status, 404);
+    assert.equal((await fetch(`${standin.url}/static/images/missing`)).status, 404);
   });
 
   it('refuses paths that leave the web build or the pictures folder', async () => {
@@ -393,12 +378,12 @@ describe('static web build and pages', () => {
   });
 
   it('serves the account page, whose form creates an account that must accept the terms', async () => {
-    const page = await fetch(`${base}/embedded/register`);
+    const page = await fetch(`${standin.url}/embedded/register`);
     assert.equal(page.status, 200);
     assert.equal(page.headers.get('content-type'), 'text/html; charset=utf-8');
     // What the page sends to the app is checked in a browser (e2e/register-page.e2e.ts).
 
-    const create = (body: object) => fetch(`${base}/embedded/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const create = (body: object) => fetch(`${standin.url}/embedded/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     const fields = { first_name: 'Noé', last_name: 'Garnier', email: 'noe.garnier@quillfen.test', password: 'Estuaire-2027' };
     assert.equal((await create(fields)).status, 201);
     assert.equal((await create(fields)).status, 409);

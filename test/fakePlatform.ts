@@ -25,11 +25,18 @@ export interface FakePlatform {
   restore(): void;
 }
 
-const API_MARK = '/v1/';
+export interface FakePlatformOptions {
+  /** Answers every route without an answer of its own; 404 when not given. */
+  otherwise?: FakeRoute;
+}
 
-/** Replaces `fetch` until `restore()`; an unknown route answers 404. */
-export function fakePlatform(routes: Record<string, FakeRoute> = {}): FakePlatform {
+const API_MARK = '/v1/';
+const NOT_FOUND: FakeAnswer = { status: 404, json: {} };
+
+/** Replaces `fetch` until `restore()`; an unknown route answers `otherwise`, or 404. */
+export function fakePlatform(routes: Record<string, FakeRoute> = {}, options: FakePlatformOptions = {}): FakePlatform {
   const table = new Map(Object.entries(routes));
+  const otherwise = options.otherwise ?? NOT_FOUND;
   const requests: SentRequest[] = [];
   const realFetch = global.fetch;
 
@@ -45,8 +52,8 @@ export function fakePlatform(routes: Record<string, FakeRoute> = {}): FakePlatfo
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
     requests.push(request);
-    const route = table.get(`${method} ${path}`);
-    const answer = typeof route === 'function' ? await route(request) : (route ?? { status: 404, json: {} });
+    const route = table.get(`${method} ${path}`) ?? otherwise;
+    const answer = typeof route === 'function' ? await route(request) : route;
     if (answer === 'transfer error') throw new TypeError('Network request failed');
     const body = answer.text ?? (answer.json === undefined ? null : JSON.stringify(answer.json));
     return new Response(body, { status: answer.status, headers: { 'Content-Type': 'application/json' } });

@@ -1,29 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultAvatar } from '../../config/assets';
+import { fakePlatform, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
 import { renderWithStore, stopStores, type StoreOptions } from '../../test/renderWithStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigateToRoute, navigationRef, resetRoot } from '../navigationService';
 import { headerTitle } from './headerTitle';
 
-interface Sent {
-  call: string;
-  body: any;
-}
+let platform: FakePlatform;
 
-const realFetch = global.fetch;
-let sent: Sent[] = [];
-let answers: Record<string, { status: number; body?: unknown }> = {};
-
-/** The platform at the network's edge: answers by "METHOD path", 404 for anything else. */
-function serve(routes: Record<string, { status: number; body?: unknown }>) {
-  answers = routes;
-  global.fetch = (async (url: string, init: RequestInit = {}) => {
-    const call = `${init.method ?? 'GET'} ${String(url).replace(/^.*?\/v1\//, '')}`;
-    sent.push({ call, body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined });
-    const reply = answers[call] ?? { status: 404, body: {} };
-    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status });
-  }) as typeof fetch;
+/** Answers these routes only, 404 for anything else, in place of the table set before. */
+function serve(routes: Record<string, FakeAnswer>) {
+  platform.restore();
+  platform = fakePlatform(routes);
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -45,18 +34,22 @@ async function renderMain(options: StoreOptions = {}) {
   return handle;
 }
 
-const analytics = () => sent.filter(({ call }) => call === 'POST analytics/analyse_user_navigation').map(({ body }) => body);
+interface NavigationRecord {
+  previous_state: { routeName: string; key: string };
+  current_state: { routeName: string; key: string };
+}
+
+const analytics = () => platform.sent('POST analytics/analyse_user_navigation').map(({ body }) => body as NavigationRecord);
 
 beforeEach(() => {
-  sent = [];
-  serve({ 'POST analytics/analyse_user_navigation': { status: 200 }, 'GET my-notifications-count': { status: 200, body: { count: 0 } } });
+  platform = fakePlatform({ 'POST analytics/analyse_user_navigation': { status: 200, json: {} }, 'GET my-notifications-count': { status: 200, json: { count: 0 } } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  platform.restore();
   stopStores();
-  global.fetch = realFetch;
   jest.restoreAllMocks();
 });
 
@@ -99,7 +92,7 @@ describe('navigation analytics', () => {
   });
 
   it('a refused record changes nothing on screen', async () => {
-    serve({ 'POST analytics/analyse_user_navigation': { status: 500 } });
+    serve({ 'POST analytics/analyse_user_navigation': { status: 500, json: {} } });
     await renderMain();
     await go('News', { id: 12 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('News');
@@ -134,14 +127,14 @@ describe('NotificationBell', () => {
 
   it('asks for the count when shown and draws no badge for 0', async () => {
     await renderMain();
-    expect(sent.some(({ call }) => call === 'GET my-notifications-count')).toBe(true);
+    expect(platform.sent('GET my-notifications-count').length > 0).toBe(true);
     expect(badges()).toHaveLength(0);
   });
 
   it('opens the list at once; the badge drops only once the server confirms the clearing', async () => {
     serve({
-      'GET my-notifications-count': { status: 200, body: { count: 3 } },
-      'POST notification/clear_count': { status: 500 },
+      'GET my-notifications-count': { status: 200, json: { count: 3 } },
+      'POST notification/clear_count': { status: 500, json: {} },
     });
     await renderMain();
     expect(badges()[0]).toHaveTextContent('3');
@@ -153,13 +146,13 @@ describe('NotificationBell', () => {
     expect(badges().length).toBeGreaterThan(0);
     badges().forEach((badge) => expect(badge).toHaveTextContent('3'));
 
-    answers['POST notification/clear_count'] = { status: 200 };
+    platform.on('POST notification/clear_count', { status: 200, json: {} });
     // From the list's own header, whose count is asked again when it is shown.
-    answers['GET my-notifications-count'] = { status: 200, body: { count: 3 } };
+    platform.on('GET my-notifications-count', { status: 200, json: { count: 3 } });
     const bells = screen.getAllByTestId('notification-bell');
     await fireEvent.press(bells[bells.length - 1]);
     await settle();
     expect(badges()).toHaveLength(0);
-    expect(sent.filter(({ call }) => call === 'POST notification/clear_count').map(({ body }) => body)).toEqual([{}, {}]);
+    expect(platform.sent('POST notification/clear_count').map(({ body }) => body)).toEqual([{}, {}]);
   });
 });

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { accountSettings } from '../accounts';
-import { createStandin, type Standin } from '../server';
+import { signIn, standinForTests } from '../testSupport';
 import { configurationTables } from './configuration';
 
-let standin: Standin;
-let base: string;
+const standin = standinForTests();
 let token: string;
 
-before(async () => {
-  standin = createStandin({ webDir: '/nonexistent' });
-  ({ url: base } = await standin.listen());
-});
-
-after(() => standin.close());
-
 beforeEach(async () => {
-  standin.reset();
-  const { email, password } = accountSettings().find((account) => account.key === 'demo')!;
-  const answer = await fetch(`${base}/v1/auth`, { method: 'POST', body: JSON.stringify({ username: email, password }) });
-  token = ((await answer.json()) as { access_token: string }).access_token;
+  token = await signIn(standin);
 });
 
 async function get(path: string, event?: string) {
   const headers: Record<string, string> = { Authorization: `JWT ${token}` };
   if (event !== undefined) headers.Event = event;
-  const response = await fetch(`${base}/v1/${path}`, { headers });
+  const response = await fetch(`${standin.url}/v1/${path}`, { headers });
   return { status: response.status, json: (await response.json()) as unknown };
 }
 
@@ -46,9 +34,9 @@ describe('tab and menu configuration', () => {
   it('sends what a test puts in place; the tab list without a token, the menu only with one', async () => {
     configurationTables(standin.state).tabs.organisation = 'not a list';
     assert.deepEqual(await get('tab-configuration/get'), { status: 200, json: 'not a list' });
-    const tabs = await fetch(`${base}/v1/tab-configuration/get`, { headers: { Authorization: 'JWT null', Event: '42' } });
+    const tabs = await fetch(`${standin.url}/v1/tab-configuration/get`, { headers: { Authorization: 'JWT null', Event: '42' } });
     assert.deepEqual([tabs.status, await tabs.json()], [200, configurationTables(standin.state).tabs.events[42]]);
-    const menu = await fetch(`${base}/v1/drawer-configuration/get`, { headers: { Authorization: 'JWT null' } });
+    const menu = await fetch(`${standin.url}/v1/drawer-configuration/get`, { headers: { Authorization: 'JWT null' } });
     assert.equal(menu.status, 401);
   });
 });

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { accountSettings } from '../accounts';
-import { createStandin, type Standin } from '../server';
+import { signIn, standinForTests } from '../testSupport';
 import { widgetTables } from './home';
 
-let standin: Standin;
-let base: string;
+const standin = standinForTests();
 let token: string;
 
-before(async () => {
-  standin = createStandin({ webDir: '/nonexistent' });
-  ({ url: base } = await standin.listen());
-});
-
-after(() => standin.close());
-
 beforeEach(async () => {
-  standin.reset();
-  const { email, password } = accountSettings().find((account) => account.key === 'demo')!;
-  const answer = await fetch(`${base}/v1/auth`, { method: 'POST', body: JSON.stringify({ username: email, password }) });
-  token = ((await answer.json()) as { access_token: string }).access_token;
+  token = await signIn(standin);
 });
 
 async function widgets(event?: string) {
   const headers: Record<string, string> = { Authorization: `JWT ${token}` };
   if (event !== undefined) headers.Event = event;
-  const response = await fetch(`${base}/v1/widgets`, { headers });
+  const response = await fetch(`${standin.url}/v1/widgets`, { headers });
   return { status: response.status, json: (await response.json()) as { id: number; type: string; content: Record<string, unknown> }[] };
 }
 
@@ -40,7 +28,7 @@ describe('home widgets', () => {
     const forum = await widgets('42');
     assert.deepEqual(forum.json.map((record) => record.id), [201, 202, 203, 204, 205]);
     // Picture paths come back as full links on the server's own origin.
-    assert.equal(forum.json[0].content.image_url, `${base}/static/images/event-banner.png`);
+    assert.equal(forum.json[0].content.image_url, `${standin.url}/static/images/event-banner.png`);
 
     assert.deepEqual((await widgets('44')).json, []);
     assert.deepEqual((await widgets('999')).json, []);
@@ -51,6 +39,6 @@ describe('home widgets', () => {
   it('sends what a test puts in place, and refuses a request without a token', async () => {
     widgetTables(standin.state).events[42] = [{ id: 1, type: 'text', content: { title: 'Remplacé' } }];
     assert.deepEqual((await widgets('42')).json, [{ id: 1, type: 'text', content: { title: 'Remplacé' } }]);
-    assert.equal((await fetch(`${base}/v1/widgets`)).status, 401);
+    assert.equal((await fetch(`${standin.url}/v1/widgets`)).status, 401);
   });
 });

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { accountSettings, type AccountKey } from '../accounts';
-import { createStandin, type Standin } from '../server';
+import { signIn, standinForTests } from '../testSupport';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = createStandin({ webDir: '/nonexistent' });
-  ({ url: base } = await standin.listen());
-});
-
-after(() => standin.close());
-
-beforeEach(() => standin.reset());
-
-async function signIn(key: AccountKey = 'demo'): Promise<string> {
-  const { email, password } = accountSettings().find((account) => account.key === key)!;
-  const answer = await fetch(`${base}/v1/auth`, { method: 'POST', body: JSON.stringify({ username: email, password }), headers: { 'Content-Type': 'application/json' } });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const standin = standinForTests();
 
 async function api(token: string, path: string, body?: unknown) {
-  const response = await fetch(`${base}/v1/${path}`, {
+  const response = await fetch(`${standin.url}/v1/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -33,7 +16,7 @@ async function api(token: string, path: string, body?: unknown) {
 
 describe('notifications', () => {
   it('lists the seeded notifications with server times and counts the unread ones on the bell', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const list = await api(token, 'my-notifications');
     assert.equal(list.status, 200);
     assert.ok(list.json.length >= 3);
@@ -46,7 +29,7 @@ describe('notifications', () => {
   });
 
   it('reads, archives and clears the count, each user on their own', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const [first, second] = (await api(token, 'my-notifications')).json;
     const { count } = (await api(token, 'my-notifications-count')).json;
 
@@ -62,7 +45,7 @@ describe('notifications', () => {
     assert.equal((await api(token, 'notification/clear_count', {})).status, 200);
     assert.equal((await api(token, 'my-notifications-count')).json.count, 0);
 
-    const other = await signIn('terms');
+    const other = await signIn(standin, 'terms');
     assert.ok((await api(other, 'my-notifications-count')).json.count > 0);
     assert.ok((await api(other, 'my-notifications')).json.some((record: { notification_id: number }) => record.notification_id === second.notification_id));
   });
@@ -70,13 +53,13 @@ describe('notifications', () => {
 
 describe('advertising', () => {
   it('serves every feature slot with full image links and both forms of navigation action', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const { json } = await api(token, 'advertising');
     for (const feature of ['calendar', 'programme', 'speaker', 'participant', 'document', 'room_plan', 'faq', 'note', 'contact_us', 'news', 'survey']) {
       assert.ok(json[`top_banner_${feature}`]?.length > 0, feature);
     }
     const items = Object.values(json).flat() as { image_url: string; json_navigation_action: unknown }[];
-    assert.ok(items.every((item) => item.image_url.startsWith(`${base}/static/images/`)));
+    assert.ok(items.every((item) => item.image_url.startsWith(`${standin.url}/static/images/`)));
     assert.ok(items.some((item) => typeof item.json_navigation_action === 'string'));
     assert.ok(items.some((item) => typeof item.json_navigation_action === 'object'));
     const image = await fetch(items[0].image_url);

@@ -1,7 +1,7 @@
 import { seedNotifications, type StandinNotification } from '../data/notifications';
 import type { HandlerContext, Router } from '../router';
 import type { StandinState } from '../state';
-import { bodyRecord, ok, signedInUser } from './helpers';
+import { bodyRecord, ok, perSeed, signedInUser } from './helpers';
 
 export interface NotificationBox {
   /** The user's notifications, newest first; archived ones are removed. */
@@ -10,16 +10,11 @@ export interface NotificationBox {
   badge: number;
 }
 
-// Kept beside the seeded state rather than in it: a reseed (a new state object) starts afresh.
-const boxes = new WeakMap<StandinState, Map<number, NotificationBox>>();
+const boxesOf = perSeed(() => new Map<number, NotificationBox>());
 
 /** The notifications of one user, seeded on first use. Tests change them through this. */
 export function notificationBox(state: StandinState, userId: number): NotificationBox {
-  let byUser = boxes.get(state);
-  if (!byUser) {
-    byUser = new Map();
-    boxes.set(state, byUser);
-  }
+  const byUser = boxesOf(state);
   let box = byUser.get(userId);
   if (!box) {
     const list = seedNotifications();

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { accountSettings, type AccountKey } from '../accounts';
-import { createStandin, type Standin } from '../server';
+import { signIn, standinForTests } from '../testSupport';
 
-let standin: Standin;
-let base: string;
-
-before(async () => {
-  standin = createStandin({ webDir: '/nonexistent' });
-  ({ url: base } = await standin.listen());
-});
-
-after(() => standin.close());
-
-beforeEach(() => standin.reset());
-
-async function signIn(key: AccountKey = 'demo'): Promise<string> {
-  const { email, password } = accountSettings().find((account) => account.key === key)!;
-  const answer = await fetch(`${base}/v1/auth`, { method: 'POST', body: JSON.stringify({ username: email, password }), headers: { 'Content-Type': 'application/json' } });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
+const standin = standinForTests();
 
 async function api(token: string, path: string, { body, event }: { body?: unknown; event?: string } = {}) {
   const headers: Record<string, string> = { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' };
   if (event !== undefined) headers.Event = event;
-  const response = await fetch(`${base}/v1/${path}`, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${standin.url}/v1/${path}`, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return { status: response.status, json: (await response.json()) as any };
 }
 
@@ -46,7 +29,7 @@ const dayRows = (json: { schedules_events: { tab_id: string; events: Row[] }[] }
 
 describe('programme', () => {
   it('serves the Forum’s three days of about 300 sessions with its rooms and labels only with the Event header', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const forum = await api(token, 'my-schedule', { event: '42' });
     assert.equal(forum.status, 200);
     assert.deepEqual(
@@ -85,7 +68,7 @@ describe('programme', () => {
   });
 
   it('reserves some sessions to user tags: the detail opens for their members and is refused to others', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const rows = dayRows((await api(token, 'my-schedule', { event: '42' })).json);
     const reserved = rows.filter((row) => row.user_tag_id !== null);
     const admits = (row: Row) => row.user_tag!.users_associations.some((entry) => String(entry.user_profile_id) === '1001');
@@ -105,7 +88,7 @@ describe('programme', () => {
   });
 
   it('switches favourites into the favourites tab, and creates, links and saves a note per user', async () => {
-    const token = await signIn();
+    const token = await signIn(standin);
     const schedule = async () => (await api(token, 'my-schedule', { event: '42' })).json;
     const [first] = dayRows(await schedule()).filter((row) => !row.not_clickable && row.user_tag_id === null);
     const favourites = async () => (await schedule()).schedules_events.at(-1).events.map((row: Row) => row.id);
@@ -128,7 +111,7 @@ describe('programme', () => {
     );
 
     // Another user sees neither the note nor the link.
-    const other = await signIn('terms');
+    const other = await signIn(standin, 'terms');
     assert.equal((await api(other, `event/${first.id}`)).json.user_note, null);
     assert.equal((await api(other, 'save_user_note', { body: { id: created.json.id, title: 'x' } })).status, 404);
   });

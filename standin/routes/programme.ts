@@ -2,7 +2,7 @@ import { FAVORITES_TAB_ID, seedProgrammes, type StandinProgramme, type StandinSe
 import { serverTime } from '../data/notifications';
 import type { HandlerContext, HandlerResult, Router } from '../router';
 import type { StandinState } from '../state';
-import { bodyRecord, ok, signedInUser } from './helpers';
+import { bodyRecord, eventOf, hasEventHeader, ok, perSeed, signedInUser } from './helpers';
 
 /** A personal note as the platform keeps it. */
 export interface StandinNote {
@@ -27,33 +27,27 @@ export interface ProgrammeStore {
   nextNoteId: number;
 }
 
-// Kept beside the seeded state rather than in it: a reseed (a new state object) starts afresh.
-const stores = new WeakMap<StandinState, ProgrammeStore>();
+function seedStore(state: StandinState): ProgrammeStore {
+  const { organisation, events } = seedProgrammes(state.events);
+  const sessions = new Map<number, StandinSession>();
+  for (const programme of [organisation, ...events.values()]) for (const session of programme.sessions) sessions.set(session.id, session);
+  // The demo account has marked a few sessions of the Forum.
+  const forum = events.get(42)?.sessions.filter((session) => !session.not_clickable && !session.user_tag_id) ?? [];
+  const demoFavorites = new Set([forum[3], forum[40], forum[118], forum[230]].filter(Boolean).map((session) => session.id));
+  return {
+    organisation,
+    events,
+    sessions,
+    favoriteSessions: new Map([[1001, demoFavorites]]),
+    favoriteEvents: new Map(),
+    notes: new Map(),
+    noteLinks: new Map(),
+    nextNoteId: 1,
+  };
+}
 
 /** The programmes, favourites and notes of the platform; tests read and change them through this. */
-export function programmeStore(state: StandinState): ProgrammeStore {
-  let store = stores.get(state);
-  if (!store) {
-    const { organisation, events } = seedProgrammes(state.events);
-    const sessions = new Map<number, StandinSession>();
-    for (const programme of [organisation, ...events.values()]) for (const session of programme.sessions) sessions.set(session.id, session);
-    // The demo account has marked a few sessions of the Forum.
-    const forum = events.get(42)?.sessions.filter((session) => !session.not_clickable && !session.user_tag_id) ?? [];
-    const demoFavorites = new Set([forum[3], forum[40], forum[118], forum[230]].filter(Boolean).map((session) => session.id));
-    store = {
-      organisation,
-      events,
-      sessions,
-      favoriteSessions: new Map([[1001, demoFavorites]]),
-      favoriteEvents: new Map(),
-      notes: new Map(),
-      noteLinks: new Map(),
-      nextNoteId: 1,
-    };
-    stores.set(state, store);
-  }
-  return store;
-}
+export const programmeStore: (state: StandinState) => ProgrammeStore = perSeed(seedStore);
 
 function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
   let set = map.get(key);
@@ -69,10 +63,9 @@ function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {
  * or null for an event that has none.
  */
 function programmeOf(context: HandlerContext, store: ProgrammeStore): StandinProgramme | null {
-  const header = context.headers.event;
-  if (header === undefined || header.trim() === '') return store.organisation;
-  const id = Number(header);
-  return Number.isInteger(id) ? (store.events.get(id) ?? null) : null;
+  if (!hasEventHeader(context)) return store.organisation;
+  const id = eventOf(context);
+  return id === null ? null : (store.events.get(id) ?? null);
 }
 
 /** What the rows read: the session without its detail fields. */

@@ -1,0 +1,32 @@
+/** What the stand-in's own tests share: a server on loopback, and signing an account in over it. */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
+import { accountSettings, type AccountKey } from './accounts';
+import { createStandin, type Standin, type StandinOptions } from './server';
+
+/**
+ * The stand-in of one test file: listening before its tests, reseeded before each of them, closed
+ * after them. Its `url` is the origin once the file's `before` hooks have run.
+ */
+export function standinForTests(options: StandinOptions = { webDir: '/nonexistent' }): Standin {
+  const standin = createStandin(options);
+  before(() => standin.listen());
+  after(() => standin.close());
+  beforeEach(() => standin.reset());
+  return standin;
+}
+
+/** Signs an account in as the application does (no token yet) and gives its token. */
+export async function signIn(standin: Standin, key: AccountKey = 'demo'): Promise<string> {
+  const { email, password } = accountSettings().find((account) => account.key === key)!;
+  const answer = await fetch(`${standin.url}/v1/auth`, {
+    method: 'POST',
+    headers: { Authorization: 'JWT null', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: email, password }),
+  });
+  assert.equal(answer.status, 200);
+  const token = ((await answer.json()) as { access_token?: unknown }).access_token;
+  assert.equal(typeof token, 'string');
+  return token as string;
+}
