@@ -35,5 +35,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
+// The PDF viewer's native view, and the file-transfer module (system download manager, open-with).
+jest.mock('react-native-pdf', () => require('./test/pdfViewFake'));
+jest.mock('react-native-blob-util', () => require('./test/blobUtilFake'));
+
 // The push service's SDK (a native module) as a fake that tests can deliver pushes through.
 jest.mock('react-native-onesignal', () => require('./test/pushSdkFake'));

@@ -1,9 +1,20 @@
 import { combineReducers } from 'redux';
 
 import { advertisingReducer } from '../advertising/advertisingReducer';
+import { calendarEventReducer, calendarReducer } from '../features/calendar/calendarReducer';
+import { dashboardReducer } from '../features/dashboard/dashboardReducer';
+import { notesReducer } from '../features/documents/documentsReducer';
+import { contactUsReducer } from '../features/contactUs/contactUsReducer';
+import { faqsReducer } from '../features/faqs/faqsReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
+import { newsIndexReducer, newsReducer } from '../features/news/newsReducer';
+import { labelReducer } from '../features/label/labelReducer';
+import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } from '../features/partners/partnersReducer';
 import { eventReducer } from '../features/programme/eventReducer';
 import { labelsReducer, programmeReducer, roomsReducer } from '../features/programme/programmeReducer';
+import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
+import { videosReducer } from '../features/videos/videosReducer';
+import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { langReducer } from '../i18n/langReducer';
 import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
 import { notificationsReducer } from '../notifications/notificationsReducer';
@@ -19,13 +30,30 @@ import { multiEventReducer } from '../session/multiEventReducer';
 export const sliceReducers = {
   app: appReducer,
   auth: authReducer,
+  news: newsReducer,
+  news_index: newsIndexReducer,
+  dashboard: dashboardReducer,
   programme: programmeReducer,
+  calendar: calendarReducer,
+  calendarEvent: calendarEventReducer,
   lang: langReducer,
   event: eventReducer,
+  notes: notesReducer,
+  partner: partnerReducer,
+  partners: partnersReducer,
+  exhibitor: exhibitorReducer,
+  exhibitors: exhibitorsReducer,
+  faqs: faqsReducer,
+  speakers: speakersReducer,
+  speaker: speakerReducer,
   rooms: roomsReducer,
+  contact_us: contactUsReducer,
+  roomPlan: roomPlanReducer,
   notifications: notificationsReducer,
   changePassword: changePasswordReducer,
+  label: labelReducer,
   labels: labelsReducer,
+  videos: videosReducer,
   widgets: widgetsReducer,
   advertising: advertisingReducer,
   drawerConfiguration: drawerConfigurationReducer,

@@ -2,10 +2,26 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
+import { Calendar } from '../features/calendar/Calendar';
+import { CalendarEvent } from '../features/calendar/CalendarEvent';
+import { Document } from '../features/documents/Document';
+import { Documents } from '../features/documents/Documents';
 import { Home } from '../features/home/Home';
+import { Videos } from '../features/videos/Videos';
+import { ContactUs } from '../features/contactUs/ContactUs';
+import { RoomPlan } from '../features/roomPlan/RoomPlan';
+import { RoomPlans } from '../features/roomPlan/RoomPlans';
+import { Faq } from '../features/faqs/Faq';
+import { Faqs } from '../features/faqs/Faqs';
+import { News } from '../features/news/News';
+import { NewsIndex } from '../features/news/NewsIndex';
+import { Label } from '../features/label/Label';
 import { EmptyConference } from '../components/EmptyConference';
+import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
 import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
+import { Speaker } from '../features/speakers/Speaker';
+import { Speakers } from '../features/speakers/Speakers';
 import { Notifications } from '../notifications/Notifications';
 import { ChangePassword } from '../session/ChangePassword';
 import { CreateAccountWebView } from '../session/CreateAccountWebView';
@@ -39,27 +55,27 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   EmptyConference: EmptyConference,
   Root: MoreMenu,
   Home: Home,
-  Calendar: TemporaryScreen,
-  CalendarEvent: TemporaryScreen,
+  Calendar: Calendar,
+  CalendarEvent: CalendarEvent,
   Programme: Programme,
   Conference: Conference,
-  Label: TemporaryScreen,
-  Speakers: TemporaryScreen,
-  Speaker: TemporaryScreen,
-  Partners: TemporaryScreen,
-  Partner: TemporaryScreen,
-  Exhibitors: TemporaryScreen,
-  Exhibitor: TemporaryScreen,
-  NewsIndex: TemporaryScreen,
-  News: TemporaryScreen,
-  Faqs: TemporaryScreen,
-  Faq: TemporaryScreen,
-  Documents: TemporaryScreen,
-  Document: TemporaryScreen,
-  RoomPlans: TemporaryScreen,
-  RoomPlan: TemporaryScreen,
-  ContactUs: TemporaryScreen,
-  Videos: TemporaryScreen,
+  Label: Label,
+  Speakers: Speakers,
+  Speaker: Speaker,
+  Partners: Partners,
+  Partner: Partner,
+  Exhibitors: Exhibitors,
+  Exhibitor: Exhibitor,
+  NewsIndex: NewsIndex,
+  News: News,
+  Faqs: Faqs,
+  Faq: Faq,
+  Documents: Documents,
+  Document: Document,
+  RoomPlans: RoomPlans,
+  RoomPlan: RoomPlan,
+  ContactUs: ContactUs,
+  Videos: Videos,
   Participants: TemporaryScreen,
   AttendeeProfile: TemporaryScreen,
   Profile: TemporaryScreen,

@@ -3,39 +3,43 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebPageProps } from './webPageTypes';
+import { isInlineDocument, type WebPageProps } from './webPageTypes';
 import { isSameOrigin, originOf } from './webOrigin';
 
 export type { WebPageProps } from './webPageTypes';
 
 /**
- * A remote page in the system's web view. Only messages whose page address is on the allowed
- * origin are passed on, and the main frame cannot be led off that origin.
+ * A remote page, or an inline HTML text, in the system's web view. Only messages whose page
+ * address is on the allowed origin (for an inline text: the inline document itself) are passed on,
+ * and the main frame cannot be led off it.
  */
-export function WebPage({ uri, allowedOrigin, onMessage, style, testID }: WebPageProps) {
-  const origin = allowedOrigin ?? originOf(uri);
+export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = false, style, testID }: WebPageProps) {
+  const inline = html !== undefined;
+  const origin = inline ? null : (allowedOrigin ?? originOf(uri));
+  // An inline text speaks only for itself; a remote page for its origin.
+  const isOwnPage = useCallback((url: string) => (inline ? isInlineDocument(url) : isSameOrigin(url, origin)), [inline, origin]);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { url, data } = event.nativeEvent;
-      if (!isSameOrigin(url, origin)) {
+      if (!isOwnPage(url)) {
         console.warn(`Message from ${originOf(url) ?? 'an unknown page'} ignored`);
         return;
       }
       onMessage?.(data);
     },
-    [origin, onMessage],
+    [isOwnPage, onMessage],
   );
 
   const staysOnOrigin = useCallback(
     // Frames inside the page may come from elsewhere; only the page itself is kept on its origin.
-    (request: ShouldStartLoadRequest) => request.isTopFrame === false || isSameOrigin(request.url, origin),
-    [origin],
+    (request: ShouldStartLoadRequest) => request.isTopFrame === false || isOwnPage(request.url),
+    [isOwnPage],
   );
 
   return (
     <WebView
-      source={{ uri }}
+      source={html !== undefined ? { html } : { uri: uri ?? '' }}
       style={[styles.page, style]}
       // Every load goes through staysOnOrigin: an address outside a narrower list would be handed
       // to the system instead, whatever its scheme.
@@ -44,6 +48,9 @@ export function WebPage({ uri, allowedOrigin, onMessage, style, testID }: WebPag
       onMessage={handleMessage}
       setSupportMultipleWindows={false}
       scalesPageToFit
+      allowsInlineMediaPlayback={allowsAutoplay}
+      mediaPlaybackRequiresUserAction={!allowsAutoplay}
+      allowsFullscreenVideo
       testID={testID}
     />
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameMessageText } from './webFrameMessage';
+import { frameMessageText, inlineFrameMessageText } from './webFrameMessage';
 import type { WebPageProps } from './webPageTypes';
 import { isSameOrigin, originOf } from './webOrigin';
 
@@ -10,19 +10,24 @@ export type { WebPageProps } from './webPageTypes';
 // Scripts and forms of the page run and it keeps its own origin, but it cannot open windows nor
 // navigate the application's page.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// An inline text is drawn in a frame of its own (srcdoc), never as DOM of the application's page.
+// Without allow-same-origin it gets an opaque origin: even a script in it cannot reach the
+// application's page or storage.
+const INLINE_SANDBOX = 'allow-scripts allow-presentation';
 
 /**
  * The browser's stand-in for the phone's web view: the page in a frame. Only messages that the
  * frame's own page posts from the allowed origin are passed on, and a frame found off that origin
  * after a load is put back on its address.
  */
-export function WebPage({ uri, allowedOrigin, onMessage, style, testID }: WebPageProps) {
+export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = false, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const origin = allowedOrigin ?? originOf(uri);
+  const inline = html !== undefined;
+  const origin = inline ? null : (allowedOrigin ?? originOf(uri));
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const text = frameMessageText(event, frame.current?.contentWindow, origin);
+      const text = inline ? inlineFrameMessageText(event, frame.current?.contentWindow) : frameMessageText(event, frame.current?.contentWindow, origin);
       if (text === null) {
         if (event.source === frame.current?.contentWindow) console.warn(`Message from ${event.origin || 'an unknown page'} ignored`);
         return;
@@ -31,11 +36,11 @@ export function WebPage({ uri, allowedOrigin, onMessage, style, testID }: WebPag
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin, onMessage]);
+  }, [inline, origin, onMessage]);
 
   const keepOnOrigin = useCallback(() => {
     const element = frame.current;
-    if (!element || !isSameOrigin(uri, origin)) return;
+    if (!element || uri === undefined || !isSameOrigin(uri, origin)) return;
     let address: string | null;
     try {
       // Readable only while the frame shows a page of the application's own origin.
@@ -50,6 +55,22 @@ export function WebPage({ uri, allowedOrigin, onMessage, style, testID }: WebPag
       element.src = uri;
     }
   }, [uri, origin]);
+
+  if (html !== undefined) {
+    return (
+      <View style={[styles.page, style]}>
+        <iframe
+          ref={frame}
+          srcDoc={html}
+          sandbox={INLINE_SANDBOX}
+          allow={allowsAutoplay ? 'autoplay; fullscreen' : 'fullscreen'}
+          style={frameStyle}
+          data-testid={testID}
+          title={testID ?? 'page'}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.page, style]}>

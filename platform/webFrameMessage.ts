@@ -16,3 +16,13 @@ export function frameMessageText(event: FrameMessageEvent, frameWindow: unknown,
   if (!isSameOrigin(event.origin, allowedOrigin)) return null;
   return typeof event.data === 'string' ? event.data : null;
 }
+
+/**
+ * The text of a message posted by the inline document of our frame (sandboxed, so its origin is
+ * opaque and reported as "null"), or null for any other message.
+ */
+export function inlineFrameMessageText(event: FrameMessageEvent, frameWindow: unknown): string | null {
+  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return null;
+  if (event.origin !== 'null') return null;
+  return typeof event.data === 'string' ? event.data : null;
+}

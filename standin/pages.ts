@@ -146,6 +146,16 @@ const PAGES: Record<string, () => PageResult> = {
   '/embedded/terms': () =>
     html(layout('Termes et conditions', "<h1>Termes et conditions</h1><p>Les conditions d'utilisation sont présentées dans l'application à la première connexion.</p>")),
   '/embedded/maker': () => html(layout('Velmora', "<h1>Velmora</h1><p>Des applications pour faire vivre les rencontres professionnelles.</p>")),
+  // The embed page of the seeded videos: a still player, so that the library plays without the internet.
+  '/embedded/video': () =>
+    html(
+      layout(
+        'Lecteur vidéo',
+        '<div style="position:fixed;inset:0;background:#14213D;display:flex;flex-direction:column;align-items:center;justify-content:center;color:#fff" data-testid="standin-video">' +
+          '<div style="width:0;height:0;border-top:28px solid transparent;border-bottom:28px solid transparent;border-left:48px solid #BAFF33"></div>' +
+          '<p>Lecteur vidéo de la plateforme locale</p></div>',
+      ),
+    ),
 };
 
 /** The page of a GET path, or null when there is none. */

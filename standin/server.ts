@@ -69,6 +69,8 @@ export const API_PREFIX = '/v1/';
 export const CONTROL_PREFIX = '/__standin/';
 const IMAGES_PREFIX = '/static/images/';
 const IMAGES_DIR = path.join(__dirname, 'static', 'images');
+const DOCUMENTS_PREFIX = '/static/documents/';
+const DOCUMENTS_DIR = path.join(__dirname, 'static', 'documents');
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const MALFORMED_BODY = '{"UserProfile": {"id": 1001, "full_name": "Cami';
 
@@ -320,6 +322,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (page) return sendText(res, page.status, head ? '' : page.body, page.contentType);
     if (pathname.startsWith(IMAGES_PREFIX)) {
       return serveStatic(res, IMAGES_DIR, pathname.slice(IMAGES_PREFIX.length), { spaFallback: false, head });
+    }
+    if (pathname.startsWith(DOCUMENTS_PREFIX)) {
+      return serveStatic(res, DOCUMENTS_DIR, pathname.slice(DOCUMENTS_PREFIX.length), { spaFallback: false, head });
     }
     // The web build has no icon; the browser's automatic request would log a 404 on every page.
     if (pathname === '/favicon.ico' && !existsSync(path.join(webDir, 'favicon.ico'))) {

@@ -3,12 +3,20 @@ import { View } from 'react-native';
 
 import type { TranslationTable } from '../../i18n/langReducer';
 import { WidgetHorizontalList } from './widgets/WidgetHorizontalList';
+import { WidgetHorizontalListLarge } from './widgets/WidgetHorizontalListLarge';
 import { WidgetImage } from './widgets/WidgetImage';
 import { WidgetImageText } from './widgets/WidgetImageText';
+import { WidgetMeetParticipants } from './widgets/WidgetMeetParticipants';
+import { WidgetSocialMedia } from './widgets/WidgetSocialMedia';
+import { WidgetSquaresImage } from './widgets/WidgetSquaresImage';
 import { WidgetText } from './widgets/WidgetText';
+import { WidgetToolsLink } from './widgets/WidgetToolsLink';
+import { WidgetVideoUploaded } from './widgets/WidgetVideoUploaded';
+import { WidgetVideoYoutube } from './widgets/WidgetVideoYoutube';
 import type { WidgetNavigation, WidgetRecord, WidgetType, WidgetViewProps } from './widgetTypes';
 
 export { WidgetHorizontalList, WidgetImage, WidgetImageText, WidgetText };
+export { WidgetHorizontalListLarge, WidgetMeetParticipants, WidgetSocialMedia, WidgetSquaresImage, WidgetToolsLink, WidgetVideoUploaded, WidgetVideoYoutube };
 
 /** The view of each widget kind; a kind without one is skipped. */
 export const widgetViews: Partial<Record<WidgetType, ComponentType<WidgetViewProps>>> = {
@@ -16,6 +24,13 @@ export const widgetViews: Partial<Record<WidgetType, ComponentType<WidgetViewPro
   image: WidgetImage,
   image_text: WidgetImageText,
   horizontal_list_rounded: WidgetHorizontalList,
+  horizontal_list_large: WidgetHorizontalListLarge,
+  squares_image: WidgetSquaresImage,
+  meet_participants: WidgetMeetParticipants,
+  tools_link: WidgetToolsLink,
+  social_media_row: WidgetSocialMedia,
+  video_youtube: WidgetVideoYoutube,
+  video_uploaded: WidgetVideoUploaded,
 };
 
 function viewOf(type: unknown): ComponentType<WidgetViewProps> | undefined {

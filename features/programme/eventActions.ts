@@ -1,6 +1,7 @@
 import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
 import { loadDataForScreen, pathSegment } from '../../api/requestHelpers';
+import { loadCalendarData } from '../calendar/calendarActions';
 import { create, linkNoteToEvent, type PersonalNote } from '../notes/userNotesActions';
 import { eventLoad } from './eventReducer';
 import { loadProgrammeData, toggleFavoriteRequest } from './programmeActions';
@@ -18,8 +19,8 @@ export function cleanData(): AppAction {
 }
 
 /**
- * Switches the favourite mark of the session on screen, then reloads the programme.
- * The calendar reload that follows it belongs to the calendar feature, which this build lacks yet.
+ * Switches the favourite mark of the session on screen, then reloads the programme and the calendar,
+ * both of which show the user's favourites.
  */
 export function addEventToFavorite(sessionId: Id): AppThunk<Promise<void>> {
   return (dispatch) =>
@@ -27,6 +28,7 @@ export function addEventToFavorite(sessionId: Id): AppThunk<Promise<void>> {
       toggleFavoriteRequest(sessionId, (answer) => {
         dispatch({ type: ON_FAVORITE_CHANGE, is_favorite: answer });
         void dispatch(loadProgrammeData());
+        void dispatch(loadCalendarData());
       }),
     );
 }

@@ -24,6 +24,9 @@ export const IMAGE_FILES = {
   bannerBocage: 'banner-bocage.png',
   bannerGazette: 'banner-gazette.png',
   popupSponsor: 'popup-sponsor.png',
+  // Room plans: floor plans drawn as rooms around a hall.
+  roomPlanHall: 'room-plan-halle.png',
+  roomPlanLevel: 'room-plan-niveau-1.png',
 } as const;
 
 export type ImageRole = keyof typeof IMAGE_FILES;

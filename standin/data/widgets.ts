@@ -4,7 +4,8 @@ import { imagePath } from './images';
 /**
  * The home widgets of the stand-in: the organisation's, and each event's own set (sent when the
  * `Event` header names it). Each list covers the text, image, image-with-text and rounded-list
- * kinds, plus one kind the application does not know, which it must skip. Values are sent as
+ * kinds, plus one kind the application does not know, which it must skip; the organisation's also holds
+ * every richer kind. Values are sent as
  * written: tests may put any JSON in place.
  */
 export interface WidgetTables {
@@ -95,6 +96,7 @@ function organisationWidgets(): unknown[] {
       type: 'image_text',
       content: { widget_title: 'Bientôt', first_footnote: 'À suivre' },
     },
+    ...richWidgets(),
   ];
 }
 
@@ -148,6 +150,90 @@ function forumWidgets(): unknown[] {
       id: 205,
       type: 'countdown',
       content: { widget_title: 'Ouverture dans', target: '2027-03-18 08:30:00' },
+    },
+  ];
+}
+
+/** The richer kinds: lists, squares, participants, tools, social links and videos. */
+function richWidgets(): unknown[] {
+  return [
+    {
+      id: 107,
+      type: 'horizontal_list_large',
+      content: {
+        widget_title: 'Temps forts',
+        allow_view_all: true,
+        view_all_action: nav('Programme', { customHeaderText: 'Programme' }),
+        first_footnote: 'Trois jours de rencontres',
+        data: [
+          { image_url: imagePath('eventBanner'), title: 'Plénière d’ouverture', first_footnote: 'Jeudi 18 mars', second_footnote: 'Grande nef', action: nav('Conference', { eventID: 301, customHeaderText: 'Plénière d’ouverture' }) },
+          { image_url: imagePath('bannerBocage'), title: 'Village des énergies', first_footnote: 'Vendredi 19 mars' },
+        ],
+      },
+    },
+    {
+      id: 108,
+      type: 'squares_image',
+      content: {
+        widget_title: 'Nos partenaires',
+        allow_view_all: true,
+        view_all_action: nav('Partners'),
+        // Three squares: the second row holds one square and an empty cell.
+        data: [
+          { image_url: imagePath('bannerBoisJoli'), first_footnote: 'Stand B12', title: 'Atelier Bois-Joli', action: nav('Partner', { id: BANNER_PARTNERS.boisJoli, customHeaderText: 'Atelier Bois-Joli' }) },
+          { image_url: imagePath('bannerMareeHaute'), title: 'Coopérative Marée Haute', action: nav('Partner', { id: BANNER_PARTNERS.mareeHaute, customHeaderText: 'Coopérative Marée Haute' }) },
+          { image_url: imagePath('bannerGazette'), title: "La Gazette de l'Estuaire", action: nav('Partner', { id: BANNER_PARTNERS.gazette, customHeaderText: "La Gazette de l'Estuaire" }) },
+        ],
+      },
+    },
+    {
+      id: 109,
+      type: 'meet_participants',
+      content: {
+        widget_title: 'Ils participent',
+        allow_view_all: true,
+        view_all_action: nav('Participants'),
+        user_has_complete_profile: false,
+        data: [
+          // Longer than 10 characters: cut to 10 and "...".
+          { image_url: imagePath('avatarSea'), first_footnote: 'Marie-Hélène', second_footnote: 'Le Goff', action: nav('AttendeeProfile', { userID: 31, customHeaderText: 'Marie-Hélène Le Goff' }) },
+          { image_url: '', first_footnote: 'Thomas', second_footnote: 'Guérin', action: nav('AttendeeProfile', { userID: 32, customHeaderText: 'Thomas Guérin' }) },
+        ],
+      },
+    },
+    {
+      id: 110,
+      type: 'tools_link',
+      content: {
+        widget_title: 'Outils',
+        data: {
+          1: { visible: true, value: imagePath('bannerGazette'), z_index: 1, action: nav('NewsIndex', { customHeaderText: 'Actualités' }) },
+          2: { visible: true, value: imagePath('eventBanner'), z_index: 5, action: nav('Programme', { customHeaderText: 'Programme' }) },
+          3: { visible: false, value: imagePath('popupSponsor'), z_index: 4 },
+          plan: { visible: true, value: imagePath('bannerMareeHaute'), z_index: 3, action: nav('ContactUs', { customHeaderText: 'Contact' }) },
+        },
+      },
+    },
+    {
+      id: 111,
+      type: 'social_media_row',
+      content: {
+        'extra-twitter': { visible: true, value: 'https://twitter.com/rencontres_estuaire' },
+        'extra-facebook': { visible: false, value: 'https://www.facebook.com/rencontres.estuaire' },
+      },
+    },
+    {
+      id: 112,
+      type: 'video_youtube',
+      content: {
+        widget_title: 'Retour en images sur le Forum 2026',
+        data: { thumbnail_image_url: imagePath('eventBanner'), video_url: 'https://www.youtube.com/embed/Xq3vF0rUm26' },
+      },
+    },
+    {
+      id: 113,
+      type: 'video_uploaded',
+      content: { video_url: 'https://media.rencontres-estuaire.fr/videos/forum-2027-bande-annonce.mp4' },
     },
   ];
 }

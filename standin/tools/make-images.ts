@@ -353,7 +353,35 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     quill(canvas, 300, 250, 220);
     return canvas;
   },
+  roomPlanHall: () => floorPlan([
+    [40, 40, 520, 420, hex('#BFD7EA')],
+    [540, 40, 960, 260, hex('#F6D186')],
+    [540, 280, 960, 420, hex('#CDE8C4')],
+    [40, 440, 960, 640, hex('#E9E4F0')],
+  ]),
+  roomPlanLevel: () => floorPlan([
+    [40, 40, 320, 300, hex('#F6D186')],
+    [340, 40, 660, 300, hex('#BFD7EA')],
+    [680, 40, 960, 300, hex('#F4B6A6')],
+    [40, 320, 960, 400, hex('#E9E4F0')],
+    [40, 420, 480, 640, hex('#CDE8C4')],
+    [500, 420, 960, 640, hex('#BFD7EA')],
+  ]),
 };
+
+/** A floor plan: a white sheet, its outer wall and each room as a filled box with a door gap. */
+function floorPlan(rooms: [number, number, number, number, Rgba][]): Canvas {
+  const canvas = new Canvas(1000, 680);
+  canvas.paint(() => WHITE);
+  canvas.roundedRect(20, 20, 980, 660, 6, NAVY);
+  canvas.roundedRect(28, 28, 972, 652, 4, WHITE);
+  for (const [x0, y0, x1, y1, color] of rooms) {
+    canvas.roundedRect(x0, y0, x1, y1, 4, hex('#14213D', 0.8));
+    canvas.roundedRect(x0 + 5, y0 + 5, x1 - 5, y1 - 5, 3, color);
+    canvas.roundedRect((x0 + x1) / 2 - 30, y1 - 6, (x0 + x1) / 2 + 30, y1 + 1, 0, WHITE);
+  }
+  return canvas;
+}
 
 export function drawAll(outDir: string): string[] {
   mkdirSync(outDir, { recursive: true });

@@ -6,8 +6,11 @@ import { followViewAll } from '../widgetNavigation';
 import type { WidgetContent } from '../widgetTypes';
 import { WidgetHeading } from './WidgetHeading';
 
-/** The header most widgets share: the title, and on request the "Tout afficher" link. */
-export function WidgetHeader({ content }: { content: WidgetContent }) {
+/**
+ * The header most widgets share: the title, and on request the "Tout afficher" link (by default to
+ * the route of `view_all_action`, without parameters).
+ */
+export function WidgetHeader({ content, onViewAll }: { content: WidgetContent; onViewAll?: () => void }) {
   return (
     <View style={[styles.row, StylesWidgets.mh10, StylesWidgets.mv5]} testID="widget-header">
       <View style={styles.title}>
@@ -15,7 +18,7 @@ export function WidgetHeader({ content }: { content: WidgetContent }) {
       </View>
       <View style={styles.link}>
         {content.allow_view_all === true ? (
-          <Pressable onPress={() => followViewAll(content.view_all_action)} accessibilityRole="link" hitSlop={8} testID="widget-view-all">
+          <Pressable onPress={onViewAll ?? (() => followViewAll(content.view_all_action))} accessibilityRole="link" hitSlop={8} testID="widget-view-all">
             <TranslatedText tkey="viewAll" note>
               Tout afficher
             </TranslatedText>

@@ -1,0 +1,104 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Advertising } from '../../advertising/Advertising';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { AccessDenied } from '../../components/AccessDenied';
+import { usePermission } from '../../components/PermissionGate';
+import { ServerHtml } from '../../components/ServerHtml';
+import { SocialMediaLinks } from '../../components/SocialMediaLinks';
+import { getImage } from '../../config/assets';
+import { design } from '../../config/design';
+import { translate, useTranslation } from '../../i18n/translate';
+import { openExternalLink } from '../../platform/links';
+import { loadData } from './contactUsActions';
+import type { ContactPage } from './contactUsReducer';
+
+export const CONTACT_US_SLOTS = ['top_banner_contact_us', 'popup_contact_us'];
+
+const filled = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+function open(url: string) {
+  void openExternalLink(url);
+}
+
+function ContactPageView({ page }: { page: ContactPage }) {
+  const translation = useTranslation();
+  const hasPhone = filled(page.phone_number);
+  const hasEmail = filled(page.email);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="contact-page">
+      {filled(page.image_url) ? <Image source={getImage(page.image_url)} style={styles.band} resizeMode="cover" testID="contact-image" /> : null}
+      <View style={styles.block} testID="contact-address">
+        <ServerHtml value={page.address} addLineBreaks={false} />
+      </View>
+      {filled(page.address_url) ? (
+        <Button mode="text" textColor={design.btnColor} onPress={() => open(page.address_url as string)} testID="contact-directions">
+          {translate(translation, 'obtenirItineraires', "Obtenir l'itinéraire")}
+        </Button>
+      ) : null}
+      <SocialMediaLinks facebook_url={page.facebook_url} linkedin_url={page.linkedin_url} twitter_url={page.twitter_url} />
+      {hasPhone || hasEmail ? (
+        <View style={styles.block} testID="contact-block">
+          {hasPhone ? <Text testID="contact-phone">{page.phone_number}</Text> : null}
+          {hasEmail ? <Text testID="contact-email">{page.email}</Text> : null}
+        </View>
+      ) : null}
+      {filled(page.website_url) ? (
+        <Button mode="text" textColor={design.btnColor} onPress={() => open(page.website_url as string)} testID="contact-website">
+          {translate(translation, 'website', 'Site web')}
+        </Button>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function ContactUsContent({ navigation }: { navigation: unknown }) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.contact_us.fetching);
+  const data = useAppSelector((state) => state.contact_us.data);
+  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
+
+  useEffect(() => {
+    void dispatch(loadData(eventId));
+    // Loaded once per mount, for the event selected then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const page = data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  if (fetching && page === null) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={design.btnColor} testID="contact-spinner" />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Advertising types={CONTACT_US_SLOTS} navigation={navigation} />
+      {/* No page ever held (its load failed): the banners alone. */}
+      {page ? <ContactPageView page={page} /> : null}
+    </>
+  );
+}
+
+/** The contact page of the organisation or of the selected event. */
+export function ContactUs({ navigation }: { navigation: unknown }) {
+  const allowed = usePermission('can_view_menu_contactus');
+  return (
+    <View style={styles.page} testID="screen-ContactUs">
+      {allowed ? <ContactUsContent navigation={navigation} /> : <AccessDenied />}
+    </View>
+  );
+}
+
+export default ContactUs;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: { width: '100%', height: 200 },
+  block: { paddingHorizontal: 12, paddingVertical: 10 },
+});

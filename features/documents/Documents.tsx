@@ -1,0 +1,137 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+
+import { Advertising } from '../../advertising/Advertising';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { AccessDenied } from '../../components/AccessDenied';
+import { usePermission } from '../../components/PermissionGate';
+import { design } from '../../config/design';
+import { TranslatedText } from '../../i18n/TranslatedText';
+import { navigateToRoute } from '../../navigation/navigationService';
+import type { DocumentFile, DocumentSection } from './documentTypes';
+import { loadNotesData } from './notesActions';
+
+export const DOCUMENTS_SLOTS = ['top_banner_document', 'popup_document'];
+
+export interface DocumentsNavigation {
+  navigate(name: string, params?: object): void;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+}
+
+/**
+ * The home stacks list the documents but not the viewer: there the viewer is found in the route
+ * tables, so that a tap is not dropped.
+ */
+function openDocument(navigation: DocumentsNavigation, params: object): void {
+  const names = navigation.getState?.()?.routeNames;
+  if (Array.isArray(names) && !names.includes('Document')) navigateToRoute('Document', params);
+  else navigation.navigate('Document', params);
+}
+
+interface ListSection {
+  key: string;
+  title: string;
+  data: DocumentFile[];
+}
+
+const NO_SECTIONS: DocumentSection[] = [];
+
+/** The answer's sections in their order, keyed by position; a section without files keeps its header. */
+export function listSections(answer: unknown): ListSection[] {
+  const sections = Array.isArray(answer) ? (answer as DocumentSection[]) : NO_SECTIONS;
+  return sections.map((section, position) => ({
+    key: String(position),
+    title: section?.title ?? '',
+    data: Array.isArray(section?.files) ? section.files : [],
+  }));
+}
+
+const keyOf = (file: DocumentFile) => String(file.id);
+
+function DocumentRow({ file, onPress }: { file: DocumentFile; onPress: (file: DocumentFile) => void }) {
+  return (
+    <Pressable style={styles.row} onPress={() => onPress(file)} role="button" testID={`document-${file.id}`}>
+      <View style={styles.icon}>
+        <FontAwesome name={file.icon_type as keyof typeof FontAwesome.glyphMap} size={22} color={design.btnColor} />
+      </View>
+      <Text style={styles.name}>{file.file_name}</Text>
+    </Pressable>
+  );
+}
+
+function DocumentsContent({ navigation }: { navigation: DocumentsNavigation }) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.notes.data ?? NO_SECTIONS);
+  const fetching = useAppSelector((state) => state.notes.fetching);
+
+  useEffect(() => {
+    void dispatch(loadNotesData());
+  }, [dispatch]);
+
+  const sections = useMemo(() => listSections(data), [data]);
+
+  const onPress = useCallback(
+    (file: DocumentFile) => openDocument(navigation, { document: file, customHeaderText: file.file_name }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<DocumentFile, ListSection>>(
+    ({ item }) => <DocumentRow file={item} onPress={onPress} />,
+    [onPress],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ListSection }) => (
+      <View style={styles.divider} testID={`documents-section-${section.key}`}>
+        <Text style={styles.dividerText}>{section.title}</Text>
+      </View>
+    ),
+    [],
+  );
+
+  if (fetching) {
+    return (
+      <View style={styles.centred} testID="screen-Documents">
+        <ActivityIndicator size="large" color={design.btnColor} testID="documents-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-Documents">
+      <Advertising types={DOCUMENTS_SLOTS} navigation={navigation} />
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        initialNumToRender={25}
+        stickySectionHeadersEnabled={false}
+        ListEmptyComponent={
+          <TranslatedText tkey="no_documents" style={styles.empty} testID="documents-empty">
+            Aucun document
+          </TranslatedText>
+        }
+        testID="documents-list"
+      />
+    </View>
+  );
+}
+
+/** The documents in the server's sections; a tap opens one in the viewer. */
+export function Documents({ navigation }: { navigation: DocumentsNavigation }) {
+  const permitted = usePermission('can_view_menu_documents');
+  return permitted ? <DocumentsContent navigation={navigation} /> : <AccessDenied />;
+}
+
+export default Documents;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  divider: { backgroundColor: '#EFEFF4', paddingHorizontal: 15, paddingVertical: 8 },
+  dividerText: { fontSize: 14, fontWeight: '600', color: '#6A6F7B' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6DA' },
+  icon: { flex: 1, alignItems: 'center' },
+  name: { flex: 8, fontSize: 16, color: '#222', paddingRight: 12 },
+  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
+});

@@ -1,0 +1,18 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForEvent, loadDataForScreen, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { faqsLoad, faqsRefresh, type FaqRecord } from './faqsReducer';
+
+/** The event's questions with the `Event` header when an event is given, else the organisation's. */
+function loadFaqs(triple: LoadActionTriple<FaqRecord[]>, eventId: EventIdValue | null | undefined): AppThunk<Promise<void>> {
+  return (dispatch) => (eventId === null || eventId === undefined ? loadDataForScreen('faqs', dispatch, triple) : loadDataForEvent('faqs', dispatch, triple, eventId));
+}
+
+export function loadData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
+  return loadFaqs(faqsLoad, eventId);
+}
+
+export function refresh(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
+  return loadFaqs(faqsRefresh, eventId);
+}
+
+export const faqsActions = { loadData, refresh };

@@ -1,0 +1,88 @@
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+
+import { VideoPlayer, type VideoPlayerHandle } from '../../../platform/VideoPlayer';
+import type { WidgetViewProps } from '../widgetTypes';
+import { PROGRESS_BAR_WIDTH, progressOf, seekPosition } from './videoControls';
+
+/** `video_uploaded`: a video file played muted as soon as it is drawn, with a control bar a tap shows. */
+export function WidgetVideoUploaded({ content }: WidgetViewProps) {
+  const { width } = useWindowDimensions();
+  const player = useRef<VideoPlayerHandle | null>(null);
+  const [paused, setPaused] = useState(false);
+  const [muted, setMuted] = useState(true);
+  const [progress, setProgress] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [showControls, setShowControls] = useState(false);
+
+  const onProgress = useCallback(
+    (position: number) => {
+      const next = progressOf(position, duration);
+      setProgress(next);
+      if (next === 1) setShowControls(true);
+    },
+    [duration],
+  );
+
+  const playOrPause = () => {
+    if (progress >= 1) player.current?.seek(0);
+    setPaused((value) => !value);
+  };
+  const seek = (event: GestureResponderEvent) => player.current?.seek(seekPosition(event.nativeEvent.locationX, duration));
+  const fullScreen = () => {
+    setMuted(false);
+    player.current?.presentFullscreen();
+  };
+
+  const source = typeof content.video_url === 'string' ? content.video_url : '';
+  return (
+    <View style={{ width, height: width * 0.5625 }} testID="widget-video_uploaded">
+      <VideoPlayer
+        ref={player}
+        source={source}
+        paused={paused}
+        muted={muted}
+        volume={1}
+        resizeMode="contain"
+        onLoad={setDuration}
+        onProgress={onProgress}
+        onEnd={() => setPaused(true)}
+        style={StyleSheet.absoluteFill}
+        testID="widget-video_uploaded-player"
+      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => setShowControls((shown) => !shown)} testID="widget-video_uploaded-surface" />
+      {/* Always there: hidden only by its opacity, its buttons still answer. */}
+      <View style={[styles.bar, { opacity: showControls ? 1 : 0 }]} testID="widget-video_uploaded-controls">
+        <Pressable onPress={playOrPause} hitSlop={8} testID="widget-video_uploaded-play">
+          <Feather name={paused ? 'play' : 'pause'} size={20} color="#fff" />
+        </Pressable>
+        <Pressable onPress={seek} style={styles.track} testID="widget-video_uploaded-progress">
+          <View style={[styles.filled, { width: `${Math.min(1, Math.max(0, progress)) * 100}%` }]} testID="widget-video_uploaded-filled" />
+        </Pressable>
+        <Pressable onPress={() => setMuted((value) => !value)} hitSlop={8} testID="widget-video_uploaded-sound">
+          <Feather name={muted ? 'volume-x' : 'volume-2'} size={20} color="#fff" />
+        </Pressable>
+        <Pressable onPress={fullScreen} hitSlop={8} testID="widget-video_uploaded-fullscreen">
+          <Feather name="maximize" size={20} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 48,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  track: { width: PROGRESS_BAR_WIDTH, height: 10, borderWidth: 1, borderColor: '#FFF', backgroundColor: 'rgba(255,255,255,.5)', overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: '#FFF' },
+});

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ComponentsMapper } from '../../config/ComponentsMapper';
+import { design } from '../../config/design';
+import { translate, useTranslation } from '../../i18n/translate';
+import type { CalendarEventItem } from '../calendar/calendarTypes';
+import type { PartnerRecord } from '../partners/partnerTypes';
+import type { SpeakerRecord } from '../speakers/speakerTypes';
+import { loadLabelData } from './labelActions';
+import { LabelEventsTabSlot, LabelPartnersTabSlot, LabelSpeakersTabSlot } from './labelTabs';
+import type { Id } from './labelTypes';
+
+export interface LabelProps {
+  route: { params?: { id?: Id; customHeaderText?: string } };
+}
+
+type TabKey = 'events' | 'partners' | 'speakers';
+
+interface TabRoute {
+  key: TabKey;
+  title: string;
+}
+
+/** The list at one position of the answer; an absent answer or position reads as an empty list. */
+function listAt<T>(data: unknown, position: number): T[] {
+  if (!Array.isArray(data)) return [];
+  const list: unknown = data[position];
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+/** The tabs this build shows, in the page's order (events, partners, speakers), whichever order the answer has. */
+export function labelTabs(translation: Record<string, string> | null | undefined): TabRoute[] {
+  const tabs: TabRoute[] = [];
+  if (ComponentsMapper.labels.eventsTab) tabs.push({ key: 'events', title: translate(translation, 'Events', 'Évènements') });
+  if (ComponentsMapper.labels.partnersTab) tabs.push({ key: 'partners', title: translate(translation, 'Partners', 'Partenaires') });
+  if (ComponentsMapper.labels.speakersTab) tabs.push({ key: 'speakers', title: translate(translation, 'speakers', 'Animateurs') });
+  return tabs;
+}
+
+/** The events, partners and speakers that carry one label. */
+export function Label({ route }: LabelProps) {
+  const dispatch = useAppDispatch();
+  const labelId = route.params?.id;
+  const fetching = useAppSelector((state) => state.label.fetching);
+  const data = useAppSelector((state) => state.label.data);
+  const translation = useTranslation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    if (labelId !== undefined && labelId !== null) void dispatch(loadLabelData(labelId));
+  }, [dispatch, labelId]);
+
+  const routes = useMemo(() => labelTabs(translation), [translation]);
+  const events = useMemo(() => listAt<CalendarEventItem>(data, 0), [data]);
+  const speakers = useMemo(() => listAt<SpeakerRecord>(data, 1), [data]);
+  const partners = useMemo(() => listAt<PartnerRecord>(data, 2), [data]);
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+      switch (tab.key) {
+        case 'events':
+          return <LabelEventsTabSlot data={events} />;
+        case 'partners':
+          return <LabelPartnersTabSlot data={partners} />;
+        case 'speakers':
+          return <LabelSpeakersTabSlot data={speakers} />;
+      }
+    },
+    [events, partners, speakers],
+  );
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+      <TabBar
+        {...props}
+        style={styles.tabBar}
+        indicatorStyle={styles.indicator}
+        activeColor={design.btnColor}
+        inactiveColor="#6A6F7B"
+        testID="label-tab-bar"
+      />
+    ),
+    [],
+  );
+
+  // The server may answer an empty list: nothing to draw then either.
+  if (fetching && (!Array.isArray(data) || (data as unknown[]).length === 0)) {
+    return (
+      <View style={styles.centred} testID="screen-Label">
+        <ActivityIndicator size="large" color={design.btnColor} testID="label-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-Label">
+      {routes.length > 0 ? (
+        <TabView
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width }}
+          style={styles.tabs}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default Label;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: '#fff' },
+  indicator: { backgroundColor: design.btnColor },
+});

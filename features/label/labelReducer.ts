@@ -1,0 +1,25 @@
+import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
+import { ON_LOAD_LABEL_DATA, ON_LOAD_LABEL_DATA_FAILURE, ON_LOAD_LABEL_DATA_SUCCESS } from './labelActionTypes';
+import type { LabelAnswer } from './labelTypes';
+
+/** The page of the last label loaded. */
+export interface LabelState {
+  fetching: boolean;
+  data: LabelAnswer | null | undefined;
+}
+
+export const labelInitialState: LabelState = {
+  fetching: true,
+  data: null,
+};
+
+export const labelLoad: LoadDefinition<LabelAnswer> = createLoadTriple<LabelAnswer>({
+  start: ON_LOAD_LABEL_DATA,
+  success: ON_LOAD_LABEL_DATA_SUCCESS,
+  failure: ON_LOAD_LABEL_DATA_FAILURE,
+});
+
+export const labelReducer = createLoadReducer<LabelState>(labelLoad, labelInitialState, {
+  // A failure keeps the page held and takes no message.
+  [ON_LOAD_LABEL_DATA_FAILURE]: (state, action) => ({ ...state, fetching: action.fetching as boolean }),
+});

@@ -1,0 +1,18 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForScreen, pathSegment } from '../../api/requestHelpers';
+import { newsIndexLoad, newsLoadFor } from './newsReducer';
+import type { Id } from './newsTypes';
+
+// Neither load sends the `Event` header: the news are the organisation's in both modes.
+
+export const newsIndexActions = {
+  loadNewsData(): AppThunk<Promise<void>> {
+    return (dispatch) => loadDataForScreen('news', dispatch, newsIndexLoad);
+  },
+};
+
+export const newsActions = {
+  loadNewsData(id: Id): AppThunk<Promise<void>> {
+    return (dispatch) => loadDataForScreen(`news/${pathSegment(id)}`, dispatch, newsLoadFor(id));
+  },
+};

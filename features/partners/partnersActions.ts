@@ -1,0 +1,28 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForEvent, loadDataForScreen, pathSegment, type EventIdValue } from '../../api/requestHelpers';
+import { exhibitorLoad, exhibitorsLoad, partnerLoad, partnersLoad } from './partnersReducer';
+import type { Id } from './partnerTypes';
+
+/** The event's partners with the `Event` header when an event is given, else the organisation's. */
+function loadPartners(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    eventId === null || eventId === undefined ? loadDataForScreen('partners', dispatch, partnersLoad) : loadDataForEvent('partners', dispatch, partnersLoad, eventId);
+}
+
+/** The exhibitors; never with the `Event` header. */
+function loadExhibitors(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen('exhibitors', dispatch, exhibitorsLoad);
+}
+
+function loadPartner(id: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`partner/${pathSegment(id)}`, dispatch, partnerLoad);
+}
+
+function loadExhibitor(id: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`exhibitor/${pathSegment(id)}`, dispatch, exhibitorLoad);
+}
+
+export const partnersActions = { loadData: loadPartners };
+export const exhibitorsActions = { loadData: loadExhibitors };
+export const partnerActions = { loadData: loadPartner };
+export const exhibitorActions = { loadData: loadExhibitor };

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
+import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
+import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import type { RoomPlanRecord } from './roomPlanReducer';
+
+const PLANS: RoomPlanRecord[] = [
+  { id: 4201, name: 'Halle – niveau 0', file_manager: { file_url: 'https://cdn.test/plan-0.png' } },
+  { id: 4202, name: 'Halle – niveau 1', file_manager: { file_url: 'https://cdn.test/plan-1.png' } },
+];
+
+let platform: FakePlatform;
+
+beforeEach(() => {
+  platform = fakePlatform({
+    'GET room_plan': { status: 200, json: PLANS },
+    'GET advertising': { status: 200, json: {} },
+    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
+    'GET my-notifications-count': { status: 200, json: { count: 0 } },
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  platform.restore();
+  stopStores();
+  jest.restoreAllMocks();
+});
+
+const transitions = () => act(() => settle(50));
+
+async function openPlans({ permissions = ['can_view_menu_roomplan'], eventId = null as number | null } = {}) {
+  platform.on('GET user_permissions', { status: 200, json: { permissions } });
+  await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions, userProfile: { id: 1001 } }, multiEvent: { event_id: eventId } } });
+  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
+  await transitions();
+  await act(async () => {
+    navigateToRoute('RoomPlans');
+  });
+  await transitions();
+}
+
+describe('RoomPlans', () => {
+  it('without its permission shows the access-denied view and loads nothing', async () => {
+    await openPlans({ permissions: [] });
+    expect(screen.getByTestId('access-denied')).toBeTruthy();
+    expect(platform.sent('GET room_plan')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an event', 42, '42'],
+    ['the organisation', null, undefined],
+  ])('in %s sends the Event header only for an event', async (_, eventId, header) => {
+    await openPlans({ eventId });
+    expect(platform.sent('GET room_plan').map((request) => request.headers.Event)).toEqual([header]);
+  });
+
+  it('a tap on a plan’s name does nothing; a tap on its picture opens it in the zoom viewer', async () => {
+    await openPlans({ eventId: 42 });
+    await fireEvent.press(screen.getByTestId('room-plan-4202-name'));
+    await transitions();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RoomPlans');
+
+    await fireEvent.press(screen.getByTestId('room-plan-4202-picture'));
+    await transitions();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RoomPlan');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ roomPlan: PLANS[1], customHeaderText: 'Halle – niveau 1' });
+    expect(screen.getByTestId('room-plan-viewer-image').props.source).toEqual({ uri: 'https://cdn.test/plan-1.png' });
+  });
+
+  it.each([
+    ['an empty answer', { status: 200, json: [] }],
+    ['a failed load', { status: 500, json: {} }],
+  ])('shows the unavailable text after %s', async (_, answer) => {
+    platform.on('GET room_plan', answer);
+    await openPlans();
+    expect(screen.queryByTestId('room-plans-spinner')).toBeNull();
+    expect(screen.getByText('Plan de salle non disponible.')).toBeTruthy();
+  });
+});

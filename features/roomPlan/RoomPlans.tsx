@@ -1,0 +1,98 @@
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { Advertising } from '../../advertising/Advertising';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { AccessDenied } from '../../components/AccessDenied';
+import { usePermission } from '../../components/PermissionGate';
+import { getImage } from '../../config/assets';
+import { design } from '../../config/design';
+import { TranslatedText } from '../../i18n/TranslatedText';
+import { loadData } from './roomPlanActions';
+import { planPicture, type RoomPlanRecord } from './roomPlanReducer';
+
+export const ROOM_PLAN_SLOTS = ['top_banner_room_plan', 'popup_room_plan'];
+
+// Read once, when the application starts.
+const PICTURE_SIDE = Dimensions.get('window').width / 3 - 25;
+
+export interface RoomPlansNavigation {
+  push(name: string, params?: object): void;
+}
+
+const keyOf = (item: RoomPlanRecord) => String(item.id);
+
+function RoomPlanRow({ item, navigation }: { item: RoomPlanRecord; navigation: RoomPlansNavigation }) {
+  const picture = planPicture(item);
+  return (
+    <View style={styles.row} testID={`room-plan-${item.id}`}>
+      <Text variant="titleMedium" style={styles.name} testID={`room-plan-${item.id}-name`}>
+        {item.name}
+      </Text>
+      {/* Only the picture opens the plan. */}
+      <Pressable onPress={() => navigation.push('RoomPlan', { roomPlan: item, customHeaderText: item.name })} testID={`room-plan-${item.id}-picture`}>
+        {picture ? <Image source={getImage(picture)} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+      </Pressable>
+    </View>
+  );
+}
+
+function RoomPlansContent({ navigation }: { navigation: RoomPlansNavigation }) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.roomPlan.fetching);
+  const data = useAppSelector((state) => state.roomPlan.data);
+  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
+
+  useEffect(() => {
+    void dispatch(loadData(eventId));
+    // Loaded once per mount, for the event selected then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<RoomPlanRecord>>(({ item }) => <RoomPlanRow item={item} navigation={navigation} />, [navigation]);
+
+  if (fetching) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={design.btnColor} testID="room-plans-spinner" />
+      </View>
+    );
+  }
+  const rows = Array.isArray(data) ? data : [];
+  if (rows.length === 0) {
+    return (
+      <TranslatedText tkey="roomPlanUnavailable" style={styles.empty} testID="room-plans-empty">
+        Plan de salle non disponible.
+      </TranslatedText>
+    );
+  }
+  return (
+    <>
+      <Advertising types={ROOM_PLAN_SLOTS} navigation={navigation} />
+      <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={25} style={styles.list} testID="room-plans-list" />
+    </>
+  );
+}
+
+/** The room plans of the organisation or of the selected event. */
+export function RoomPlans({ navigation }: { navigation: RoomPlansNavigation }) {
+  const allowed = usePermission('can_view_menu_roomplan');
+  return (
+    <View style={styles.page} testID="screen-RoomPlans">
+      {allowed ? <RoomPlansContent navigation={navigation} /> : <AccessDenied />}
+    </View>
+  );
+}
+
+export default RoomPlans;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
+  name: { flex: 1, marginRight: 12 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, backgroundColor: '#eee' },
+});

@@ -1,0 +1,41 @@
+import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import {
+  ON_LOAD_SPEAKER_DATA,
+  ON_LOAD_SPEAKER_DATA_FAILURE,
+  ON_LOAD_SPEAKER_DATA_SUCCESS,
+  ON_LOAD_SPEAKERS_DATA,
+  ON_LOAD_SPEAKERS_DATA_FAILURE,
+  ON_LOAD_SPEAKERS_DATA_SUCCESS,
+} from './speakersActionTypes';
+import type { SpeakerDetail, SpeakerRecord } from './speakerTypes';
+
+export interface SpeakersState {
+  fetching: boolean;
+  data: SpeakerRecord[];
+  errorMessage: string | null | undefined;
+}
+
+export interface SpeakerState {
+  fetching: boolean;
+  /** The detail of the last speaker loaded. */
+  data: SpeakerDetail | null;
+  errorMessage: string | null | undefined;
+}
+
+export const speakersInitialState: SpeakersState = { fetching: true, data: [], errorMessage: null };
+export const speakerInitialState: SpeakerState = { fetching: true, data: null, errorMessage: null };
+
+export const speakersLoad = createLoadTriple<SpeakerRecord[]>({
+  start: ON_LOAD_SPEAKERS_DATA,
+  success: ON_LOAD_SPEAKERS_DATA_SUCCESS,
+  failure: ON_LOAD_SPEAKERS_DATA_FAILURE,
+});
+
+export const speakerLoad = createLoadTriple<SpeakerDetail>({
+  start: ON_LOAD_SPEAKER_DATA,
+  success: ON_LOAD_SPEAKER_DATA_SUCCESS,
+  failure: ON_LOAD_SPEAKER_DATA_FAILURE,
+});
+
+export const speakersReducer = createLoadReducer<SpeakersState>(speakersLoad, speakersInitialState);
+export const speakerReducer = createLoadReducer<SpeakerState>(speakerLoad, speakerInitialState);

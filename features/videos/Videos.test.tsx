@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { navigateToRoute, resetRoot } from '../../navigation/navigationService';
+import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
+import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { embeddedVideoPage } from './embeddedVideoPage';
+import { playerTitle } from './VideoPlayer';
+import type { VideoRecord } from './videosReducer';
+
+const TITLE_27 = 'Ouverture du Forum 2026 !!!';
+const TITLE_28 = 'Ouverture du Forum 2026 !!!?';
+
+const VIDEOS: VideoRecord[] = [
+  { id: 1, title: TITLE_28, video_url: 'https://video.test/embed/one', thumbnail_image_url: 'https://cdn.test/1.png' },
+  { id: 2, title: TITLE_27, video_url: 'https://video.test/embed/two', thumbnail_image_url: 'https://cdn.test/2.png' },
+];
+
+let platform: FakePlatform;
+
+beforeEach(() => {
+  platform = fakePlatform({
+    'GET videos': { status: 200, json: VIDEOS },
+    'GET advertising': { status: 200, json: {} },
+    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
+    'GET my-notifications-count': { status: 200, json: { count: 0 } },
+    'GET user_permissions': { status: 200, json: { permissions: [] } },
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  platform.restore();
+  stopStores();
+  jest.restoreAllMocks();
+});
+
+const transitions = () => act(() => settle(50));
+
+async function openVideos(eventId: number | null = null) {
+  // No permission is needed.
+  await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions: [], userProfile: { id: 1001 } }, multiEvent: { event_id: eventId } } });
+  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
+  await transitions();
+  await act(async () => {
+    navigateToRoute('Videos');
+  });
+  await transitions();
+}
+
+const shownPage = () => (screen.getByTestId('video-player-page').props.source as { html: string }).html;
+
+describe('embeddedVideoPage', () => {
+  it('fits the viewport and frames the embed address with the player query, without autoplay unless granted', () => {
+    const page = embeddedVideoPage('https://video.test/embed/one');
+    expect(page).toBe(
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">' +
+        '<iframe src="https://video.test/embed/one?modestbranding=1&amp;playsinline=1&amp;showinfo=0&amp;rel=0" frameborder="0" height="100%" width="100%" ' +
+        'style="overflow:hidden;overflow-x:hidden;overflow-y:hidden;height:100%;width:100%;position:absolute;top:0px;left:0px;right:0px;bottom:0px"></iframe>',
+    );
+    expect(embeddedVideoPage('https://video.test/embed/one', { allowAutoplay: true })).toContain(' allow="autoplay" ');
+  });
+
+  it.each([
+    ['markup in the address', 'https://video.test/embed/x"><script>alert(1)</script>', (page: string) => {
+        expect(page).not.toContain('<script');
+        expect(page).toContain('src="https://video.test/embed/x&quot;&gt;&lt;script&gt;');
+      }],
+    ['a script address', 'javascript:alert(1)', (page: string) => expect(page).not.toContain('<iframe')],
+    ['no address', undefined, (page: string) => expect(page).not.toContain('<iframe')],
+  ])('cannot be led into running %s', (_, address, check) => {
+    check(embeddedVideoPage(address));
+  });
+});
+
+describe('playerTitle', () => {
+  it.each([
+    [TITLE_27, TITLE_27],
+    [TITLE_28, `${TITLE_27} ...`],
+    ['', ''],
+    // UTF-16 units: each of these letters counts twice.
+    ['𝒜'.repeat(14), `${'𝒜'.repeat(13)}\uD835 ...`],
+  ])('%s', (title, shown) => {
+    expect(playerTitle(title)).toBe(shown);
+  });
+});
+
+describe('Videos', () => {
+  it('in an event loads the library without the Event header', async () => {
+    await openVideos(42);
+    expect(platform.sent('GET videos').map((request) => request.headers.Event)).toEqual([undefined]);
+    expect(screen.getByTestId('video-row-2')).toBeTruthy();
+  });
+
+  it('shows the empty text for an empty answer', async () => {
+    platform.on('GET videos', { status: 200, json: [] });
+    await openVideos();
+    expect(screen.getByText('Aucun vidéo.')).toBeTruthy();
+  });
+
+  it('plays a row’s video, stays open on a back request, and after closing plays the next one with its own title and address', async () => {
+    await openVideos();
+    expect(screen.queryByTestId('video-player-page')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('video-row-1'));
+    expect(screen.getByTestId('video-player-title')).toHaveTextContent(`${TITLE_27} ...`);
+    expect(shownPage()).toContain('src="https://video.test/embed/one?modestbranding=1');
+    expect(shownPage()).not.toContain('allow=');
+    expect(within(screen.getByTestId('video-player')).getByTestId('notification-bell')).toBeTruthy();
+
+    await act(async () => screen.getByTestId('video-player').props.onRequestClose());
+    expect(screen.getByTestId('video-player-title')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('video-player-close'));
+    expect(screen.queryByTestId('video-player-page')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('video-row-2'));
+    expect(screen.getByTestId('video-player-title')).toHaveTextContent(TITLE_27);
+    expect(shownPage()).toContain('https://video.test/embed/two?');
+    expect(shownPage()).not.toContain('embed/one');
+  });
+});

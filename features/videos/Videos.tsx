@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { getImage } from '../../config/assets';
+import { design } from '../../config/design';
+import { TranslatedText } from '../../i18n/TranslatedText';
+import { VideoPlayer, type PlayingVideo } from './VideoPlayer';
+import { loadVideosData } from './videosActions';
+import type { VideoRecord } from './videosReducer';
+
+const keyOf = (item: VideoRecord) => String(item.id);
+
+function VideoRow({ item, onOpen }: { item: VideoRecord; onOpen: (video: VideoRecord) => void }) {
+  return (
+    <Pressable onPress={() => onOpen(item)} style={styles.row} testID={`video-row-${item.id}`}>
+      {item.thumbnail_image_url ? (
+        <Image source={getImage(item.thumbnail_image_url)} style={styles.thumbnail} resizeMode="cover" />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
+      <Text variant="titleMedium" style={styles.title}>
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The video library; a row plays its video in a full-screen player. */
+export function Videos({ navigation }: { navigation: unknown }) {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.videos.fetching);
+  const data = useAppSelector((state) => state.videos.data);
+  const [playing, setPlaying] = useState<PlayingVideo | null>(null);
+
+  useEffect(() => {
+    void dispatch(loadVideosData());
+  }, [dispatch]);
+
+  const onOpen = useCallback((video: VideoRecord) => setPlaying({ url: video.video_url, title: video.title }), []);
+  const onClose = useCallback(() => setPlaying(null), []);
+  const renderItem = useCallback<ListRenderItem<VideoRecord>>(({ item }) => <VideoRow item={item} onOpen={onOpen} />, [onOpen]);
+
+  const rows = Array.isArray(data) ? data : [];
+  let content;
+  if (fetching && rows.length === 0) {
+    content = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={design.btnColor} testID="videos-spinner" />
+      </View>
+    );
+  } else if (rows.length === 0) {
+    content = (
+      <TranslatedText tkey="noVideo" style={styles.empty} testID="videos-empty">
+        Aucun vidéo.
+      </TranslatedText>
+    );
+  } else {
+    content = <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} style={styles.list} testID="videos-list" />;
+  }
+  return (
+    <View style={styles.page} testID="screen-Videos">
+      {content}
+      <VideoPlayer video={playing} onClose={onClose} navigation={navigation} />
+    </View>
+  );
+}
+
+export default Videos;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
+  thumbnail: { width: 80, height: 80, backgroundColor: '#eee' },
+  title: { flex: 1, marginLeft: 12 },
+});
