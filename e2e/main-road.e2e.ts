@@ -50,6 +50,9 @@ describe('main road', () => {
     await page.locator(visible('menu-Faqs')).click();
     await page.locator(visible('screen-Faqs')).waitFor();
     assert.equal(await page.locator(visible('stack-header-title')).textContent(), 'Faq');
+    // The FAQ's sponsor popup shows once; it is closed as a user would.
+    await page.locator(byTestId('advertising-popup-popup_faq-close')).click();
+    await page.locator(byTestId('advertising-popup-popup_faq')).waitFor({ state: 'detached' });
     await page.locator(visible('HomeTab')).click();
     await page.locator(visible('screen-Home')).waitFor();
 
