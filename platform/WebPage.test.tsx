@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { WebPage } from './WebPage';
+import { inlinePageMayLoad, WebPage } from './WebPage';
 
 const nativeModule = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default as { shouldStartLoadWithLockIdentifier: jest.Mock };
 
@@ -45,5 +46,19 @@ describe('WebPage with an inline text', () => {
     await post('about:blank', 'vide');
     await post('https://platform.test/page', 'ok');
     expect(onMessage.mock.calls).toEqual([['ok']]);
+  });
+});
+
+describe('inlinePageMayLoad', () => {
+  const request = (url: string, isTopFrame: boolean) => ({ url, isTopFrame }) as ShouldStartLoadRequest;
+
+  it.each([
+    ['the inline page itself', 'about:blank', true, true],
+    ['the player inside its frame', 'https://video.test/embed/one', false, true],
+    ['a link that would replace the page', 'https://elsewhere.test/', true, false],
+    ['a script address in the top frame', 'javascript:alert(1)', true, false],
+    ['a data page in the top frame', 'data:text/html,<p>x</p>', true, false],
+  ])('%s (%s)', (_, url, isTopFrame, allowed) => {
+    expect(inlinePageMayLoad(request(url, isTopFrame))).toBe(allowed);
   });
 });

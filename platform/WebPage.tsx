@@ -3,10 +3,18 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isInlineDocument, type WebPageProps } from './webPageTypes';
+import type { WebPageProps } from './webPageTypes';
 import { isSameOrigin, originOf } from './webOrigin';
 
 export type { WebPageProps } from './webPageTypes';
+
+/**
+ * Whether an inline text's view may make this load: its top frame stays on the text itself
+ * (reported as about:blank), a frame inside it may load its own address.
+ */
+export function inlinePageMayLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  return request.isTopFrame === false || request.url === 'about:blank';
+}
 
 /**
  * A remote page, or an inline HTML text, in the system's web view. Only messages whose page
@@ -17,7 +25,7 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
   const inline = html !== undefined;
   const origin = inline ? null : (allowedOrigin ?? originOf(uri));
   // An inline text speaks only for itself; a remote page for its origin.
-  const isOwnPage = useCallback((url: string) => (inline ? isInlineDocument(url) : isSameOrigin(url, origin)), [inline, origin]);
+  const isOwnPage = useCallback((url: string) => (inline ? url === 'about:blank' : isSameOrigin(url, origin)), [inline, origin]);
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -33,8 +41,8 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
 
   const staysOnOrigin = useCallback(
     // Frames inside the page may come from elsewhere; only the page itself is kept on its origin.
-    (request: ShouldStartLoadRequest) => request.isTopFrame === false || isOwnPage(request.url),
-    [isOwnPage],
+    (request: ShouldStartLoadRequest) => (inline ? inlinePageMayLoad(request) : request.isTopFrame === false || isOwnPage(request.url)),
+    [inline, isOwnPage],
   );
 
   return (
@@ -48,7 +56,8 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
       onMessage={handleMessage}
       setSupportMultipleWindows={false}
       scalesPageToFit
-      allowsInlineMediaPlayback={allowsAutoplay}
+      // An inline text is a player page of the application's own: its video plays in the page.
+      allowsInlineMediaPlayback={inline || allowsAutoplay}
       mediaPlaybackRequiresUserAction={!allowsAutoplay}
       allowsFullscreenVideo
       testID={testID}

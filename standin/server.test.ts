@@ -178,7 +178,7 @@ describe('accounts of the redirect rule', () => {
     assert.equal(standin.state.users.find((user) => user.id === 1001)?.password, 'Autre-2027');
   });
 
-  it('records the push id (an empty one too), the language, and lists all permissions', async () => {
+  it('records the push id (an empty one too), the language and the navigation records, and lists all permissions', async () => {
     const token = await signIn(standin);
     const demo = () => standin.state.users.find((user) => user.id === 1001)!;
     assert.equal(demo().pushId, null);
@@ -188,6 +188,10 @@ describe('accounts of the redirect rule', () => {
     assert.equal(demo().pushId, 'abc-123');
     await api('user_lang', { token, method: 'POST', body: JSON.stringify({ lang: 'en' }) });
     assert.equal(demo().lang, 'en');
+    const navigation = { previous_state: { key: 'Home-1', routeName: 'Home' }, current_state: { key: 'News-2', routeName: 'News' } };
+    const analytics = await api('analytics/analyse_user_navigation', { token, method: 'POST', body: JSON.stringify(navigation) });
+    assert.deepEqual([analytics.status, analytics.json], [200, {}]);
+    assert.deepEqual(standin.requestLog.at(-1)?.body, navigation);
     const permissions = (await api('user_permissions', { token })).json?.permissions as string[];
     assert.deepEqual([...permissions].sort(), [...ALL_PERMISSIONS].sort());
     assert.equal(permissions.length, 18);

@@ -10,22 +10,13 @@ import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { accessEvent } from '../../session/multiEventActions';
 import { flattenLineBreaks } from '../programme/descriptionText';
+import { recordOfRoute } from '../routeRecord';
 import { loadCalendarEventData } from './calendarEventActions';
 import type { CalendarEventDetail, Id } from './calendarTypes';
 import { headerDate } from './eventDate';
 
 export interface CalendarEventProps {
   route: { params?: { eventID?: Id; customHeaderText?: string } };
-}
-
-/**
- * The held detail when it is the event of this screen's route. The slice holds one event at a time:
- * after a failed load it may still hold another one, whose access button would enter the wrong event.
- */
-export function detailForRoute(data: unknown, eventID: Id | undefined): CalendarEventDetail | null {
-  if (!data || typeof data !== 'object' || eventID === undefined || eventID === null) return null;
-  const id = (data as { id?: unknown }).id;
-  return id !== undefined && id !== null && String(id) === String(eventID) ? (data as CalendarEventDetail) : null;
 }
 
 /** One event of the organisation: header, access button and description. */
@@ -46,7 +37,8 @@ export function CalendarEvent({ route }: CalendarEventProps) {
       </View>
     );
   }
-  const record = detailForRoute(data, eventID);
+  // Never another event's detail: its access button would enter the wrong event.
+  const record = recordOfRoute<CalendarEventDetail>(data, eventID);
   if (record === null) return <View style={styles.page} testID="screen-CalendarEvent" />;
 
   return (

@@ -16,6 +16,7 @@ import { design } from '../../config/design';
 import { themeVariables } from '../../config/theme';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { useTranslation } from '../../i18n/translate';
+import { hasId, heldRecordOfRoute } from '../routeRecord';
 import { exhibitorActions, exhibitorsActions, partnerActions, partnersActions } from './partnersActions';
 import { groupsOf, type CompanyDetail, type Id } from './partnerTypes';
 // The list views register themselves with the table when their module loads.
@@ -112,20 +113,6 @@ export interface CompanyDetailProps {
   route: { params?: { id?: Id; customHeaderText?: string } };
 }
 
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
-
-/**
- * The held detail, when it may be shown for this route: one answered since the screen opened, or one
- * that names this record. After a failed load the slice may still hold another partner, which must
- * not appear under this one's title.
- */
-export function recordForCompany(data: unknown, id: Id | undefined, loadedHere: boolean): CompanyDetail | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data) || !hasId(id)) return null;
-  if (loadedHere) return data as CompanyDetail;
-  const own = (data as CompanyDetail).id;
-  return hasId(own) && String(own) === String(id) ? (data as CompanyDetail) : null;
-}
-
 interface DetailScreenProps extends CompanyDetailProps {
   screen: 'Partner' | 'Exhibitor';
   selectSlice: (state: RootState) => { fetching: boolean; data: unknown };
@@ -146,7 +133,7 @@ function CompanyDetailScreen({ navigation, route, screen, selectSlice, load }: D
 
   const testID = `screen-${screen}`;
   if (fetching) return <Spinner testID={testID} />;
-  const record = recordForCompany(data, id, data !== heldAtMount);
+  const record = heldRecordOfRoute<CompanyDetail>(data, id, data !== heldAtMount);
   if (record === null) return <View style={styles.page} testID={testID} />;
   const isExhibitor = screen === 'Exhibitor';
 

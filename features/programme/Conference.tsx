@@ -11,6 +11,7 @@ import { avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import type { PersonalNote } from '../notes/userNotesActions';
+import { recordOfRoute } from '../routeRecord';
 import { flattenLineBreaks } from './descriptionText';
 import { createNoteForSession, loadEventData } from './eventActions';
 import type { EventDetail, Id, PartnerEntry, SpeakerEntry } from './programmeTypes';
@@ -24,16 +25,6 @@ export interface ConferenceNavigation extends LabelsNavigation {
 export interface ConferenceProps {
   navigation: ConferenceNavigation;
   route: { params?: { eventID?: Id; customHeaderText?: string } };
-}
-
-/**
- * The held detail when it is the session of this screen's route. The slice holds one session at a
- * time: after a failed load it may still hold another one, which must not appear under this title.
- */
-export function recordForRoute(data: unknown, eventID: Id | undefined): EventDetail | null {
-  if (!data || typeof data !== 'object' || eventID === undefined || eventID === null) return null;
-  const id = (data as { id?: unknown }).id;
-  return id !== undefined && id !== null && String(id) === String(eventID) ? (data as EventDetail) : null;
 }
 
 function linkedNote(note: unknown): PersonalNote | null {
@@ -104,7 +95,7 @@ export function Conference({ navigation, route }: ConferenceProps) {
       </View>
     );
   }
-  const record = recordForRoute(data, eventID);
+  const record = recordOfRoute<EventDetail>(data, eventID);
   if (record === null) return <View style={styles.page} testID="screen-Conference" />;
 
   const note = linkedNote(record.user_note);

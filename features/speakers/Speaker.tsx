@@ -11,6 +11,7 @@ import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
+import { hasId, heldRecordOfRoute } from '../routeRecord';
 import { loadSpeakerData } from './speakersActions';
 import { photoHeight, type SpeakerNavigation } from './speakerNavigation';
 import { speakerName, type Id, type SpeakerDetail, type SpeakerSessionEntry } from './speakerTypes';
@@ -18,20 +19,6 @@ import { speakerName, type Id, type SpeakerDetail, type SpeakerSessionEntry } fr
 export interface SpeakerProps {
   navigation: SpeakerNavigation;
   route: { name?: string; params?: { speakerID?: Id; customHeaderText?: string } };
-}
-
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
-
-/**
- * The held detail, when it may be shown for this route: one answered since the screen opened, or one
- * that names this speaker. The slice holds one speaker at a time, and after a failed load it may
- * still hold another one, which must not appear under this speaker's name.
- */
-export function recordForSpeaker(data: unknown, speakerID: Id | undefined, loadedHere: boolean): SpeakerDetail | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data) || !hasId(speakerID)) return null;
-  if (loadedHere) return data as SpeakerDetail;
-  const id = (data as SpeakerDetail).id;
-  return hasId(id) && String(id) === String(speakerID) ? (data as SpeakerDetail) : null;
 }
 
 function SessionRow({ entry, labels, navigation }: { entry: SpeakerSessionEntry; labels: LabelReference[] | null | undefined; navigation: SpeakerNavigation }) {
@@ -73,7 +60,7 @@ function SpeakerContent({ navigation, route }: SpeakerProps) {
       </View>
     );
   }
-  const record = recordForSpeaker(data, speakerID, data !== heldAtMount);
+  const record = heldRecordOfRoute<SpeakerDetail>(data, speakerID, data !== heldAtMount);
   if (record === null) return <View style={styles.page} />;
   const sessions = Array.isArray(record.schedule_speaker_event) ? record.schedule_speaker_event : [];
 

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { embeddedVideoPage } from '../../components/embeddedVideoPage';
 import { NotificationBell } from '../../notifications/NotificationBell';
-import { InlineWebPage } from '../../platform/InlineWebPage';
-import { embeddedVideoPage } from './embeddedVideoPage';
+import { WebPage } from '../../platform/WebPage';
 
 const TITLE_LENGTH = 27;
 
@@ -31,7 +31,8 @@ const ignoreBack = () => {};
 
 /** The full-screen player of one video: header with the back arrow, the title and the bell, then the video page. */
 export function VideoPlayer({ video, onClose, navigation }: VideoPlayerProps) {
-  const html = useMemo(() => (video ? embeddedVideoPage(video.url) : ''), [video]);
+  // An address that is not a web address plays nothing: an empty page.
+  const html = useMemo(() => (video ? (embeddedVideoPage(video.url) ?? '') : ''), [video]);
   return (
     <Modal visible={video !== null} animationType="slide" onRequestClose={ignoreBack} testID="video-player">
       {video ? (
@@ -45,7 +46,7 @@ export function VideoPlayer({ video, onClose, navigation }: VideoPlayerProps) {
             </Text>
             <NotificationBell navigation={navigation} />
           </View>
-          <InlineWebPage html={html} testID="video-player-page" />
+          <WebPage html={html} testID="video-player-page" />
         </SafeAreaView>
       ) : null}
     </Modal>

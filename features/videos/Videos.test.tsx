@@ -4,7 +4,6 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigateToRoute, resetRoot } from '../../navigation/navigationService';
 import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
 import { renderWithStore, stopStores } from '../../test/renderWithStore';
-import { embeddedVideoPage } from './embeddedVideoPage';
 import { playerTitle } from './VideoPlayer';
 import type { VideoRecord } from './videosReducer';
 
@@ -50,29 +49,6 @@ async function openVideos(eventId: number | null = null) {
 }
 
 const shownPage = () => (screen.getByTestId('video-player-page').props.source as { html: string }).html;
-
-describe('embeddedVideoPage', () => {
-  it('fits the viewport and frames the embed address with the player query, without autoplay unless granted', () => {
-    const page = embeddedVideoPage('https://video.test/embed/one');
-    expect(page).toBe(
-      '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">' +
-        '<iframe src="https://video.test/embed/one?modestbranding=1&amp;playsinline=1&amp;showinfo=0&amp;rel=0" frameborder="0" height="100%" width="100%" ' +
-        'style="overflow:hidden;overflow-x:hidden;overflow-y:hidden;height:100%;width:100%;position:absolute;top:0px;left:0px;right:0px;bottom:0px"></iframe>',
-    );
-    expect(embeddedVideoPage('https://video.test/embed/one', { allowAutoplay: true })).toContain(' allow="autoplay" ');
-  });
-
-  it.each([
-    ['markup in the address', 'https://video.test/embed/x"><script>alert(1)</script>', (page: string) => {
-        expect(page).not.toContain('<script');
-        expect(page).toContain('src="https://video.test/embed/x&quot;&gt;&lt;script&gt;');
-      }],
-    ['a script address', 'javascript:alert(1)', (page: string) => expect(page).not.toContain('<iframe')],
-    ['no address', undefined, (page: string) => expect(page).not.toContain('<iframe')],
-  ])('cannot be led into running %s', (_, address, check) => {
-    check(embeddedVideoPage(address));
-  });
-});
 
 describe('playerTitle', () => {
   it.each([

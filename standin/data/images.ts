@@ -14,6 +14,7 @@ export const IMAGE_FILES = {
   videoOverlay: 'video-overlay.png',
   organisationLogo: 'organisation-logo.png',
   makerPicture: 'maker.png',
+  youTile: 'you-tile.png',
   // Pictures of seeded people and events, so lists show more than the default avatar.
   avatarSea: 'avatar-sea.png',
   avatarSun: 'avatar-sun.png',

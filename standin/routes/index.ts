@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { register as registerAdvertising } from './advertising';
+import { register as registerAnalytics } from './analytics';
 import { register as registerCalendar } from './calendar';
 import { register as registerConfiguration } from './configuration';
 import { register as registerDashboard } from './dashboard';
@@ -14,7 +15,7 @@ import { register as registerSpeakers } from './speakers';
 import { register as registerTranslations } from './translations';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS: ((router: Router) => void)[] = [registerSession, registerTranslations, registerNotifications, registerAdvertising, registerConfiguration, registerHome, registerDashboard, registerProgramme, registerCalendar, registerSpeakers, registerPartners, registerDocuments, registerInformation];
+const AREAS: ((router: Router) => void)[] = [registerSession, registerTranslations, registerNotifications, registerAdvertising, registerAnalytics, registerConfiguration, registerHome, registerDashboard, registerProgramme, registerCalendar, registerSpeakers, registerPartners, registerDocuments, registerInformation];
 
 export function registerAll(router: Router): void {
   for (const register of AREAS) register(router);

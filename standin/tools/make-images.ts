@@ -295,6 +295,13 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     canvas.roundedRect(120, 68, 260, 82, 7, hex('#FFFFFF', 0.5));
     return canvas;
   },
+  youTile: () => {
+    // The signed-in user's own tile among the participants: the figure on the accent colour, ringed.
+    const canvas = new Canvas(256, 256);
+    person(canvas, ACCENT, WHITE);
+    canvas.ring(128, 128, 128, 8, LIME);
+    return canvas;
+  },
   avatarSea: () => {
     const canvas = new Canvas(256, 256);
     person(canvas, hex('#2A6F97'), hex('#E8F1F8'));

@@ -1,17 +1,13 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getImage } from '../../../config/assets';
 import { KitText } from '../../../i18n/TranslatedText';
 import { cutText, presentText, StylesWidgets } from '../StylesWidgets';
 import { followAction } from '../widgetNavigation';
 import type { WidgetItem, WidgetViewProps } from '../widgetTypes';
-import { WidgetHeader } from './WidgetHeader';
+import { WidgetCardStrip } from './WidgetCardStrip';
 
 const FOOTNOTE_LENGTH = 27;
-
-function itemsOf(data: unknown): WidgetItem[] {
-  return Array.isArray(data) ? data.filter((item): item is WidgetItem => typeof item === 'object' && item !== null) : [];
-}
 
 function RoundedCard({ item, index }: { item: WidgetItem; index: number }) {
   const link = presentText(item.image_url);
@@ -27,28 +23,7 @@ function RoundedCard({ item, index }: { item: WidgetItem; index: number }) {
 
 /** `horizontal_list_rounded`: the common header, a footnote, and a strip of round-picture cards. */
 export function WidgetHorizontalList({ content }: WidgetViewProps) {
-  const items = itemsOf(content.data);
-  if (items.length === 0) return null;
-  const footnote = presentText(content.first_footnote);
-  return (
-    <View style={StylesWidgets.mb10} testID="widget-horizontal_list_rounded">
-      <WidgetHeader content={content} />
-      {footnote !== null ? (
-        <View style={StylesWidgets.mh10}>
-          <KitText note>{footnote}</KitText>
-        </View>
-      ) : null}
-      <FlatList
-        horizontal
-        data={items}
-        initialNumToRender={10}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <RoundedCard item={item} index={index} />}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={StylesWidgets.ph5}
-      />
-    </View>
-  );
+  return <WidgetCardStrip content={content} Card={RoundedCard} testID="widget-horizontal_list_rounded" />;
 }
 
 const THUMBNAIL = 80;

@@ -1,12 +1,11 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getImage } from '../../../config/assets';
 import { KitText } from '../../../i18n/TranslatedText';
 import { presentText, StylesWidgets } from '../StylesWidgets';
 import { followAction } from '../widgetNavigation';
 import type { WidgetItem, WidgetViewProps } from '../widgetTypes';
-import { WidgetHeader } from './WidgetHeader';
-import { itemsOf } from './widgetItems';
+import { WidgetCardStrip } from './WidgetCardStrip';
 
 function LargeCard({ item, index }: { item: WidgetItem; index: number }) {
   const link = presentText(item.image_url);
@@ -28,28 +27,7 @@ function LargeCard({ item, index }: { item: WidgetItem; index: number }) {
 
 /** `horizontal_list_large`: the common header, a footnote, and a strip of wide picture cards. */
 export function WidgetHorizontalListLarge({ content }: WidgetViewProps) {
-  const items = itemsOf(content.data);
-  if (items.length === 0) return null;
-  const footnote = presentText(content.first_footnote);
-  return (
-    <View style={StylesWidgets.mb10} testID="widget-horizontal_list_large">
-      <WidgetHeader content={content} />
-      {footnote !== null ? (
-        <View style={StylesWidgets.mh10}>
-          <KitText note>{footnote}</KitText>
-        </View>
-      ) : null}
-      <FlatList
-        horizontal
-        data={items}
-        initialNumToRender={10}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <LargeCard item={item} index={index} />}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={StylesWidgets.ph5}
-      />
-    </View>
-  );
+  return <WidgetCardStrip content={content} Card={LargeCard} testID="widget-horizontal_list_large" />;
 }
 
 const styles = StyleSheet.create({

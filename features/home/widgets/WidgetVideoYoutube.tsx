@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { embeddedVideoPage } from '../../../components/embeddedVideoPage';
 import { assets, getImage } from '../../../config/assets';
 import { NotificationBell } from '../../../notifications/NotificationBell';
 import { WebPage } from '../../../platform/WebPage';
-import { embeddedVideoPage } from '../embeddedVideoPage';
 import { cutText, presentText, StylesWidgets } from '../StylesWidgets';
 import type { WidgetViewProps } from '../widgetTypes';
 import { WidgetHeading } from './WidgetHeading';

@@ -1,11 +1,11 @@
-import { originOf } from '../../platform/webOrigin';
+import { originOf } from '../platform/webOrigin';
 
 const PLAYER_OPTIONS = '?modestbranding=1&playsinline=1&showinfo=0&rel=0';
 const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0';
 const FRAME_STYLE = 'overflow:hidden;overflow-x:hidden;overflow-y:hidden;height:100%;width:100%;position:absolute;top:0px;left:0px;right:0px;bottom:0px';
 
 export interface EmbeddedVideoOptions {
-  /** The home widget lets the player start by itself; the video list does not. */
+  /** Grants autoplay to the player's frame (`allow="autoplay"`): the home widget's player starts by itself, the video list's does not. */
   allowAutoplay?: boolean;
 }
 
