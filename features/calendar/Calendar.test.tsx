@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import { type FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, deferred, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { CalendarAnswer, CalendarEventItem } from './calendarTypes';
 
 const MARKER = { id: 302, name: 'Conférence', color: '#518BDB', is_displayed: true, is_vertical_marker: true };
@@ -33,42 +32,21 @@ const ANSWER: CalendarAnswer = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
+  platform = startScreenPlatform({
     'GET calendar': { status: 200, json: ANSWER },
     'GET calendar/42': { status: 200, json: { id: 42, name: "Forum de l'innovation locale 2027", has_access: true, start: '2027-03-18' } },
     'GET user_permissions': { status: 200, json: { permissions: [] } },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
+    ...SHELL_ROUTES,
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+const current = currentRoute;
 
-async function openCalendar(saved: Record<string, unknown> = {}, from = 'CalendarTab') {
-  const view = await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions: [], userProfile: { id: 1001 } }, ...saved } });
-  await act(async () => resetRoot('Main'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute(from);
-  });
-  await transitions();
-  return view;
-}
-
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((done) => (resolve = done));
-  return { promise, resolve };
+// No permission is needed: the platform's list, empty, is answered for the whole file.
+function openCalendar(saved: Record<string, unknown> = {}, from = 'CalendarTab') {
+  return openScreen(platform, from, undefined, { answerPermissions: false, saved });
 }
 
 const tabTitles = () => within(screen.getByTestId('calendar-tab-bar'));

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, useWindowDimensions, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { design } from '../../config/design';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { ScreenTabs } from '../../components/ScreenTabs';
 import { translate, useTranslation } from '../../i18n/translate';
 import { loadCalendarData } from './calendarActions';
 import type { CalendarEventItem, CalendarSection } from './calendarTypes';
@@ -71,7 +72,6 @@ export function Calendar({ navigation }: { navigation: unknown }) {
   const pastEvents = useAppSelector((state) => state.calendar.pastEvents);
   const doUpdate = useAppSelector((state) => state.calendar.doUpdate);
   const translation = useTranslation();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -97,40 +97,16 @@ export function Calendar({ navigation }: { navigation: unknown }) {
       ),
     [upcoming, past, doUpdate],
   );
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-      <TabBar
-        {...props}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        activeColor={design.btnColor}
-        inactiveColor="#6A6F7B"
-        testID="calendar-tab-bar"
-      />
-    ),
-    [],
-  );
 
   const absent = (list: unknown) => list === null || list === undefined;
   if (fetching && (absent(upcomingEvents) || absent(pastEvents))) {
-    return (
-      <View style={styles.centred} testID="screen-Calendar">
-        <ActivityIndicator size="large" color={design.btnColor} testID="calendar-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Calendar" spinnerTestID="calendar-spinner" />;
   }
 
   return (
     <View style={styles.page} testID="screen-Calendar">
       <Advertising types={CALENDAR_SLOTS} navigation={navigation} />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width }}
-        style={styles.tabs}
-      />
+      <ScreenTabs routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} tabBarTestID="calendar-tab-bar" />
     </View>
   );
 }
@@ -139,10 +115,6 @@ export default Calendar;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: design.btnColor },
   divider: { backgroundColor: '#f0f0f0', paddingHorizontal: 12, paddingVertical: 6 },
   dividerText: { fontSize: 14, color: '#555' },
 });

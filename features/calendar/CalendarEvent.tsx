@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { ImageOverlay } from '../../components/ImageOverlay';
+import { EventHeader } from '../../components/EventHeader';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
@@ -31,11 +32,7 @@ export function CalendarEvent({ route }: CalendarEventProps) {
   }, [dispatch, eventID]);
 
   if (fetching) {
-    return (
-      <View style={styles.centred} testID="screen-CalendarEvent">
-        <ActivityIndicator size="large" color={design.btnColor} testID="calendar-event-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-CalendarEvent" spinnerTestID="calendar-event-spinner" />;
   }
   // Never another event's detail: its access button would enter the wrong event.
   const record = recordOfRoute<CalendarEventDetail>(data, eventID);
@@ -43,23 +40,14 @@ export function CalendarEvent({ route }: CalendarEventProps) {
 
   return (
     <ScrollView style={styles.page} testID="screen-CalendarEvent">
-      <View style={styles.header}>
-        <ImageOverlay source={record.image_url ? getImage(record.image_url) : undefined} height={250} testID="calendar-event-header">
-          <View style={styles.headerContent}>
-            <Text style={styles.headerTitle} testID="calendar-event-title">
-              {record.name}
-            </Text>
-          </View>
-          <View style={styles.band}>
-            <Text style={styles.bandText} testID="calendar-event-location">
-              {record.location_label ?? ''}
-            </Text>
-            <Text style={styles.bandText} testID="calendar-event-start">
-              {headerDate(record.start)}
-            </Text>
-          </View>
-        </ImageOverlay>
-      </View>
+      <EventHeader
+        source={record.image_url ? getImage(record.image_url) : undefined}
+        title={record.name}
+        place={record.location_label ?? ''}
+        start={headerDate(record.start)}
+        testID="calendar-event"
+        placeTestID="calendar-event-location"
+      />
 
       {record.has_access === true ? (
         <Button
@@ -86,22 +74,6 @@ export default CalendarEvent;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  header: { height: 250, backgroundColor: '#000' },
-  headerContent: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#fff', fontSize: 20, width: '70%', textAlign: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  bandText: { color: '#fff', fontSize: 14 },
   access: { margin: 8, borderRadius: 4 },
   accessText: { color: '#fff' },
   content: { paddingHorizontal: 12, paddingVertical: 12 },

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { design } from '../../config/design';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
+import { navigateToRoute, navigationRef } from '../../navigation/navigationService';
+import { type FakePlatform } from '../../test/fakePlatform';
 import { FAKE_PDF_TEST_ID } from '../../test/pdfViewFake';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { DocumentSection } from './documentTypes';
 
 const GUIDE = {
@@ -26,45 +25,19 @@ const PERMITTED = ['can_view_menu_documents'];
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
-    'GET notes': { status: 200, json: SECTIONS },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'GET notes': { status: 200, json: SECTIONS }, ...SHELL_ROUTES });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
-
-async function openDocuments({ permissions = PERMITTED, eventId = null as number | null, notes = undefined as unknown, viaMoreMenu = false } = {}) {
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  const saved: Record<string, unknown> = {
-    auth: { isLogged: true, permissions, userProfile: { id: 1001 } },
-    multiEvent: { event_id: eventId, tabConfiguration: { configuration: null } },
-  };
-  if (notes !== undefined) saved.notes = notes;
-  const view = await renderWithStore(<AppNavigator />, { saved });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  if (viaMoreMenu) {
-    await act(async () => {
-      navigateToRoute('Root');
-    });
-    await transitions();
-  }
-  await act(async () => {
-    navigateToRoute('Documents');
+function openDocuments({ permissions = PERMITTED, eventId = null as number | null, notes = undefined as unknown, viaMoreMenu = false } = {}) {
+  return openScreen(platform, 'Documents', undefined, {
+    permissions,
+    eventId,
+    multiEvent: { tabConfiguration: { configuration: null } },
+    saved: notes === undefined ? {} : { notes },
+    via: viaMoreMenu ? ['Root'] : [],
   });
-  await transitions();
-  return view;
 }
 
 type NavState = { index?: number; routes: { name: string; state?: NavState }[] };

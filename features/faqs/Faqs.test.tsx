@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import { type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
+import { openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { FaqRecord } from './faqsReducer';
 
 const FAQS: FaqRecord[] = [
@@ -14,40 +13,13 @@ const FAQS: FaqRecord[] = [
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
-    'GET faqs': { status: 200, json: FAQS },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'GET faqs': { status: 200, json: FAQS }, ...SHELL_ROUTES });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
-
-async function openFaqs({ permissions = ['can_view_menu_faqs'], eventId = null as number | null, translation = undefined as Record<string, string> | undefined } = {}) {
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  const view = await renderWithStore(<AppNavigator />, {
-    saved: {
-      auth: { isLogged: true, permissions, userProfile: { id: 1001 } },
-      multiEvent: { event_id: eventId },
-      ...(translation ? { lang: { lang: 'fr', translation } } : {}),
-    },
-  });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute('Faqs');
-  });
-  await transitions();
-  return view;
+function openFaqs({ permissions = ['can_view_menu_faqs'], eventId = null as number | null, translation = undefined as Record<string, string> | undefined } = {}) {
+  return openScreen(platform, 'Faqs', undefined, { permissions, eventId, saved: translation ? { lang: { lang: 'fr', translation } } : {} });
 }
 
 /** The pull-to-refresh of whichever page the list shows. */

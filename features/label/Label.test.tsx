@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { variantSlots } from '../../config/ComponentsMapper';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import { type FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, deferred, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { LabelAnswer } from './labelTypes';
 
 const NUMERIQUE = { id: 312, name: 'Numérique', color: '#7B4FA0', is_displayed: true, is_vertical_marker: false };
@@ -26,36 +25,20 @@ const CALENDAR = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
+  platform = startScreenPlatform({
     'GET Label/312': { status: 200, json: ANSWER },
     'GET calendar': { status: 200, json: CALENDAR },
     'GET user_permissions': { status: 200, json: { permissions: [] } },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
+    ...SHELL_ROUTES,
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+const current = currentRoute;
 
-async function openLabel(id: number, saved: Record<string, unknown> = {}) {
-  const view = await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions: ['can_view_menu_speakers'], userProfile: { id: 1001 } }, ...saved } });
-  await act(async () => resetRoot('Main'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute('Label', { id, customHeaderText: 'Numérique' });
-  });
-  await transitions();
-  return view;
+function openLabel(id: number, saved: Record<string, unknown> = {}) {
+  return openScreen(platform, 'Label', { id, customHeaderText: 'Numérique' }, { permissions: ['can_view_menu_speakers'], answerPermissions: false, saved });
 }
 
 const TITLES = ['Évènements', 'Partenaires', 'Animateurs'];
@@ -72,21 +55,9 @@ async function openTab(title: string) {
   await transitions();
 }
 
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 describe('Label', () => {
   it('opens from a chip of a calendar row and shows events, partners, speakers in that order, each opening its page', async () => {
-    await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions: ['can_view_menu_speakers'], userProfile: { id: 1001 } } } });
-    await act(async () => resetRoot('Main'));
-    await transitions();
-    await act(async () => {
-      navigateToRoute('CalendarTab');
-    });
-    await transitions();
+    await openScreen(platform, 'CalendarTab', undefined, { permissions: ['can_view_menu_speakers'], answerPermissions: false });
     await fireEvent.press(within(screen.getByTestId('calendar-event-43')).getByTestId('label-chip-312'));
     await transitions();
     expect(current()).toEqual({ name: 'Label', params: { id: 312, customHeaderText: 'Numérique' } });

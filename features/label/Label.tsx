@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { ScreenTabs } from '../../components/ScreenTabs';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
-import { design } from '../../config/design';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { CalendarEventItem } from '../calendar/calendarTypes';
 import type { PartnerRecord } from '../partners/partnerTypes';
@@ -47,7 +48,6 @@ export function Label({ route }: LabelProps) {
   const fetching = useAppSelector((state) => state.label.fetching);
   const data = useAppSelector((state) => state.label.data);
   const translation = useTranslation();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
@@ -72,41 +72,15 @@ export function Label({ route }: LabelProps) {
     },
     [events, partners, speakers],
   );
-  const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-      <TabBar
-        {...props}
-        style={styles.tabBar}
-        indicatorStyle={styles.indicator}
-        activeColor={design.btnColor}
-        inactiveColor="#6A6F7B"
-        testID="label-tab-bar"
-      />
-    ),
-    [],
-  );
 
   // The server may answer an empty list: nothing to draw then either.
   if (fetching && (!Array.isArray(data) || (data as unknown[]).length === 0)) {
-    return (
-      <View style={styles.centred} testID="screen-Label">
-        <ActivityIndicator size="large" color={design.btnColor} testID="label-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Label" spinnerTestID="label-spinner" />;
   }
 
   return (
     <View style={styles.page} testID="screen-Label">
-      {routes.length > 0 ? (
-        <TabView
-          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-          onIndexChange={setIndex}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          initialLayout={{ width }}
-          style={styles.tabs}
-        />
-      ) : null}
+      <ScreenTabs routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} tabBarTestID="label-tab-bar" />
     </View>
   );
 }
@@ -115,8 +89,4 @@ export default Label;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: design.btnColor },
 });

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { type FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { NewsRecord } from './newsTypes';
 
 const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
@@ -25,24 +23,10 @@ const ARTICLE = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
-    'GET news': { status: 200, json: ROWS },
-    'GET news/12': { status: 200, json: ARTICLE },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'GET news': { status: 200, json: ROWS }, 'GET news/12': { status: 200, json: ARTICLE }, ...SHELL_ROUTES });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
-
-const transitions = () => act(() => settle(50));
+afterEach(() => stopScreenPlatform(platform));
 
 interface OpenOptions {
   permissions?: string[];
@@ -51,26 +35,11 @@ interface OpenOptions {
   translation?: Record<string, string>;
 }
 
-async function open(route: string, params?: object, { permissions = ['can_view_menu_newsindex'], eventId = null, saved = {}, translation }: OpenOptions = {}) {
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  const view = await renderWithStore(<AppNavigator />, {
-    saved: {
-      auth: { isLogged: true, permissions, userProfile: { id: 1001 } },
-      multiEvent: { event_id: eventId },
-      ...(translation ? { lang: { lang: 'fr', translation } } : {}),
-      ...saved,
-    },
-  });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute(route, params);
-  });
-  await transitions();
-  return view;
+function open(route: string, params?: object, { permissions = ['can_view_menu_newsindex'], eventId = null, saved = {}, translation }: OpenOptions = {}) {
+  return openScreen(platform, route, params, { permissions, eventId, saved: { ...(translation ? { lang: { lang: 'fr', translation } } : {}), ...saved } });
 }
 
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+const current = currentRoute;
 
 describe('NewsIndex', () => {
   it('without its permission shows the access-denied view and sends no request for the news', async () => {

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import { type FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { renderWithStore } from '../../test/renderWithStore';
 import { PartnersListWithCards } from './CompanyLists';
 import type { CompanyDetail, ExhibitorRecord, PartnerRecord } from './partnerTypes';
 
@@ -39,7 +39,7 @@ const PARTNER_7: CompanyDetail = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform(
+  platform = startScreenPlatform(
     {
       'GET partners': { status: 200, json: PARTNERS },
       'GET exhibitors': { status: 200, json: EXHIBITORS },
@@ -49,31 +49,14 @@ beforeEach(() => {
     },
     { otherwise: { status: 200, json: {} } },
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
+  stopScreenPlatform(platform);
 });
 
-const transitions = () => act(() => settle(50));
-
-async function open(route: string, params?: object, { permissions = ['can_view_menu_exhibitors'], eventId = null as number | null, saved = {} as Record<string, unknown> } = {}) {
-  // The home screen, shown first, loads the permission list.
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  const view = await renderWithStore(<AppNavigator />, {
-    saved: { auth: { isLogged: true, permissions, userProfile: { id: 1001 } }, multiEvent: { event_id: eventId, tabConfiguration: { configuration: null } }, ...saved },
-  });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute(route, params);
-  });
-  await transitions();
-  return view;
+function open(route: string, params?: object, { permissions = ['can_view_menu_exhibitors'], eventId = null as number | null, saved = {} as Record<string, unknown> } = {}) {
+  return openScreen(platform, route, params, { permissions, eventId, multiEvent: { tabConfiguration: { configuration: null } }, saved });
 }
 
 async function press(testId: string) {
@@ -81,7 +64,7 @@ async function press(testId: string) {
   await transitions();
 }
 
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+const current = currentRoute;
 const headers = (route: string) => platform.sent(route).map((request) => request.headers.Event);
 /** Section titles and row ids of the thumbnail list, in drawing order. */
 const listed = (list: string) =>

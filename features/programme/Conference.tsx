@@ -1,11 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { ImageOverlay } from '../../components/ImageOverlay';
+import { EventHeader } from '../../components/EventHeader';
 import { LabelsList, type LabelsNavigation } from '../../components/LabelsList';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
@@ -89,11 +90,7 @@ export function Conference({ navigation, route }: ConferenceProps) {
   }, [dispatch, eventID]);
 
   if (fetching) {
-    return (
-      <View style={styles.centred} testID="screen-Conference">
-        <ActivityIndicator size="large" color={design.btnColor} testID="conference-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Conference" spinnerTestID="conference-spinner" />;
   }
   const record = recordOfRoute<EventDetail>(data, eventID);
   if (record === null) return <View style={styles.page} testID="screen-Conference" />;
@@ -122,23 +119,14 @@ export function Conference({ navigation, route }: ConferenceProps) {
 
   return (
     <ScrollView style={styles.page} testID="screen-Conference">
-      <View style={styles.header}>
-        <ImageOverlay source={record.image ? getImage(record.image) : undefined} height={250} testID="conference-header">
-          <View style={styles.headerContent}>
-            <Text style={styles.headerTitle} testID="conference-title">
-              {record.title}
-            </Text>
-          </View>
-          <View style={styles.band}>
-            <Text style={styles.bandText} testID="conference-room">
-              {record.schedule_room?.name ?? ''}
-            </Text>
-            <Text style={styles.bandText} testID="conference-start">
-              {detailStart(record.start_datetime)}
-            </Text>
-          </View>
-        </ImageOverlay>
-      </View>
+      <EventHeader
+        source={record.image ? getImage(record.image) : undefined}
+        title={record.title}
+        place={record.schedule_room?.name ?? ''}
+        start={detailStart(record.start_datetime)}
+        testID="conference"
+        placeTestID="conference-room"
+      />
 
       <View style={styles.actions}>
         <Button
@@ -200,22 +188,6 @@ export default Conference;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  header: { height: 250, backgroundColor: '#000' },
-  headerContent: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#fff', fontSize: 20, width: '70%', textAlign: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  bandText: { color: '#fff', fontSize: 14 },
   actions: { flexDirection: 'row', padding: 8, gap: 8 },
   action: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import { type FakePlatform } from '../../test/fakePlatform';
+import { openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { RoomPlanRecord } from './roomPlanReducer';
 
 const PLANS: RoomPlanRecord[] = [
@@ -14,33 +13,13 @@ const PLANS: RoomPlanRecord[] = [
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
-    'GET room_plan': { status: 200, json: PLANS },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'GET room_plan': { status: 200, json: PLANS }, ...SHELL_ROUTES });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
-
-const transitions = () => act(() => settle(50));
+afterEach(() => stopScreenPlatform(platform));
 
 async function openPlans({ permissions = ['can_view_menu_roomplan'], eventId = null as number | null } = {}) {
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions, userProfile: { id: 1001 } }, multiEvent: { event_id: eventId } } });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute('RoomPlans');
-  });
-  await transitions();
+  await openScreen(platform, 'RoomPlans', undefined, { permissions, eventId });
 }
 
 describe('RoomPlans', () => {

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { defaultAvatar } from '../../config/assets';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import { type FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { SpeakerDetail, SpeakerRecord } from './speakerTypes';
 
 const CHIP = { id: 311, name: 'Transition écologique', color: '#3A7D44', is_displayed: true, is_vertical_marker: false };
@@ -40,7 +39,7 @@ let platform: FakePlatform;
 const initialWindow = Dimensions.get('window');
 
 beforeEach(() => {
-  platform = fakePlatform(
+  platform = startScreenPlatform(
     {
       'GET speakers': { status: 200, json: LIST },
       'GET speaker/501': { status: 200, json: DETAIL },
@@ -48,32 +47,15 @@ beforeEach(() => {
     },
     { otherwise: { status: 200, json: {} } },
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
+  stopScreenPlatform(platform);
   Dimensions.set({ window: initialWindow, screen: initialWindow });
 });
 
-const transitions = () => act(() => settle(50));
-
-async function open(route: string, params?: object, { permissions = PERMITTED, eventId = null as number | null, saved = {} as Record<string, unknown> } = {}) {
-  // The home screen, shown first, loads the permission list.
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  const view = await renderWithStore(<AppNavigator />, {
-    saved: { auth: { isLogged: true, permissions, userProfile: { id: 1001 } }, multiEvent: { event_id: eventId, tabConfiguration: { configuration: null } }, ...saved },
-  });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute(route, params);
-  });
-  await transitions();
-  return view;
+function open(route: string, params?: object, { permissions = PERMITTED, eventId = null as number | null, saved = {} as Record<string, unknown> } = {}) {
+  return openScreen(platform, route, params, { permissions, eventId, multiEvent: { tabConfiguration: { configuration: null } }, saved });
 }
 
 async function press(testId: string) {
@@ -81,7 +63,7 @@ async function press(testId: string) {
   await transitions();
 }
 
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+const current = currentRoute;
 const speakerLoads = () => platform.requests.filter((request) => request.path === 'speakers' || request.path.startsWith('speaker/'));
 const textOf = (testId: string): string => {
   const collect = (node: unknown): string => (typeof node === 'string' ? node : ((node as { children: unknown[] }).children ?? []).map(collect).join(''));

@@ -1,0 +1,64 @@
+import { Feather } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LabelReference, LabelsNavigation } from '../../components/LabelsList';
+import { themeVariables } from '../../config/theme';
+import { EventRowLabels } from './EventRowLabels';
+import { VerticalMarker } from './VerticalMarker';
+
+export interface EventRowFrameProps {
+  /** The row's labels: the marker's colour and the chips. */
+  labels?: readonly LabelReference[] | null;
+  navigation: LabelsNavigation;
+  onPress: () => void;
+  /** Off: no arrow. */
+  clickable: boolean;
+  /** The text block ignores presses. */
+  blockDisabled?: boolean;
+  /** Prefix of the block's and the arrow's ids: `<testID>-block`, `<testID>-arrow`. */
+  testID: string;
+  rowTestID?: string;
+  /** The text block, pressed like the arrow. */
+  children: ReactNode;
+}
+
+/** The row of an event or session in a list: marker, the pressable text block, labels, and an arrow when it opens. */
+export function EventRowFrame({ labels, navigation, onPress, clickable, blockDisabled, testID, rowTestID, children }: EventRowFrameProps) {
+  return (
+    <View style={styles.row} testID={rowTestID}>
+      <VerticalMarker labels={labels} />
+      <View style={styles.body}>
+        <Pressable onPress={onPress} disabled={blockDisabled} accessibilityRole="button" testID={`${testID}-block`}>
+          {children}
+        </Pressable>
+        <EventRowLabels labels={labels} navigation={navigation} />
+      </View>
+      {clickable ? (
+        <Pressable onPress={onPress} style={styles.arrow} accessibilityRole="button" accessibilityLabel="arrow-right" testID={`${testID}-arrow`}>
+          <Feather name="arrow-right" size={14} color="#6A6F7B" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The text of a row's block. */
+export const eventRowText = StyleSheet.create({
+  title: { fontWeight: 'bold' },
+  place: { fontSize: 14, color: themeVariables.brandPrimary },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingVertical: 10,
+    paddingRight: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c9c9c9',
+    backgroundColor: '#fff',
+  },
+  body: { flex: 1 },
+  arrow: { justifyContent: 'center', paddingHorizontal: 8, backgroundColor: 'transparent' },
+});
