@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { CalendarEventDetail } from './calendarTypes';
 
 const DETAIL: CalendarEventDetail = {
@@ -19,47 +18,25 @@ const DETAIL: CalendarEventDetail = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
+  platform = startScreenPlatform({
     'GET calendar/42': { status: 200, json: DETAIL },
-    'GET user_permissions': { status: 200, json: { permissions: [] } },
     'GET widgets': { status: 200, json: [] },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
 const rootRoute = () => {
   const state = navigationRef.getRootState();
   return state?.routes[state.index ?? 0]?.name;
 };
 
-async function openEvent(id: number, saved: Record<string, unknown> = {}) {
-  const view = await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions: [], userProfile: { id: 1001 } }, ...saved } });
-  await act(async () => resetRoot('Main'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute('CalendarEvent', { eventID: id, customHeaderText: `Évènement ${id}` });
-  });
-  await transitions();
-  return view;
-}
+const openEvent = (id: number, saved: Record<string, unknown> = {}) =>
+  openScreen(platform, 'CalendarEvent', { eventID: id, customHeaderText: `Évènement ${id}` }, { saved });
 
 /** Every text drawn inside the node, in order. */
 function textOf(node: { children: unknown[] } | string): string {
   return typeof node === 'string' ? node : node.children.map((child) => textOf(child as { children: unknown[] } | string)).join('');
-}
-
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 const detail = () => within(screen.getByTestId('screen-CalendarEvent'));

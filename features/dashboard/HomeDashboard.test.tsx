@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { resetRoot } from '../../navigation/navigationService';
+import type { FakeAnswer, FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { renderWithStore } from '../../test/renderWithStore';
 import { HomeDashboard } from './HomeDashboard';
 
 const DASHBOARD = {
@@ -38,18 +39,10 @@ const DASHBOARD = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({ 'GET dashboard': { status: 200, json: DASHBOARD }, 'GET user_permissions': { status: 200, json: { permissions: [] } } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'GET dashboard': { status: 200, json: DASHBOARD }, 'GET user_permissions': { status: 200, json: { permissions: [] } } });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
-
-const transitions = () => act(() => settle(50));
+afterEach(() => stopScreenPlatform(platform));
 
 /** The dashboard beside the app's navigators (it has no route of its own), which its taps lead into. */
 async function renderDashboard(saved: Record<string, unknown> = {}) {
@@ -130,16 +123,14 @@ describe('HomeDashboard drawing', () => {
 });
 
 describe('HomeDashboard taps', () => {
-  const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
-
   it('opens the directory from the strip and the named route from an "app" square', async () => {
     await renderDashboard();
     await fireEvent.press(screen.getByTestId('dashboard-participants'));
     await transitions();
-    expect(current()).toEqual({ name: 'Participants', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'Participants', params: undefined });
     await fireEvent.press(screen.getByTestId('dashboard-square-0'));
     await transitions();
-    expect(current()).toEqual({ name: 'Programme', params: { customHeaderText: 'Programme' } });
+    expect(currentRoute()).toEqual({ name: 'Programme', params: { customHeaderText: 'Programme' } });
   });
 
   it('hands an "external" square’s link to the system and leaves a "none" square untouchable', async () => {

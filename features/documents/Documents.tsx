@@ -1,10 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -89,11 +90,7 @@ function DocumentsContent({ navigation }: { navigation: DocumentsNavigation }) {
   );
 
   if (fetching) {
-    return (
-      <View style={styles.centred} testID="screen-Documents">
-        <ActivityIndicator size="large" color={design.btnColor} testID="documents-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Documents" spinnerTestID="documents-spinner" />;
   }
 
   return (
@@ -127,7 +124,6 @@ export default Documents;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   divider: { backgroundColor: '#EFEFF4', paddingHorizontal: 15, paddingVertical: 8 },
   dividerText: { fontSize: 14, fontWeight: '600', color: '#6A6F7B' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6DA' },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigateToRoute, resetRoot } from '../../navigation/navigationService';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { renderWithStore } from '../../test/renderWithStore';
 
 const TITLE_30 = 'Visite de la Halle des Machine';
 const nav = (action: string, params?: Record<string, unknown>) => (params ? { action, params } : { action });
@@ -77,22 +78,13 @@ const WIDGETS = [
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
+  platform = startScreenPlatform({
     'GET widgets': { status: 200, json: WIDGETS },
     'GET user_permissions': { status: 200, json: { permissions: [] } },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
-
-const transitions = () => act(() => settle(50));
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+afterEach(() => stopScreenPlatform(platform));
 
 async function renderHome(translation: Record<string, string> = {}) {
   const view = await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true }, lang: { lang: 'fr', translation } } });
@@ -124,7 +116,7 @@ describe('list widgets', () => {
     expect(second.getByTestId('widget-square-empty')).toBeTruthy();
     expect(squares.queryByTestId('widget-squares-row-2')).toBeNull();
     await press(squares.getByTestId('widget-square-0'));
-    expect(current()).toEqual({ name: 'Partner', params: { id: 7, customHeaderText: 'Bois-Joli' } });
+    expect(currentRoute()).toEqual({ name: 'Partner', params: { id: 7, customHeaderText: 'Bois-Joli' } });
   });
 
   it('horizontal_list_large draws the footnotes block only where set, and nothing without data', async () => {
@@ -144,7 +136,7 @@ describe('list widgets', () => {
     expect(pictures).toEqual(['https://img.test/five.png', 'https://img.test/three.png', 'https://img.test/one.png']);
     expect(tools.queryByTestId('widget-view-all')).toBeNull();
     await press(tools.getByTestId('widget-tool-0'));
-    expect(current()).toEqual({ name: 'Programme', params: { customHeaderText: 'Programme' } });
+    expect(currentRoute()).toEqual({ name: 'Programme', params: { customHeaderText: 'Programme' } });
   });
 
   it('social_media_row shows only the visible networks', async () => {
@@ -190,10 +182,10 @@ describe('meet_participants', () => {
   it('opens Profile from the "Vous" tile and the list with the members heading from "Tout afficher"', async () => {
     await renderHome({ membres: 'Membres' });
     await press(screen.getByTestId('widget-participant-0'));
-    expect(current()).toEqual({ name: 'Profile', params: undefined });
+    expect(currentRoute()).toEqual({ name: 'Profile', params: undefined });
     await backHome();
     await press(within(screen.getByTestId('widget-2')).getByTestId('widget-view-all'));
-    expect(current()).toEqual({ name: 'Participants', params: { customHeaderText: 'Membres' } });
+    expect(currentRoute()).toEqual({ name: 'Participants', params: { customHeaderText: 'Membres' } });
   });
 });
 

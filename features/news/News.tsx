@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { newsActions } from './newsActions';
 import { publishDateParams } from './newsTime';
@@ -28,11 +28,7 @@ export function News({ route }: NewsProps) {
   }, [dispatch, id]);
 
   if (fetching) {
-    return (
-      <View style={styles.centred} testID="screen-News">
-        <ActivityIndicator size="large" color={design.btnColor} testID="news-article-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-News" spinnerTestID="news-article-spinner" />;
   }
   // Nothing held for this article (its load failed): an empty page rather than another article or
   // a date line without a date.
@@ -65,7 +61,6 @@ export default News;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { paddingHorizontal: 12, paddingVertical: 12 },
   image: { width: '100%', height: 260 },
   meta: { paddingHorizontal: 12, paddingTop: 8 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
@@ -7,12 +7,12 @@ import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LabelsList, type LabelsNavigation } from '../../components/LabelsList';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { themeVariables } from '../../config/theme';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { useTranslation } from '../../i18n/translate';
@@ -21,14 +21,6 @@ import { exhibitorActions, exhibitorsActions, partnerActions, partnersActions } 
 import { groupsOf, type CompanyDetail, type Id } from './partnerTypes';
 // The list views register themselves with the table when their module loads.
 import './CompanyLists';
-
-function Spinner({ testID }: { testID: string }) {
-  return (
-    <View style={styles.centred} testID={testID}>
-      <ActivityIndicator size="large" color={design.btnColor} testID="company-spinner" />
-    </View>
-  );
-}
 
 interface ListScreenProps {
   navigation: unknown;
@@ -56,7 +48,7 @@ function CompanyList({ navigation, screen, selectSlice, load, slot, emptyKey, em
   const groups = groupsOf(held);
   const testID = `screen-${screen}`;
   if (groups.length === 0) {
-    if (fetching) return <Spinner testID={testID} />;
+    if (fetching) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
     return (
       <View style={styles.page} testID={testID}>
         <TranslatedText tkey={emptyKey} style={styles.empty}>
@@ -132,7 +124,7 @@ function CompanyDetailScreen({ navigation, route, screen, selectSlice, load }: D
   }, [dispatch, id, load]);
 
   const testID = `screen-${screen}`;
-  if (fetching) return <Spinner testID={testID} />;
+  if (fetching) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
   const record = heldRecordOfRoute<CompanyDetail>(data, id, data !== heldAtMount);
   if (record === null) return <View style={styles.page} testID={testID} />;
   const isExhibitor = screen === 'Exhibitor';
@@ -182,7 +174,6 @@ const htmlStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
   logoBand: { backgroundColor: '#fff', alignItems: 'center' },
   exhibitorBand: { paddingVertical: 5 },

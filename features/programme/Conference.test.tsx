@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultAvatar } from '../../config/assets';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef } from '../../navigation/navigationService';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { EventDetail } from './programmeTypes';
 
 const CHIP = { id: 10, name: 'Atelier', color: '#2E9E5B', is_displayed: true, is_vertical_marker: true };
@@ -37,40 +36,23 @@ const DETAIL: EventDetail = {
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
+  platform = startScreenPlatform({
     'GET event/8': { status: 200, json: DETAIL },
-    'GET user_permissions': { status: 200, json: { permissions: [] } },
     'GET get_all_user_note': { status: 200, json: [] },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
-
-async function openSession(id: number, saved: Record<string, unknown> = {}) {
-  const view = await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, userProfile: { id: 1001 } }, ...saved } });
-  await act(async () => resetRoot('Main'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute('Conference', { eventID: id, customHeaderText: `Session ${id}` });
-  });
-  await transitions();
-  return view;
-}
+// Signed in with no permissions saved: the home screen's answer brings them.
+const openSession = (id: number, saved: Record<string, unknown> = {}) =>
+  openScreen(platform, 'Conference', { eventID: id, customHeaderText: `Session ${id}` }, { saved: { auth: { isLogged: true, userProfile: { id: 1001 } }, ...saved } });
 
 async function press(testId: string) {
   await fireEvent.press(screen.getByTestId(testId));
   await transitions();
 }
 
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
 const isDisabled = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.disabled === true;
 const detail = () => within(screen.getByTestId('screen-Conference'));
 
@@ -90,12 +72,6 @@ function marginTopAbove(element: { props: { style?: unknown }; parent: unknown }
     if (margin !== undefined) return margin;
   }
   return undefined;
-}
-
-function deferred() {
-  let resolve!: (answer: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 describe('Conference', () => {
@@ -127,15 +103,15 @@ describe('Conference', () => {
     expect(store.getState().event.data).toEqual(DETAIL);
 
     await press('conference-speaker-51');
-    expect(current()).toEqual({ name: 'Speaker', params: { speakerID: 51, customHeaderText: 'Ada Roy' } });
+    expect(currentRoute()).toEqual({ name: 'Speaker', params: { speakerID: 51, customHeaderText: 'Ada Roy' } });
     await act(async () => navigationRef.goBack());
     await transitions();
     await press('conference-partner-9');
-    expect(current()).toEqual({ name: 'Partner', params: { id: 9 } });
+    expect(currentRoute()).toEqual({ name: 'Partner', params: { id: 9 } });
     await act(async () => navigationRef.goBack());
     await transitions();
     await press('conference-chat');
-    expect(current()).toEqual({ name: 'ChatRoom', params: { schedule_event_id: 8, customHeaderText: 'Les ateliers partagés' } });
+    expect(currentRoute()).toEqual({ name: 'ChatRoom', params: { schedule_event_id: 8, customHeaderText: 'Les ateliers partagés' } });
   });
 
   it('without partners shows no heading; without a chat room the chat button is off', async () => {
@@ -144,7 +120,7 @@ describe('Conference', () => {
     expect(detail().queryByText('Présenté par')).toBeNull();
     expect(isDisabled('conference-chat')).toBe(true);
     await press('conference-chat');
-    expect(current().name).toBe('Conference');
+    expect(currentRoute().name).toBe('Conference');
   });
 
   it('shows the spinner while loading, and never another session’s record when the load fails', async () => {
@@ -165,7 +141,7 @@ describe('Conference', () => {
     platform.on('GET event/8', { status: 200, json: { ...DETAIL, user_note: note } });
     await openSession(8);
     await press('conference-note');
-    expect(current()).toEqual({ name: 'UserNote', params: { userNote: note, event_id: 8, customHeaderText: 'Mes idées' } });
+    expect(currentRoute()).toEqual({ name: 'UserNote', params: { userNote: note, event_id: 8, customHeaderText: 'Mes idées' } });
     expect(platform.sent('POST save_user_note')).toHaveLength(0);
   });
 
@@ -190,7 +166,7 @@ describe('Conference', () => {
       ['GET', 'get_all_user_note', undefined],
       ['POST', 'link_note_to_event', { user_note_id: 32, event_id: 8 }],
     ]);
-    expect(current()).toEqual({ name: 'UserNote', params: { userNote: created, event_id: 8, customHeaderText: 'Les ateliers partagés' } });
+    expect(currentRoute()).toEqual({ name: 'UserNote', params: { userNote: created, event_id: 8, customHeaderText: 'Les ateliers partagés' } });
 
     // Back on the session while the link is still on its way: the button stays off.
     await act(async () => navigationRef.goBack());
@@ -207,7 +183,7 @@ describe('Conference', () => {
     await openSession(8);
     await press('conference-note');
     expect(platform.sent('POST link_note_to_event')).toHaveLength(0);
-    expect(current().name).toBe('Conference');
+    expect(currentRoute().name).toBe('Conference');
     expect(isDisabled('conference-note')).toBe(false);
   });
 });

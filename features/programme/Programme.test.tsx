@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { design } from '../../config/design';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { navigationRef, resetRoot } from '../../navigation/navigationService';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { FAB_COLOR_ACTIVE } from './Filter';
 import type { EventSession, ScheduleTab } from './programmeTypes';
 
@@ -55,41 +54,23 @@ const PERMITTED = ['can_view_menu_programme'];
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
+  platform = startScreenPlatform({
+    ...SHELL_ROUTES,
     'GET my-schedule': { status: 200, json: { schedules_events: TABS, tab_index: 1 } },
     'GET rooms': { status: 200, json: [ROOM_A, ROOM_B] },
     'GET labels': { status: 200, json: [MARKER, THEME] },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
-const transitions = () => act(() => settle(50));
-
-async function openProgramme({ permissions = PERMITTED, eventId = null as number | null, profileId = 1001 as number | string, from = 'ProgrammeTab' } = {}) {
-  // The home screen, shown first, loads the permission list.
-  platform.on('GET user_permissions', { status: 200, json: { permissions } });
-  const saved = {
-    auth: { isLogged: true, permissions, userProfile: { id: profileId } },
-    multiEvent: { event_id: eventId, tabConfiguration: { configuration: null } },
-  };
-  const view = await renderWithStore(<AppNavigator />, { saved });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute(from);
+function openProgramme({ permissions = PERMITTED, eventId = null as number | null, profileId = 1001 as number | string, from = 'ProgrammeTab' } = {}) {
+  return openScreen(platform, from, undefined, {
+    permissions,
+    eventId,
+    multiEvent: { tabConfiguration: { configuration: null } },
+    saved: { auth: { isLogged: true, permissions, userProfile: { id: profileId } } },
   });
-  await transitions();
-  return view;
 }
 
 const PROGRAMME_LOADS = ['GET my-schedule', 'GET rooms', 'GET labels'];
@@ -103,7 +84,6 @@ function fabColor(): unknown {
   }
   return undefined;
 }
-const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
 
 async function press(testId: string) {
   await fireEvent.press(screen.getByTestId(testId));
@@ -159,10 +139,10 @@ describe('Programme', () => {
     expect(row(2).queryByTestId('session-2-time')).toBeNull();
     expect(row(3).queryByTestId('session-3-arrow')).toBeNull();
     await press('session-3-block');
-    expect(current().name).toBe('Programme');
+    expect(currentRoute().name).toBe('Programme');
 
     await press('session-1-arrow');
-    expect(current()).toEqual({ name: 'Conference', params: { eventID: 1, customHeaderText: 'Session 1' } });
+    expect(currentRoute()).toEqual({ name: 'Conference', params: { eventID: 1, customHeaderText: 'Session 1' } });
   });
 
   it.each([
@@ -173,9 +153,9 @@ describe('Programme', () => {
   ])('a reserved session, %s, opens the right screen', async (_, profileId, id, route) => {
     await openProgramme({ profileId });
     await press(`session-${id}-block`);
-    expect(current().name).toBe(route);
+    expect(currentRoute().name).toBe(route);
     if (route === 'EmptyConference') {
-      expect(current().params).toBeUndefined();
+      expect(currentRoute().params).toBeUndefined();
       expect(screen.getByText("Vous n'avez pas accès à cette conférence.")).toBeTruthy();
     }
   });
@@ -184,7 +164,7 @@ describe('Programme', () => {
     await openProgramme({ from: 'Programme' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Programme');
     await press('session-6-block');
-    expect(current().name).toBe('EmptyConference');
+    expect(currentRoute().name).toBe('EmptyConference');
   });
 
   it('filters by room or label, resets, and a touch outside applies nothing', async () => {

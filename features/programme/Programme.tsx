@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import type { LabelDefinition, LabelsNavigation } from '../../components/LabelsList';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { design } from '../../config/design';
 import type { TranslationTable } from '../../i18n/langReducer';
@@ -187,11 +188,7 @@ function ProgrammeContent({ navigation }: { navigation: ProgrammeNavigation }) {
   );
 
   if (spinner) {
-    return (
-      <View style={styles.centred} testID="screen-Programme">
-        <ActivityIndicator size="large" color={design.btnColor} testID="programme-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Programme" spinnerTestID="programme-spinner" />;
   }
 
   return (
@@ -225,7 +222,6 @@ export default Programme;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: '#fff' },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 14 },

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
-import { design } from '../../config/design';
 import { loadSpeakersData } from './speakersActions';
 import { SpeakersListSlot } from './SpeakersListSlot';
 import type { SpeakerRecord } from './speakerTypes';
@@ -28,11 +28,7 @@ function SpeakersContent({ navigation }: { navigation: unknown }) {
   }, [dispatch]);
 
   if (fetching && data.length === 0) {
-    return (
-      <View style={styles.centred} testID="screen-Speakers">
-        <ActivityIndicator size="large" color={design.btnColor} testID="speakers-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Speakers" spinnerTestID="speakers-spinner" />;
   }
   return (
     <View style={styles.page} testID="screen-Speakers">
@@ -54,6 +50,5 @@ export default Speakers;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   list: { flex: 1 },
 });

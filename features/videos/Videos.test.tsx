@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { navigateToRoute, resetRoot } from '../../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform } from '../../test/renderScreen';
 import { playerTitle } from './VideoPlayer';
 import type { VideoRecord } from './videosReducer';
 
@@ -18,34 +16,14 @@ const VIDEOS: VideoRecord[] = [
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = fakePlatform({
-    'GET videos': { status: 200, json: VIDEOS },
-    'GET advertising': { status: 200, json: {} },
-    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
-    'GET my-notifications-count': { status: 200, json: { count: 0 } },
-    'GET user_permissions': { status: 200, json: { permissions: [] } },
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ ...SHELL_ROUTES, 'GET videos': { status: 200, json: VIDEOS } });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
-
-const transitions = () => act(() => settle(50));
+afterEach(() => stopScreenPlatform(platform));
 
 async function openVideos(eventId: number | null = null) {
   // No permission is needed.
-  await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions: [], userProfile: { id: 1001 } }, multiEvent: { event_id: eventId } } });
-  await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
-  await transitions();
-  await act(async () => {
-    navigateToRoute('Videos');
-  });
-  await transitions();
+  await openScreen(platform, 'Videos', undefined, { eventId });
 }
 
 const shownPage = () => (screen.getByTestId('video-player-page').props.source as { html: string }).html;
