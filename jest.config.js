@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // A fresh clone transforms every module on first use, inside the first tests of each file: on a
+  // loaded machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
   transformIgnorePatterns: [
