@@ -30,3 +30,11 @@ export async function signIn(standin: Standin, key: AccountKey = 'demo'): Promis
   assert.equal(typeof token, 'string');
   return token as string;
 }
+
+/** One authenticated API call; a body makes it a POST, `event` sets the Event header. */
+export async function callApi(standin: Standin, token: string, path: string, { body, event }: { body?: unknown; event?: string } = {}) {
+  const headers: Record<string, string> = { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' };
+  if (event !== undefined) headers.Event = event;
+  const response = await fetch(`${standin.url}/v1/${path}`, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: response.status, json: (await response.json()) as any };
+}

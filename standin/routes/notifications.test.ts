@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signIn, standinForTests } from '../testSupport';
+import { callApi, signIn, standinForTests } from '../testSupport';
 
 const standin = standinForTests();
 
-async function api(token: string, path: string, body?: unknown) {
-  const response = await fetch(`${standin.url}/v1/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as any };
-}
+const api = (token: string, path: string, body?: unknown) => callApi(standin, token, path, { body });
 
 describe('notifications', () => {
   it('lists the seeded notifications with server times and counts the unread ones on the bell', async () => {

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signIn, standinForTests } from '../testSupport';
+import { callApi, signIn, standinForTests } from '../testSupport';
 
 const standin = standinForTests();
 
-async function api(token: string, path: string, { body, event }: { body?: unknown; event?: string } = {}) {
-  const headers: Record<string, string> = { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' };
-  if (event !== undefined) headers.Event = event;
-  const response = await fetch(`${standin.url}/v1/${path}`, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: response.status, json: (await response.json()) as any };
-}
+const api = (token: string, path: string, options?: { body?: unknown; event?: string }) => callApi(standin, token, path, options);
 
 interface Row {
   id: number;
