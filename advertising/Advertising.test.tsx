@@ -4,8 +4,9 @@ import { View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef, resetRoot } from '../navigation/navigationService';
-import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
-import { renderWithStore, stopStores } from '../test/renderWithStore';
+import { type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
+import { renderWithStore } from '../test/renderWithStore';
+import { stopScreenPlatform, startScreenPlatform } from '../test/renderScreen';
 import { Advertising } from './Advertising';
 import { AdvertisingCarousel } from './AdvertisingCarousel';
 import { advertisingInitialState, advertisingReducer } from './advertisingReducer';
@@ -26,16 +27,12 @@ const item = (name: string, partner = 7) => ({
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  platform = fakePlatform();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({});
 });
 
 afterEach(() => {
-  platform.restore();
-  stopStores();
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  stopScreenPlatform(platform);
 });
 
 describe('advertising reducer', () => {

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { pushAppId } from '../config/appConfig';
 import { navigateToRoute, navigationRef } from '../navigation/navigationService';
 import { pushClient } from '../platform/pushClient';
-import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
+import { type FakePlatform } from '../test/fakePlatform';
 import { routesAt } from '../test/navigationState';
 import { openPush } from '../test/pushSdkFake';
-import { startStore, stopStores, type StoreOptions } from '../test/renderWithStore';
+import { startStore, type StoreOptions } from '../test/renderWithStore';
+import { stopScreenPlatform, startScreenPlatform } from '../test/renderScreen';
 import { App } from './App';
 
 let platform: FakePlatform;
@@ -36,16 +37,10 @@ async function open(notificationID: unknown) {
 }
 
 beforeEach(() => {
-  platform = fakePlatform({ 'GET notification/get/7': { status: 200, json: NEWS_PUSH } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'GET notification/get/7': { status: 200, json: NEWS_PUSH } });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 describe('opened push', () => {
   it('starts the client with the build’s application identifier', async () => {

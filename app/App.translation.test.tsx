@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { TranslatedText } from '../i18n/TranslatedText';
 import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
-import { startStore, stopStores } from '../test/renderWithStore';
+import { startStore } from '../test/renderWithStore';
+import { stopScreenPlatform } from '../test/renderScreen';
 import { App } from './App';
 
 let platform: FakePlatform;
@@ -14,11 +15,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 it('loads the table of the restored language at start and draws its texts when it arrives', async () => {
   // Every request waits for its answer below.

@@ -1,5 +1,6 @@
-import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
-import { startStore, stopStores } from '../test/renderWithStore';
+import { type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
+import { startStore } from '../test/renderWithStore';
+import { stopScreenPlatform, startScreenPlatform } from '../test/renderScreen';
 import { loadDrawerConfiguration, loadTabConfiguration } from './configurationActions';
 
 let platform: FakePlatform;
@@ -17,16 +18,10 @@ function answerTabs(status: number, json: unknown) {
 }
 
 beforeEach(() => {
-  platform = fakePlatform();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 describe('tab configuration', () => {
   it('without an event id: the organisation’s list, asked without the Event header', async () => {

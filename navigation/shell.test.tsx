@@ -2,7 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform, type FakeAnswer, type FakePlatform, type SentRequest } from '../test/fakePlatform';
-import { renderWithStore, stopStores, type StoreOptions } from '../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../test/renderWithStore';
+import { stopScreenPlatform } from '../test/renderScreen';
 import { accessEvent } from '../session/multiEventActions';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, resetRoot } from './navigationService';
@@ -73,11 +74,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 const LIST_CASES: [string, unknown][] = [
   ['no list', null],

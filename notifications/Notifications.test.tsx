@@ -5,7 +5,8 @@ import { ActionSheetIOS, StyleSheet } from 'react-native';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigateToRoute, navigationRef, resetRoot } from '../navigation/navigationService';
 import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
-import { renderWithStore, stopStores } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { stopScreenPlatform } from '../test/renderScreen';
 
 let platform: FakePlatform;
 
@@ -62,11 +63,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 describe('Notifications', () => {
   it('without its permission shows the access-denied view and asks for no list', async () => {

@@ -1,5 +1,6 @@
 import { fakePlatform, type FakeAnswer, type FakePlatform, type SentRequest } from '../test/fakePlatform';
-import { startStore, stopStores } from '../test/renderWithStore';
+import { startStore } from '../test/renderWithStore';
+import { stopScreenPlatform } from '../test/renderScreen';
 import {
   archiveNotification,
   clearNotificationCount,
@@ -26,11 +27,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 const LIST = [
   { notification_id: 4, title: 'Atelier', read: true },

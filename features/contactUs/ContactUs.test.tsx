@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigateToRoute, resetRoot } from '../../navigation/navigationService';
 import { fakePlatform, settle, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
+import { stopScreenPlatform } from '../../test/renderScreen';
 import type { ContactPage } from './contactUsReducer';
 
 const PAGE: ContactPage = {
@@ -38,11 +39,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 const transitions = () => act(() => settle(50));
 

@@ -4,7 +4,8 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigateToRoute, navigationRef, resetRoot } from '../../navigation/navigationService';
 import { accessEvent } from '../../session/multiEventActions';
 import { fakePlatform, settle, type FakeAnswer, type FakePlatform, type SentRequest } from '../../test/fakePlatform';
-import { renderWithStore, stopStores } from '../../test/renderWithStore';
+import { renderWithStore } from '../../test/renderWithStore';
+import { stopScreenPlatform } from '../../test/renderScreen';
 
 const FOOTNOTE_28 = 'Menuiserie et agencements 44';
 const FOOTNOTE_27 = 'Menuiserie et agencement 44';
@@ -70,11 +71,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 const transitions = () => act(() => settle(50));
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultAvatar } from '../../config/assets';
 import { fakePlatform, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
-import { renderWithStore, stopStores, type StoreOptions } from '../../test/renderWithStore';
+import { renderWithStore, type StoreOptions } from '../../test/renderWithStore';
+import { stopScreenPlatform, startScreenPlatform } from '../../test/renderScreen';
 import { AppNavigator } from '../AppNavigator';
 import { navigateToRoute, navigationRef, resetRoot } from '../navigationService';
 import { headerTitle } from './headerTitle';
@@ -42,16 +43,10 @@ interface NavigationRecord {
 const analytics = () => platform.sent('POST analytics/analyse_user_navigation').map(({ body }) => body as NavigationRecord);
 
 beforeEach(() => {
-  platform = fakePlatform({ 'POST analytics/analyse_user_navigation': { status: 200, json: {} }, 'GET my-notifications-count': { status: 200, json: { count: 0 } } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  platform = startScreenPlatform({ 'POST analytics/analyse_user_navigation': { status: 200, json: {} }, 'GET my-notifications-count': { status: 200, json: { count: 0 } } });
 });
 
-afterEach(() => {
-  platform.restore();
-  stopStores();
-  jest.restoreAllMocks();
-});
+afterEach(() => stopScreenPlatform(platform));
 
 describe('StackHeader title', () => {
   it.each([
