@@ -6,8 +6,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createStandin, type Standin } from '../standin/server';
 
-/** The test web build is compiled with the API host 127.0.0.1:18642 (scripts/build-web.sh test). */
-export const E2E_PORT = 18642;
+/**
+ * The test web build is compiled with the API host 127.0.0.1:18642 (scripts/build-web.sh test);
+ * QUILLFEN_E2E_PORT moves both, so that two checkouts can run their browser tests side by side.
+ */
+export const E2E_PORT = Number(process.env.QUILLFEN_E2E_PORT ?? 18642);
 export const WEB_TEST_DIR = path.resolve(__dirname, '..', 'dist', 'web-test');
 const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
@@ -71,7 +74,7 @@ function fileSafe(name: string): string {
 }
 
 /**
- * Registers the hooks of one browser-test file: the stand-in on port 18642 serving dist/web-test and
+ * Registers the hooks of one browser-test file: the stand-in on port E2E_PORT serving dist/web-test and
  * one Chromium for the file; a fresh page per test, with the stand-in reseeded. A screenshot of each
  * test's last page goes to e2e/artifacts/.
  */

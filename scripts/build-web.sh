@@ -2,14 +2,14 @@
 # Static web build of the app, pointed at the local stand-in.
 #   bash scripts/build-web.sh [demo|test]
 #   demo: dist/web,      API http://127.0.0.1:8642   (npm run demo / npm run standin)
-#   test: dist/web-test, API http://127.0.0.1:18642, window.__quillfen test hooks (browser tests)
+#   test: dist/web-test, API http://127.0.0.1:18642 (or $QUILLFEN_E2E_PORT), window.__quillfen test hooks (browser tests)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 variant="${1:-demo}"
 case "$variant" in
   demo) port=8642; out=dist/web; hooks=0 ;;
-  test) port=18642; out=dist/web-test; hooks=1 ;;
+  test) port="${QUILLFEN_E2E_PORT:-18642}"; out=dist/web-test; hooks=1 ;;
   *) echo "usage: $0 [demo|test]" >&2; exit 2 ;;
 esac
 
