@@ -23,6 +23,7 @@ export interface HandlerContext {
 export type HandlerResult =
   | { status: number; json: unknown; headers?: Record<string, string> }
   | { status: number; text: string; contentType?: string; headers?: Record<string, string> }
+  | { status: number; bytes: Buffer; contentType: string; headers?: Record<string, string> }
   | { status: number; headers?: Record<string, string> };
 
 export type Handler = (context: HandlerContext) => HandlerResult | Promise<HandlerResult>;
@@ -37,6 +38,8 @@ interface Route {
   /** The pattern's fixed part: the whole path, or what comes before the parameter. */
   prefix: string;
   param: string | null;
+  /** The parameter may hold slashes (a pattern ending in ":name*"). */
+  rest: boolean;
   handler: Handler;
   options: RouteOptions;
 }
@@ -57,7 +60,8 @@ function decode(value: string): string | null {
 /**
  * Table of the API paths. A pattern is a fixed path, or a fixed part ending in "/" followed by
  * ":name": the parameter takes everything after the last slash and may be empty
- * (`set-push-id/:id` matches "set-push-id/").
+ * (`set-push-id/:id` matches "set-push-id/"). With ":name*" it takes the whole rest, slashes
+ * included, for the few paths that carry two ids (`poll/answer/:rest*`); the handler parses it.
  */
 export class Router {
   private readonly routes: Route[] = [];
@@ -82,12 +86,14 @@ export class Router {
     const slash = pattern.lastIndexOf('/');
     const last = pattern.slice(slash + 1);
     const hasParam = last.startsWith(':');
+    const rest = hasParam && last.endsWith('*');
     if (pattern.slice(0, slash + 1).includes(':')) throw new Error(`only the last segment may be a parameter: ${pattern}`);
     if (hasParam && slash < 0) throw new Error(`a parameter must follow a fixed part and a slash: ${pattern}`);
     const route: Route = {
       method: method.toUpperCase(),
       prefix: hasParam ? pattern.slice(0, slash + 1) : pattern,
-      param: hasParam ? last.slice(1) : null,
+      param: hasParam ? last.slice(1, rest ? -1 : undefined) : null,
+      rest,
       handler,
       options,
     };
@@ -112,7 +118,7 @@ export class Router {
         if (route.prefix === path) params = {};
       } else if (path.startsWith(route.prefix)) {
         const rest = path.slice(route.prefix.length);
-        const value = rest.includes('/') ? null : decode(rest);
+        const value = rest.includes('/') && !route.rest ? null : decode(rest);
         if (value !== null) params = { [route.param]: value };
       }
       if (!params) continue;

@@ -249,6 +249,10 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (res.destroyed) return;
     if ('json' in result) sendJson(res, result.status, withOrigin(result.json, url), result.headers);
     else if ('text' in result) sendText(res, result.status, result.text, result.contentType, result.headers);
+    else if ('bytes' in result) {
+      res.writeHead(result.status, { 'Content-Type': result.contentType, 'Content-Length': result.bytes.length, ...CORS_HEADERS, ...result.headers });
+      res.end(result.bytes);
+    }
     else sendJson(res, result.status, {}, result.headers);
     answered(record, result.status);
   }

@@ -136,6 +136,9 @@ const ATTRIBUTE_SECTOR: AttributeDefinition = { id: 11, field_name: "Secteur d'a
 const ATTRIBUTE_LANGUAGES: AttributeDefinition = { id: 12, field_name: 'Langues parlées', editable_by_user: true, display_order: 2 };
 const ATTRIBUTE_BADGE: AttributeDefinition = { id: 13, field_name: 'Numéro de badge', editable_by_user: false, display_order: 3 };
 
+/** The attribute definitions of the platform, in their order. */
+export const ATTRIBUTE_DEFINITIONS: readonly AttributeDefinition[] = [ATTRIBUTE_SECTOR, ATTRIBUTE_LANGUAGES, ATTRIBUTE_BADGE];
+
 const TERMS_HTML =
   "<h1>Conditions d'utilisation</h1>" +
   "<p>Bienvenue dans l'application des Rencontres de l'Estuaire. En l'utilisant, vous acceptez les conditions ci-dessous.</p>" +

@@ -45,3 +45,77 @@ export function eventOf(context: HandlerContext): number | null {
   const id = Number(context.headers.event);
   return Number.isInteger(id) ? id : null;
 }
+
+/** A 400 answer with a French message, for bodies the app would never send. */
+export function badRequest(message: string): HandlerResult {
+  return { status: 400, json: { message } };
+}
+
+export function notFound(message: string): HandlerResult {
+  return { status: 404, json: { message } };
+}
+
+/** Access denied: the app changes nothing on 452 and, unlike 401 and 403, does not sign out. */
+export function denied(message: string): HandlerResult {
+  return { status: 452, json: { message } };
+}
+
+/** A whole positive number from a path part or a body field (numbers or digit texts), else null. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
+    const id = Number(value);
+    return id > 0 ? id : null;
+  }
+  return null;
+}
+
+export interface UploadPart {
+  name: string;
+  filename: string | null;
+  data: Buffer;
+}
+
+/**
+ * The parts of a multipart body. The app sends `Content-Type: multipart/form-data` as it stands,
+ * which a browser does not complete with a boundary, so the boundary is also read from the body's
+ * first line. Null when the body is not multipart.
+ */
+export function multipartParts(context: HandlerContext): UploadPart[] | null {
+  const raw = context.rawBody;
+  const header = context.headers['content-type'] ?? '';
+  let boundary = /boundary="?([^";]+)"?/i.exec(header)?.[1] ?? null;
+  if (!boundary) {
+    const firstLine = raw.subarray(0, Math.min(raw.length, 200)).toString('latin1').split('\r\n')[0];
+    if (firstLine.startsWith('--') && firstLine.length > 2) boundary = firstLine.slice(2);
+  }
+  if (!boundary) return null;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: UploadPart[] = [];
+  let start = raw.indexOf(delimiter);
+  if (start === -1) return null;
+  for (;;) {
+    start += delimiter.length;
+    if (raw.subarray(start, start + 2).toString('latin1') === '--') break;
+    const next = raw.indexOf(delimiter, start);
+    if (next === -1) break;
+    // Each part: CRLF, headers, a blank line, the content, CRLF before the next delimiter.
+    const part = raw.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? null;
+      if (name !== undefined) parts.push({ name, filename, data: part.subarray(split + 4) });
+    }
+    start = next;
+  }
+  return parts;
+}
+
+/** The picture's type from its first bytes; uploads that are no JPEG or PNG are refused. */
+export function pictureType(data: Buffer): 'image/jpeg' | 'image/png' | null {
+  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  return null;
+}

@@ -1,5 +1,6 @@
 import { FAVORITES_TAB_ID, seedProgrammes, type StandinProgramme, type StandinSession } from '../data/programme';
 import { serverTime } from '../data/notifications';
+import { seedNotes } from '../data/people';
 import type { HandlerContext, HandlerResult, Router } from '../router';
 import type { StandinState } from '../state';
 import { bodyRecord, eventOf, hasEventHeader, ok, perSeed, signedInUser } from './helpers';
@@ -33,6 +34,7 @@ function seedStore(state: StandinState): ProgrammeStore {
   for (const programme of [organisation, ...events.values()]) for (const session of programme.sessions) sessions.set(session.id, session);
   // The demo account has marked a few sessions of the Forum.
   const forum = events.get(42)?.sessions.filter((session) => !session.not_clickable && !session.user_tag_id) ?? [];
+  const notes = seedNotes();
   const demoFavorites = new Set([forum[3], forum[40], forum[118], forum[230]].filter(Boolean).map((session) => session.id));
   return {
     organisation,
@@ -40,9 +42,9 @@ function seedStore(state: StandinState): ProgrammeStore {
     sessions,
     favoriteSessions: new Map([[1001, demoFavorites]]),
     favoriteEvents: new Map(),
-    notes: new Map(),
-    noteLinks: new Map(),
-    nextNoteId: 1,
+    notes: new Map([[1001, notes.map(({ note }) => note)]]),
+    noteLinks: new Map(notes.flatMap(({ note, session }) => (session === undefined ? [] : [[`1001:${session}`, note.id] as const]))),
+    nextNoteId: notes.length + 1,
   };
 }
 
@@ -74,7 +76,7 @@ function rowOf(session: StandinSession) {
   return structuredClone(row);
 }
 
-function isAdmitted(session: StandinSession, userId: number): boolean {
+export function isAdmitted(session: StandinSession, userId: number): boolean {
   return session.user_tag === null || session.user_tag.users_associations.some((entry) => Number(entry.user_profile_id) === userId);
 }
 

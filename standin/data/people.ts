@@ -1,0 +1,139 @@
+/**
+ * Seed of the people features: who attends which event, the tag tabs of the directory, the label
+ * groups ("interests"), the conversations between attendees and with the organisation, and the
+ * meeting slots. People are those of state.ts; the demo account is 1001.
+ */
+import { imagePath } from './images';
+import { serverTime } from './notifications';
+
+/** Who attends each event besides the whole directory of the organisation (event 42: everybody). */
+export const EVENT_ATTENDEES: Record<number, number[] | 'all'> = {
+  42: 'all',
+  43: [1001, 1003, 1005],
+  44: [1001, 1006, 1007],
+};
+
+/** Tabs of the directory built by the platform from its tag lists. */
+export const TAG_TABS: { tab_heading: string; members: number[] }[] = [
+  { tab_heading: 'Intervenants', members: [1005, 1006, 1003] },
+  { tab_heading: 'Partenaires', members: [1001, 1005] },
+];
+
+export interface StandinUserLabelGroup {
+  id: number;
+  name: string;
+  user_label: { id: number; name: string }[];
+}
+
+export const USER_LABEL_GROUPS: StandinUserLabelGroup[] = [
+  {
+    id: 1,
+    name: 'Thématiques',
+    user_label: [
+      { id: 11, name: 'Mobilité' },
+      { id: 12, name: 'Énergie' },
+      { id: 13, name: 'Numérique responsable' },
+      { id: 14, name: 'Économie circulaire' },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Je cherche',
+    user_label: [
+      { id: 21, name: 'Des partenaires' },
+      { id: 22, name: 'Des financements' },
+      { id: 23, name: 'Un emploi' },
+    ],
+  },
+];
+
+/** Labels each person has chosen. */
+export const CHOSEN_LABELS: Record<number, number[]> = {
+  1001: [11, 14, 21],
+  1003: [13],
+  1005: [12, 22],
+  1006: [11],
+};
+
+export interface StandinChatMessage {
+  _id: number;
+  text: string;
+  /** ISO time, as the chat view reads it. */
+  createdAt: string;
+  user: { _id: number; name: string; avatar: string };
+  message_type: 'text' | 'image' | 'video';
+  image?: string;
+  video?: string;
+}
+
+export interface StandinChatGroup {
+  id: number;
+  members: [number, number];
+  /** Sender and text (or picture) of each message, oldest first, with minutes before now. */
+  seed: { from: number; text?: string; image?: string; video?: string; minutesAgo: number }[];
+  /** Messages each member has read, counted from the start. */
+  read: Record<number, number>;
+}
+
+const VIDEO_LINK = 'https://media.rencontres-estuaire.fr/videos/forum-2026.mp4';
+
+export const CHAT_GROUPS: StandinChatGroup[] = [
+  {
+    id: 3001,
+    members: [1001, 1005],
+    seed: [
+      { from: 1005, text: 'Bonjour Camille, ravi de vous avoir croisée hier à la plénière !', minutesAgo: 1500 },
+      { from: 1001, text: 'Bonjour Yanis, moi de même. Vous aviez évoqué un projet de chaufferie bois ?', minutesAgo: 1490 },
+      { from: 1005, text: 'Oui, voici le site en question.', image: imagePath('eventBanner'), minutesAgo: 1480 },
+      { from: 1005, text: 'Et la vidéo de présentation.', image: imagePath('videoOverlay'), video: VIDEO_LINK, minutesAgo: 1470 },
+      { from: 1001, text: 'Merci, on en parle au café de 10 h ?', minutesAgo: 60 },
+    ],
+    read: { 1001: 5, 1005: 4 },
+  },
+  {
+    id: 3002,
+    members: [1006, 1001],
+    seed: [
+      { from: 1006, text: 'Bonjour, accepteriez-vous une courte interview pour la Gazette ?', minutesAgo: 300 },
+      { from: 1006, text: 'Dix minutes suffiront, à votre convenance.', minutesAgo: 290 },
+    ],
+    read: { 1001: 1, 1006: 2 },
+  },
+  // A conversation the demo account is not part of.
+  {
+    id: 3003,
+    members: [1003, 1006],
+    seed: [{ from: 1003, text: 'Le dossier de presse est en ligne.', minutesAgo: 800 }],
+    read: { 1003: 1, 1006: 0 },
+  },
+];
+
+/** The organisation's contact in the conversation list; its conversations start at this id. */
+export const CHAT_ADMIN_CONTACT_ID = 1;
+export const CHAT_ADMIN_CONVERSATION_BASE = 7000;
+
+export const CHAT_ADMIN_WELCOME = "Bonjour ! L'équipe des Rencontres de l'Estuaire répond à vos questions pendant toute la durée du forum.";
+
+/** Meeting slots offered with a participant (shown nowhere by the app, stored as received). */
+export function meetingSlots(now: Date = new Date()): { id: number; start: string; duration_minutes: number; available: boolean }[] {
+  const day = new Date(now.getTime() + 24 * 3600 * 1000);
+  day.setHours(13, 0, 0, 0);
+  return [0, 15, 30].map((minutes, index) => ({
+    id: index + 1,
+    start: serverTime(new Date(day.getTime() + minutes * 60 * 1000)),
+    duration_minutes: 15,
+    available: index !== 1,
+  }));
+}
+
+/** Personal notes of the demo account; the first is linked to a plenary of the Forum. */
+export function seedNotes(now: Date = new Date()): { note: { id: number; title: string; content: string; last_modification_datetime: string }; session?: number }[] {
+  const at = (hoursAgo: number) => serverTime(new Date(now.getTime() - hoursAgo * 3_600_000));
+  return [
+    {
+      note: { id: 1, title: 'Plénière : Réemploi des matériaux du bâtiment', content: 'Contacter la ressourcerie de Rezé.\nDemander les chiffres 2026 du gisement.', last_modification_datetime: at(20) },
+      session: 42003,
+    },
+    { note: { id: 2, title: 'Idées pour le stand', content: 'Kakémono recto verso, échantillons de chêne, QR code vers le catalogue.', last_modification_datetime: at(3) } },
+  ];
+}

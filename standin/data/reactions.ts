@@ -1,0 +1,110 @@
+/**
+ * Seed of the reaction walls: the organisation's global feed with its comments, and the chat rooms
+ * of a few sessions of the Forum (event 42) with their comments, a poll and quiz results.
+ */
+import { imagePath } from './images';
+
+export interface WallSeed {
+  id: number;
+  author: number;
+  minutesAgo: number;
+  content?: string;
+  /** A photo message when set. */
+  picture?: string;
+  likedBy: number[];
+  comments: { id: number; author: number; minutesAgo: number; content: string }[];
+}
+
+/** Newest first; the feed answers the first page and hands the older ones out by date. */
+export const FEED_SEEDS: WallSeed[] = [
+  { id: 501, author: 1005, minutesAgo: 12, content: '<p>La Grande Nef est pleine pour la plénière, bravo aux organisateurs !</p>', likedBy: [1001, 1006], comments: [{ id: 601, author: 1006, minutesAgo: 8, content: '<p>Il reste des places en mezzanine.</p>' }] },
+  { id: 502, author: 1001, minutesAgo: 35, picture: imagePath('eventBanner'), likedBy: [1005], comments: [] },
+  {
+    id: 503,
+    author: 1006,
+    minutesAgo: 70,
+    content: '<p>Qui vient à l’atelier <strong>tiers-lieux</strong> cet après-midi ?</p>',
+    likedBy: [],
+    comments: [
+      { id: 602, author: 1001, minutesAgo: 65, content: '<p>Moi ! Rendez-vous devant l’Atelier Éléphant.</p>' },
+      { id: 603, author: 1003, minutesAgo: 60, content: '<p>Je passerai en fin de séance.</p>' },
+    ],
+  },
+  { id: 504, author: 1003, minutesAgo: 140, content: '<p>Les supports de la table ronde sur les logiciels libres sont dans les documents.</p>', likedBy: [1001, 1005, 1006], comments: [] },
+  { id: 505, author: 1007, minutesAgo: 200, content: '<p>Le café du matin était excellent.</p>', likedBy: [], comments: [] },
+  { id: 506, author: 1005, minutesAgo: 1440, content: '<p>Premier jour : merci à tous les exposants pour leur accueil.</p>', likedBy: [1001], comments: [] },
+  { id: 507, author: 1006, minutesAgo: 1500, content: '<p>Le programme complet est en ligne dans l’application.</p>', likedBy: [], comments: [] },
+  { id: 508, author: 1001, minutesAgo: 1560, content: '<p>Installation du stand Atelier Bois-Joli terminée, passez nous voir !</p>', likedBy: [1005], comments: [] },
+];
+
+export const FEED_PAGE_SIZE = 5;
+
+export interface PollSeed {
+  id: number;
+  title: string;
+  question: string;
+  choices: { key: number; text: string }[];
+  allow_skip: boolean;
+}
+
+export interface QuizSeed {
+  id: number;
+  minutesAgo: number;
+  title: string;
+  choices: { id: number; chart_text: string; chart_color: string }[];
+  answers: Record<number, number>;
+}
+
+export interface RoomSeed {
+  session: number;
+  messages: WallSeed[];
+  polls: PollSeed[];
+  quizzes: QuizSeed[];
+}
+
+export const ROOM_SEEDS: RoomSeed[] = [
+  {
+    session: 42003,
+    messages: [
+      { id: 801, author: 1005, minutesAgo: 20, content: '<p>Quelle part des déchets du BTP est réemployée aujourd’hui ?</p>', likedBy: [1001], comments: [{ id: 901, author: 1001, minutesAgo: 18, content: '<p>Moins de 1 % d’après l’intervenant.</p>' }] },
+      { id: 802, author: 1001, minutesAgo: 15, picture: imagePath('roomPlanHall'), likedBy: [], comments: [] },
+      { id: 803, author: 1006, minutesAgo: 5, content: '<p>Très belle démonstration sur les portes de récupération.</p>', likedBy: [1005, 1003], comments: [] },
+    ],
+    polls: [
+      {
+        id: 71,
+        title: 'Sondage en direct',
+        question: 'Votre structure pratique-t-elle déjà le réemploi ?',
+        choices: [
+          { key: 1, text: 'Oui, régulièrement' },
+          { key: 2, text: 'Parfois' },
+          { key: 3, text: 'Pas encore' },
+        ],
+        allow_skip: true,
+      },
+    ],
+    quizzes: [
+      {
+        id: 811,
+        minutesAgo: 10,
+        title: 'Combien de tonnes de déchets le BTP produit-il chaque année en France ?',
+        choices: [
+          { id: 1, chart_text: '4 millions', chart_color: '#E32413' },
+          { id: 2, chart_text: '42 millions', chart_color: '#F9E064' },
+          { id: 3, chart_text: '240 millions', chart_color: '#518BDB' },
+        ],
+        answers: { 1: 3, 2: 5, 3: 12 },
+      },
+    ],
+  },
+  {
+    session: 42004,
+    messages: [],
+    polls: [{ id: 72, title: 'Question du jour', question: 'Combien de repas votre cantine sert-elle par jour ?', choices: [{ key: 1, text: 'Moins de 100' }, { key: 2, text: 'De 100 à 500' }, { key: 3, text: 'Plus de 500' }], allow_skip: false }],
+    quizzes: [],
+  },
+  // Reserved to the partners' tag (the demo account is one of them).
+  { session: 42008, messages: [{ id: 821, author: 1005, minutesAgo: 30, content: '<p>Bienvenue dans la salle des partenaires.</p>', likedBy: [], comments: [] }], polls: [], quizzes: [] },
+  // Reserved to the elected officials' tag: the demo account may not enter it.
+  { session: 42019, messages: [{ id: 831, author: 1003, minutesAgo: 45, content: '<p>Ordre du jour envoyé par courriel.</p>', likedBy: [], comments: [] }], polls: [], quizzes: [] },
+];
