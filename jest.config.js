@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // An undeclared console.error or console.warn fails the test.
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // A fresh clone transforms every module on first use, inside the first tests of each file: on a
   // loaded machine that alone can pass Jest's 5 s default.
   testTimeout: 30000,

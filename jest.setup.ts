@@ -2,6 +2,17 @@
 /* Native modules are the only fakes: each is replaced by its library's own jest mock where it ships one. */
 require('react-native-gesture-handler/jestSetup');
 
+// The platform constants report the React Native version in use, as on a phone (the preset's fake says
+// 1000.0.0): libraries choose their code path by it, and the old path warns of deprecated modules.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  return {
+    __esModule: true,
+    default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } }) },
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

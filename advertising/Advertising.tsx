@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { design } from '../config/design';
+import { Spinner } from '../components/Spinner';
 import { useTranslation } from '../i18n/translate';
 import { loadAdvertisingData } from './advertisingActions';
 import type { AdvertisingData, AdvertisingItem, AdvertisingSlot } from './advertisingReducer';
@@ -40,7 +40,7 @@ export function Advertising({ types = [], navigation }: AdvertisingProps) {
     void dispatch(loadAdvertisingData());
   }, [dispatch]);
 
-  if (fetching) return <ActivityIndicator color={design.btnColor} testID="advertising-spinner" />;
+  if (fetching) return <Spinner testID="advertising-spinner" />;
   return (
     <View testID="advertising">
       {types.map((slot, position) => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import { ImageOverlay } from '../components/ImageOverlay';
 import { KitText } from '../i18n/TranslatedText';
 import type { AdvertisingItem } from './advertisingReducer';
@@ -28,5 +29,5 @@ export default AdvertisingSplashScreen;
 
 const styles = StyleSheet.create({
   column: { height: 125, justifyContent: 'flex-end' },
-  name: { color: '#fff', backgroundColor: 'transparent' },
+  name: { color: palette.white, backgroundColor: palette.transparent },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import { Advertising } from './Advertising';
 
 /**
@@ -39,5 +40,5 @@ export function BannerPreviewHost() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 80, left: 0, right: 0, backgroundColor: '#fff' },
+  overlay: { position: 'absolute', top: 80, left: 0, right: 0, backgroundColor: palette.white },
 });

@@ -1,16 +1,9 @@
-import type { AppAction } from '../app/actions';
-import { createLoadReducer, createLoadTriple, type CaseReducer } from '../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../api/requestHelpers';
 
 export const ON_LOAD_ADVERTISING_DATA = 'ON_LOAD_ADVERTISING_DATA';
 export const ON_LOAD_ADVERTISING_DATA_SUCCESS = 'ON_LOAD_ADVERTISING_DATA_SUCCESS';
 export const ON_LOAD_ADVERTISING_DATA_FAILURE = 'ON_LOAD_ADVERTISING_DATA_FAILURE';
 export const ON_ADVERTISING_POPUP_SEEN = 'ON_ADVERTISING_POPUP_SEEN';
-
-export type AdvertisingActionType =
-  | typeof ON_LOAD_ADVERTISING_DATA
-  | typeof ON_LOAD_ADVERTISING_DATA_SUCCESS
-  | typeof ON_LOAD_ADVERTISING_DATA_FAILURE
-  | typeof ON_ADVERTISING_POPUP_SEEN;
 
 /** A slot key that a screen passes to the banner component ("top_banner_news", "popup_news" ...). */
 export type AdvertisingSlot = string;
@@ -41,21 +34,21 @@ export const advertisingInitialState: AdvertisingState = {
   popupSeen: [],
 };
 
-export const advertisingLoad = createLoadTriple<AdvertisingData>({
+export const advertisingLoad = createLoadTriple<AdvertisingData>()({
   start: ON_LOAD_ADVERTISING_DATA,
   success: ON_LOAD_ADVERTISING_DATA_SUCCESS,
   failure: ON_LOAD_ADVERTISING_DATA_FAILURE,
 });
 
-const cases: Record<string, CaseReducer<AdvertisingState>> = {
-  [ON_ADVERTISING_POPUP_SEEN]: (state, action) => ({
-    ...state,
-    popupSeen: [...(Array.isArray(state.popupSeen) ? state.popupSeen : []), action.seen as AdvertisingSlot],
-  }),
+/** A popup slot was shown; it is not shown again. */
+export type PopupSeenAction = {
+  type: typeof ON_ADVERTISING_POPUP_SEEN;
+  seen: AdvertisingSlot;
 };
 
-export const advertisingReducer: (state: AdvertisingState | undefined, action: AppAction) => AdvertisingState = createLoadReducer(
-  advertisingLoad,
-  advertisingInitialState,
-  cases,
-);
+export const advertisingReducer = createLoadReducer(advertisingLoad, advertisingInitialState, {
+  [ON_ADVERTISING_POPUP_SEEN]: (state, action: PopupSeenAction) => ({
+    ...state,
+    popupSeen: [...(Array.isArray(state.popupSeen) ? state.popupSeen : []), action.seen],
+  }),
+});

@@ -1,19 +1,33 @@
-import type { AppDispatch } from '../app/store';
 import { appConfig, type ApiHeaders } from '../config/appConfig';
 import { loadDeviceInfo } from '../platform/deviceInfo';
-import { onLogout } from '../session/logout';
 import type { LoadActionTriple } from './loadActions';
+import type { Id, RequestDispatch } from './types';
 
-/*
- * The request layer itself. Callers import it through `requestHelpers`; the session operations that
- * the redirect rule runs import it from here, so that `requestHelpers` can export `RedirectUser`
- * without an import cycle.
+/* The request layer itself. Callers import it through `requestHelpers`, the layer's one entry. */
+
+/** The server's JSON as received: unknown here, narrowed by each feature's answer types. */
+export type JsonAnswer = unknown;
+
+/**
+ * The fields of an answer that a caller reads, typed by the caller's answer type; an answer that is
+ * not a record (null, a list, a text) has none.
  */
+export function answerFields<T extends object>(answer: JsonAnswer): Partial<T> {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Partial<T>) : {};
+}
 
-/** The server's JSON as received; each caller knows its own shape. */
-export type JsonAnswer = any;
+/** The selected event's id, sent in the `Event` header. */
+export type EventIdValue = Id;
 
-export type EventIdValue = number | string;
+/** What the layer does when the server refuses the user (401, 403, ...): the session signs out. */
+export type UnauthorizedHandler = () => unknown;
+
+let unauthorized: UnauthorizedHandler = () => {};
+
+/** Set once where the store is created, so that this layer needs nothing of the session. */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+  unauthorized = handler;
+}
 
 export interface RequestOptions {
   /** "GET" when absent. */
@@ -67,11 +81,7 @@ function errorText(error: unknown): unknown {
   return error instanceof Error ? `${error.name}: ${error.message}` : error;
 }
 
-async function send(
-  url: () => Promise<[string, RequestInit]>,
-  onResponse: ResponseFunction,
-  onError: ErrorFunction,
-): Promise<void> {
+async function send(url: () => Promise<[string, RequestInit]>, onResponse: ResponseFunction, onError: ErrorFunction): Promise<void> {
   let response: Response;
   try {
     const [address, init] = await url();
@@ -174,89 +184,100 @@ function eventHeaders(eventId: EventIdValue | null | undefined): ApiHeaders | un
   return eventId === null || eventId === undefined ? undefined : { Event: String(eventId) };
 }
 
-function load<T>(path: string, dispatch: AppDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
+/**
+ * What each helper does with a status: `success` hands the answer on, `sign-out` calls the
+ * unauthorized handler, `failure` writes the response to the console and dispatches the load's
+ * failure, `log` only writes it, `nothing` does nothing. `other` is every status not named.
+ */
+type StatusRule = 'success' | 'sign-out' | 'failure' | 'log' | 'nothing';
+type StatusRules = Record<200 | 401 | 403 | 452 | 500 | 'other', StatusRule>;
+
+export const STATUS_RULES = {
+  //      200        401         403         452        500         any other
+  load: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'failure', other: 'failure' },
+  get: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'sign-out', other: 'log' },
+  post: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'nothing', other: 'nothing' },
+} as const satisfies Record<string, StatusRules>;
+
+function ruleOf(rules: StatusRules, status: number): StatusRule {
+  return Object.prototype.hasOwnProperty.call(rules, status) ? rules[status as keyof StatusRules] : rules.other;
+}
+
+/** The handler table of one helper, read from its rules. */
+function handlersOf(rules: StatusRules, onSuccess: (answer: JsonAnswer) => unknown, onFailure: () => unknown = () => {}): ResponseHandlers {
+  return {
+    200: onSuccess,
+    unhandled: (response) => {
+      switch (ruleOf(rules, response.status)) {
+        case 'sign-out':
+          return unauthorized();
+        case 'failure':
+          logResponse(response);
+          return onFailure();
+        case 'log':
+          return logResponse(response);
+        default:
+          return undefined;
+      }
+    },
+  };
+}
+
+function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
   dispatch(triple.start());
-  return buildAuthenticateRequestPromise(
-    path,
-    (response) =>
-      handleResponseHelper(response, {
-        200: (answer: T) => dispatch(triple.success(answer)),
-        401: () => dispatch(onLogout()),
-        403: () => dispatch(onLogout()),
-        452: () => {},
-        unhandled: (res) => {
-          logResponse(res);
-          dispatch(triple.failure());
-        },
-      }),
-    logTransferError,
-    { headers },
+  const handlers = handlersOf(
+    STATUS_RULES.load,
+    (answer) => dispatch(triple.success(answer as T)),
+    () => dispatch(triple.failure()),
   );
+  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), logTransferError, { headers });
 }
 
 /** GET of the path into a load slice: start, then success, sign-out or failure by status. */
-export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: AppDispatch, triple: LoadActionTriple<T>): Promise<void> {
+export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>): Promise<void> {
   return load(path, dispatch, triple, undefined);
 }
 
 /** The same, with the header `Event` set to the event id (none when the id is null). */
 export function loadDataForEvent<T = JsonAnswer>(
   path: string,
-  dispatch: AppDispatch,
+  dispatch: RequestDispatch,
   triple: LoadActionTriple<T>,
   eventId: EventIdValue | null | undefined,
 ): Promise<void> {
   return load(path, dispatch, triple, eventHeaders(eventId));
 }
 
-function get<T>(dispatch: AppDispatch, path: string, callback: ((answer: T) => unknown) | undefined, headers: ApiHeaders | undefined): Promise<void> {
-  return buildAuthenticateRequestPromise(
-    path,
-    (response) =>
-      handleResponseHelper(response, {
-        200: (answer: T) => {
-          if (typeof callback === 'function') return callback(answer);
-        },
-        401: () => dispatch(onLogout()),
-        403: () => dispatch(onLogout()),
-        452: () => {},
-        500: () => dispatch(onLogout()),
-        unhandled: logResponse,
-      }),
-    logTransferError,
-    { headers },
-  );
+function callbackHandlers<T>(rules: StatusRules, callback: ((answer: T) => unknown) | undefined): ResponseHandlers {
+  return handlersOf(rules, (answer) => (typeof callback === 'function' ? callback(answer as T) : undefined));
 }
 
+// `getData`, `getDataForEvent` and `postData` keep their dispatch parameter for their callers'
+// sake; the sign-out reaches the store through the unauthorized handler.
+
 /** Authenticated GET; on 200 the callback gets the answer. 401, 403 and 500 sign the user out. */
-export function getData<T = JsonAnswer>(dispatch: AppDispatch, path: string, callback?: (answer: T) => unknown): Promise<void> {
-  return get(dispatch, path, callback, undefined);
+export function getData<T = JsonAnswer>(_dispatch: RequestDispatch, path: string, callback?: (answer: T) => unknown): Promise<void> {
+  return getDataForEvent(_dispatch, path, null, callback);
 }
 
 /** The same, with the header `Event` set to the event id (none when the id is null). */
 export function getDataForEvent<T = JsonAnswer>(
-  dispatch: AppDispatch,
+  _dispatch: RequestDispatch,
   path: string,
   eventId: EventIdValue | null | undefined,
   callback?: (answer: T) => unknown,
 ): Promise<void> {
-  return get(dispatch, path, callback, eventHeaders(eventId));
+  const handlers = callbackHandlers(STATUS_RULES.get, callback);
+  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), logTransferError, {
+    headers: eventHeaders(eventId),
+  });
 }
 
 /** Authenticated POST of the JSON body (an empty record when absent); on 200 the callback gets the answer. */
-export function postData<T = JsonAnswer>(dispatch: AppDispatch, path: string, body?: unknown, callback?: (answer: T) => unknown): Promise<void> {
-  return buildAuthenticateRequestPromise(
-    path,
-    (response) =>
-      handleResponseHelper(response, {
-        200: (answer: T) => {
-          if (typeof callback === 'function') return callback(answer);
-        },
-        401: () => dispatch(onLogout()),
-        403: () => dispatch(onLogout()),
-        unhandled: () => {},
-      }),
-    logTransferError,
-    { method: 'POST', body: body ?? {} },
-  );
+export function postData<T = JsonAnswer>(_dispatch: RequestDispatch, path: string, body?: unknown, callback?: (answer: T) => unknown): Promise<void> {
+  const handlers = callbackHandlers(STATUS_RULES.post, callback);
+  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), logTransferError, {
+    method: 'POST',
+    body: body ?? {},
+  });
 }

@@ -24,7 +24,8 @@ async function fresh() {
   const { appConfig } = require('../config/appConfig') as typeof import('../config/appConfig');
   const { onLogout } = require('../session/authActions') as typeof import('../session/authActions');
   const tokenStore = require('../platform/tokenStore') as typeof import('../platform/tokenStore');
-  const nativeSecureStore = (require('expo-secure-store/build/ExpoSecureStore') as typeof import('expo-secure-store/build/ExpoSecureStore')).default as Record<string, jest.Mock>;
+  const nativeSecureStore = (require('expo-secure-store/build/ExpoSecureStore') as typeof import('expo-secure-store/build/ExpoSecureStore'))
+    .default as Record<string, jest.Mock>;
   const { applyMiddleware, legacy_createStore: createStore } = require('redux') as typeof import('redux');
   const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
 
@@ -34,7 +35,9 @@ async function fresh() {
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  const triple = loadActions.createLoadTriple({ start: 'ON_LOAD_ROOMS', success: 'ON_LOAD_ROOMS_SUCCESS', failure: 'ON_LOAD_ROOMS_FAILURE' });
+  // The sign-out reaches the request layer as it does where the app's store is created.
+  (require('../session/logout') as typeof import('../session/logout')).signOutOnRefusal(store.dispatch);
+  const triple = loadActions.createLoadTriple()({ start: 'ON_LOAD_ROOMS', success: 'ON_LOAD_ROOMS_SUCCESS', failure: 'ON_LOAD_ROOMS_FAILURE' });
   return { helpers, loadActions, appConfig, onLogout, tokenStore, nativeSecureStore, store, dispatch: store.dispatch as AppDispatch, actions, triple };
 }
 
@@ -98,9 +101,7 @@ describe('status table', () => {
     ['getDataForEvent', (h, cb) => h.helpers.getDataForEvent(h.dispatch, 'rooms', 12, cb), get, false],
     ['postData', (h, cb) => h.helpers.postData(h.dispatch, 'rooms', { id: 3 }, cb), post, false],
   ];
-  const rows = helpers.flatMap(([name, run, outcomes, isLoad]) =>
-    replies.map(([label, r], i) => ({ name, label, r, run, outcome: outcomes[i], isLoad })),
-  );
+  const rows = helpers.flatMap(([name, run, outcomes, isLoad]) => replies.map(([label, r], i) => ({ name, label, r, run, outcome: outcomes[i], isLoad })));
 
   it.each(rows)('$name answered $label: $outcome', async ({ r, run, outcome, isLoad }) => {
     const h = await fresh();

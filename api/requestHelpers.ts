@@ -1,5 +1,8 @@
-/** The request helpers every feature calls: the request layer, the address builders and the redirect rule. */
+/**
+ * The request layer's one entry: the request helpers, the address builders, the path encoding, the
+ * load declarations and the layer's types. Callers import from here only.
+ */
 export * from './requestCore';
 export { pathSegment } from './pathSegment';
-export type { LoadActionTriple } from './loadActions';
-export { RedirectUser } from '../session/redirectUser';
+export * from './loadActions';
+export * from './types';

@@ -5,3 +5,12 @@ export type Id = number | string;
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && String(a) === String(b);
 }
+
+/** A plain action as reducers see it: a type string and named payload fields. */
+export interface AppAction {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** The dispatch the request layer needs: it only ever dispatches plain actions. */
+export type RequestDispatch = (action: AppAction) => unknown;

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { expectConsole } from '../test/consoleGuard';
+import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
 import { changeSubscription } from '../test/pushSdkFake';
 import { readStoredToken, saveToken } from '../platform/tokenStore';
 import { App } from './App';
@@ -20,8 +22,20 @@ function Broken(): never {
   throw new Error('drawing failed');
 }
 
+let platform: FakePlatform;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // What the root view asks at its first draw, answered empty: these tests are about the drawing, not the answers.
+  platform = fakePlatform({
+    'GET getVersion': { status: 200, json: { mode: 'organisation', current_version: '1.0.0' } },
+    'GET load_translation/fr': { status: 200, json: {} },
+    'GET tab-configuration/get': { status: 200, json: [] },
+  });
+});
+
+afterEach(() => {
+  platform.restore();
 });
 
 describe('drawing failure', () => {
@@ -37,6 +51,8 @@ describe('drawing failure', () => {
     const { store } = await restoredStore();
     store.dispatch({ type: 'ON_LOAD_LANGUAGE_SUCCESS', translation: { somethingWentWrong: 'Oups', backLogin: 'Retour' } });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // This build has no push-service identifier, and the root view starts the push client.
+    expectConsole('warn', /^No push-service application identifier/);
     let broken = true;
     function MaybeBroken() {
       return broken ? <Broken /> : <Text>navigator again</Text>;

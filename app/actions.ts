@@ -1,5 +1,2 @@
-/** A plain action as reducers see it: a type string and named payload fields. */
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
+/** A plain action as reducers see it; defined by the request layer, which dispatches them. */
+export type { AppAction } from '../api/types';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { ENTRY_PREFIX, UNREADABLE_PREFIX } from './persistence';
+import { ENTRY_PREFIX, reviveSlice, UNREADABLE_PREFIX, VERSION_FIELD } from './persistence';
 import { rootReducer } from './rootReducer';
 import { configureStore } from './store';
 
@@ -97,6 +97,67 @@ describe('restore', () => {
   });
 });
 
+describe('versions', () => {
+  const speaker = { id: 3, first_name: 'Ada', last_name: 'Roy' };
+  it.each([
+    // Entries written before versions existed: a detail slice comes back holding no one's record.
+    [
+      'an unversioned detail entry',
+      'speaker',
+      { fetching: false, data: speaker, errorMessage: null },
+      { fetching: false, data: speaker, errorMessage: null, recordId: null },
+    ],
+    // The article's id was kept as `articleId`; it is the held record's id.
+    [
+      'an unversioned article',
+      'news',
+      { fetching: false, data: { title: 'T' }, errorMessage: null, articleId: 12 },
+      { fetching: false, data: { title: 'T' }, errorMessage: null, recordId: 12 },
+    ],
+    [
+      'an unversioned slice that kept its form',
+      'multiEvent',
+      { event_id: 4, tabConfiguration: { configuration: null } },
+      { ...initial.multiEvent, event_id: 4 },
+    ],
+    [
+      'an entry of the current version',
+      'speaker',
+      { fetching: false, data: speaker, errorMessage: null, recordId: 3, [VERSION_FIELD]: 2 },
+      { fetching: false, data: speaker, errorMessage: null, recordId: 3 },
+    ],
+    ['an entry written by a later version of the app', 'speaker', { data: [speaker], [VERSION_FIELD]: 3 }, initial.speaker],
+    ['an entry that lacks fields of the initial value', 'speaker', { data: speaker, [VERSION_FIELD]: 2 }, { ...initial.speaker, data: speaker }],
+  ])("%s is read back in today's form", async (_case, slice, saved, expected) => {
+    await seed({ [`${ENTRY_PREFIX}${slice}`]: JSON.stringify(saved) });
+    const { store } = await started();
+    expect(store.getState()[slice as keyof typeof initial]).toEqual(expected);
+  });
+
+  it("records each slice's version in its entry", async () => {
+    const { store, persistor } = await started();
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 1 });
+    store.dispatch({ type: 'ON_LOAD_SPEAKER_DATA_SUCCESS', data: speaker, fetching: false, recordId: 3 });
+    await persistor.flush();
+    const entries = await savedEntries();
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}speaker`])).toEqual({ ...initial.speaker, data: speaker, fetching: false, recordId: 3, [VERSION_FIELD]: 2 });
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}multiEvent`])[VERSION_FIELD]).toBe(1);
+  });
+
+  it('starts a slice whose reviver fails from its initial value, saying so', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const rule = {
+      version: 1,
+      revive: () => {
+        throw new Error('old shape');
+      },
+    };
+    expect(reviveSlice('speaker', { data: 1 }, initial.speaker, rule)).toBe(initial.speaker);
+    expect(String(warn.mock.calls[0][0])).toContain('"speaker"');
+    warn.mockRestore();
+  });
+});
+
 describe('saving', () => {
   it('writes only the changed slices, gathering quick changes into one write', async () => {
     const { store, persistor } = await started();
@@ -164,5 +225,6 @@ it('a restart brings back what the last run saved', async () => {
   first.persistor.stop();
   const second = await started();
   expect(second.store.getState().multiEvent.event_id).toBe(77);
-  expect(second.store.getState().auth).toEqual({ isLogged: true, isLoading: false, loginFailed: false, errorMessage: null, token: undefined });
+  expect(second.store.getState().auth).toMatchObject({ isLogged: true, isLoading: false, loginFailed: false, errorMessage: null });
+  expect(second.store.getState().auth.token).toBeUndefined();
 });

@@ -17,6 +17,56 @@ export const WRITE_DELAY_MS = 250;
 
 export type SliceRecord = Record<string, unknown>;
 
+/**
+ * Each entry records its slice's version under this field. Entries written before versions existed
+ * have none and read as version 1, today's form of every slice that has not changed since. A slice
+ * that names no version is at version 1 and its saved value is put in place as it was saved.
+ */
+export const VERSION_FIELD = '@version';
+export const UNVERSIONED = 1;
+
+/** Puts a saved value in place of the initial one. */
+export type Reviver<S = any> = (saved: SliceRecord, initial: S) => S;
+
+/** How a slice's saved entry is read back. */
+export interface SliceVersion<S = any> {
+  /** The version of the slice's form; raised whenever a saved entry of the older form would not fit. */
+  version: number;
+  /** Reads an entry of the current version (default: the initial value overlaid with the saved one). */
+  revive?: Reviver<S>;
+  /** Brings an entry of an older version to today's form; an older version without one starts from the initial value. */
+  migrate?: Readonly<Record<number, Reviver<S>>>;
+}
+
+export type SliceVersions = Readonly<Record<string, SliceVersion>>;
+
+/** The default reading of a saved entry: the initial value with every saved field laid over it. */
+export const overlay: Reviver = (saved, initial) =>
+  initial !== null && typeof initial === 'object' && !Array.isArray(initial) ? { ...initial, ...saved } : saved;
+
+const isRecord = (value: unknown): value is SliceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The slice's value from its saved entry: read by the slice's reviver when the entry has the
+ * current version, by its migration when it is older; else (no migration, or an entry written by a
+ * later version of the app) the initial value.
+ */
+export function reviveSlice(key: string, saved: unknown, initial: unknown, rule: SliceVersion | undefined): unknown {
+  const current = rule?.version ?? UNVERSIONED;
+  if (!isRecord(saved)) return current === UNVERSIONED ? saved : initial;
+  const { [VERSION_FIELD]: stored, ...fields } = saved;
+  const version = typeof stored === 'number' ? stored : UNVERSIONED;
+  const revive = rule?.revive ?? overlay;
+  const read = version === current ? revive : version < current ? rule?.migrate?.[version] : undefined;
+  if (!read) return initial;
+  try {
+    return read(fields, initial);
+  } catch (error) {
+    console.warn(`Saved slice "${key}" could not be read back; it starts empty`, error);
+    return initial;
+  }
+}
+
 interface RestoreAction {
   type: typeof RESTORE;
   slices: SliceRecord;
@@ -24,6 +74,8 @@ interface RestoreAction {
 
 export interface PersistConfig {
   storage: KeyValueStore;
+  /** The slices' versions, recorded in each entry (version 1 for a slice not named). */
+  versions?: SliceVersions;
   /** Fields of a slice that are never written (kept in memory only). */
   transient?: Readonly<Record<string, readonly string[]>>;
   /** How long changes are gathered before they are written. */
@@ -41,30 +93,35 @@ export interface Persistor {
   stop(): void;
 }
 
-/** Wraps the root reducer so that a restore puts each saved slice in place of its current value. */
-export function persistReducer<S extends SliceRecord>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+/**
+ * Wraps the root reducer so that a restore puts each saved slice, read back by its version's rule,
+ * in place of its current value.
+ */
+export function persistReducer<S extends SliceRecord>(reducer: Reducer<S, UnknownAction>, versions: SliceVersions = {}): Reducer<S, UnknownAction> {
   return (state, action) => {
     if (action.type !== RESTORE) return reducer(state, action);
     const base = state ?? reducer(undefined, action);
+    const initial = reducer(undefined, action);
     const saved = (action as unknown as RestoreAction).slices;
     const next: SliceRecord = { ...base };
     for (const key of Object.keys(saved)) {
       // A slice that no longer exists in the tree is dropped rather than resurrected.
-      if (key in base) next[key] = saved[key];
+      if (key in base) next[key] = reviveSlice(key, saved[key], initial[key], versions[key]);
     }
     return next as S;
   };
 }
 
-function serialise(value: unknown, transient: readonly string[] | undefined): string {
-  if (!transient || value === null || typeof value !== 'object') return JSON.stringify(value);
-  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
-  for (const field of transient) delete copy[field];
+function serialise(value: unknown, transient: readonly string[] | undefined, version: number): string {
+  if (!isRecord(value)) return JSON.stringify(value);
+  const copy: SliceRecord = { ...value };
+  for (const field of transient ?? []) delete copy[field];
+  copy[VERSION_FIELD] = version;
   return JSON.stringify(copy);
 }
 
 export function createPersistor<S extends SliceRecord>(store: Store<S>, config: PersistConfig): Persistor {
-  const { storage, transient = {}, writeDelayMs = WRITE_DELAY_MS } = config;
+  const { storage, transient = {}, versions = {}, writeDelayMs = WRITE_DELAY_MS } = config;
   let restored = false;
   let stopped = false;
   const listeners = new Set<() => void>();
@@ -100,7 +157,7 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
     const written: [string, unknown][] = [];
     for (const key of dirty) {
       const value = state[key];
-      const text = value === undefined ? undefined : serialise(value, transient[key]);
+      const text = value === undefined ? undefined : serialise(value, transient[key], versions[key]?.version ?? UNVERSIONED);
       if (text === undefined) removals.push(ENTRY_PREFIX + key);
       else pairs.push([ENTRY_PREFIX + key, text]);
       saved[key] = value;

@@ -3,8 +3,9 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { onLeaveForeground } from '../platform/appLifecycle';
 import { deviceStore, type KeyValueStore } from '../platform/deviceStore';
+import { signOutOnRefusal } from '../session/logout';
 import { createPersistor, persistReducer, type Persistor } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, sliceVersions, type RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
@@ -22,8 +23,9 @@ export const TRANSIENT_FIELDS = {
 
 /** Builds the one store of the run and starts reading the saved tree back into it. */
 export function configureStore(storage: KeyValueStore = deviceStore): StoreHandle {
-  const store = createStore(persistReducer(rootReducer), applyMiddleware(thunk)) as AppStore;
-  const persistor = createPersistor(store, { storage, transient: TRANSIENT_FIELDS });
+  const store = createStore(persistReducer(rootReducer, sliceVersions), applyMiddleware(thunk)) as AppStore;
+  signOutOnRefusal(store.dispatch);
+  const persistor = createPersistor(store, { storage, transient: TRANSIENT_FIELDS, versions: sliceVersions });
   void persistor.restore();
   onLeaveForeground(() => void persistor.flush());
   return { store, persistor };

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../config/palette';
 import { ImageOverlay } from './ImageOverlay';
 
 const HEIGHT = 250;
@@ -42,9 +43,9 @@ export function EventHeader({ source, title, place, start, testID, placeTestID }
 }
 
 const styles = StyleSheet.create({
-  header: { height: HEIGHT, backgroundColor: '#000' },
+  header: { height: HEIGHT, backgroundColor: palette.black },
   headerContent: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#fff', fontSize: 20, width: '70%', textAlign: 'center' },
+  headerTitle: { color: palette.white, fontSize: 20, width: '70%', textAlign: 'center' },
   band: {
     position: 'absolute',
     left: 0,
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  bandText: { color: '#fff', fontSize: 14 },
+  bandText: { color: palette.white, fontSize: 14 },
 });

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../config/palette';
+
 // Read once at start: the banner keeps the width the window had when the application started.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -39,7 +41,7 @@ export function ImageOverlay({
   height = 300,
   title,
   titleStyle,
-  overlayColor = '#000000',
+  overlayColor = palette.overlayTint,
   overlayAlpha = 0.5,
   contentPosition = 'center',
   containerStyle,
@@ -70,5 +72,5 @@ export function ImageOverlay({
 
 const styles = StyleSheet.create({
   banner: { overflow: 'hidden', alignItems: 'center' },
-  title: { color: '#fff', textAlign: 'center', fontSize: 16 },
+  title: { color: palette.white, textAlign: 'center', fontSize: 16 },
 });

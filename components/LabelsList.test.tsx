@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, stopStores } from '../test/renderWithStore';
-import { LabelsList, type LabelReference } from './LabelsList';
+import type { LabelReference } from '../features/label/labelRecordTypes';
+import { LabelsList } from './LabelsList';
 
 type Params = {
   Session: { labels: LabelReference[] | null | undefined };

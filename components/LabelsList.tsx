@@ -1,23 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The server's label record. */
-export interface LabelDefinition {
-  id: number;
-  name: string;
-  color: string;
-  is_displayed: boolean;
-  is_vertical_marker: boolean;
-}
+import type { LabelReference } from '../features/label/labelRecordTypes';
+import type { AppNavigation } from '../navigation/routeParams';
 
-/** One entry of a record's `label` (or `labels`) list. */
-export interface LabelReference {
-  label: LabelDefinition;
-}
-
-/** The part of a stack screen's navigation handle that the chips use. */
-export interface LabelsNavigation {
-  push(name: 'Label', params: { id: number; customHeaderText: string }): void;
-}
+/** The part of a screen's navigation handle that the chips use. */
+export type LabelsNavigation = Pick<AppNavigation, 'push'>;
 
 export interface LabelsListProps {
   labelsList?: readonly LabelReference[] | null;

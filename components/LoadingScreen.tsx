@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { design } from '../config/design';
+import { palette } from '../config/palette';
 
 export interface LoadingScreenProps {
-  /** The screen's own id, the same as when it has loaded. */
-  testID: string;
+  /** The screen's own id, the same as when it has loaded; left out where the screen's frame carries it. */
+  testID?: string;
   spinnerTestID: string;
 }
 
@@ -18,5 +19,5 @@ export function LoadingScreen({ testID, spinnerTestID }: LoadingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Text } from 'react-native';
 
+import { allowMissingTranslations } from '../test/consoleGuard';
 import { rotationFromExif } from '../platform/imagePicker';
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 import { MediaPicker } from './MediaPicker';
+
+// Drawn without a server translation table: each key shown with its French default warns.
+allowMissingTranslations();
 
 // The picker is a native module: only its edge is replaced.
 jest.mock('expo-image-picker', () => ({

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { palette } from '../config/palette';
 import { TranslatedText } from '../i18n/TranslatedText';
 import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/translate';
@@ -96,7 +97,7 @@ export function MediaPicker({
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff' },
+  button: { width: '100%', backgroundColor: palette.transparent, alignItems: 'center', justifyContent: 'center' },
+  label: { color: palette.white },
   preview: { width: '100%', height: 275 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import { design } from '../config/design';
+import { palette } from '../config/palette';
 
 export interface ScreenTab {
   key: string;
@@ -28,7 +29,7 @@ export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, 
         style={styles.tabBar}
         indicatorStyle={styles.indicator}
         activeColor={design.btnColor}
-        inactiveColor="#6A6F7B"
+        inactiveColor={palette.arrowGrey}
         testID={tabBarTestID}
       />
     ),
@@ -51,6 +52,6 @@ export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, 
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
+  tabBar: { backgroundColor: palette.white },
   indicator: { backgroundColor: design.btnColor },
 });

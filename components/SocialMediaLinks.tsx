@@ -2,6 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import { openExternalLink } from '../platform/links';
 
 export type SocialNetwork = 'twitter' | 'facebook' | 'linkedin';
@@ -72,8 +73,8 @@ export function SocialMediaLinks({ twitter_url, facebook_url, linkedin_url }: So
 }
 
 const styles = StyleSheet.create({
-  rule: { height: 1, backgroundColor: '#cecece' },
+  rule: { height: 1, backgroundColor: palette.rule },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  button: { backgroundColor: 'transparent', padding: 10 },
+  button: { backgroundColor: palette.transparent, padding: 10 },
 });

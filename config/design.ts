@@ -1,4 +1,6 @@
+import { palette } from './palette';
+
 /** The accent colour of buttons, spinners, rules and accents throughout the app. */
 export const design = {
-  btnColor: '#518BDB',
+  btnColor: palette.accent,
 } as const;

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../config/palette';
 import { format, type FormatParam } from './format';
 import { getLanguage } from './strings';
 import { lookup, useTranslation } from './translate';
@@ -67,5 +68,5 @@ export const TranslatedText = memo(TranslatedTextView);
 export default TranslatedText;
 
 const styles = StyleSheet.create({
-  note: { fontSize: 14, color: '#808080' },
+  note: { fontSize: 14, color: palette.noteGrey },
 });

@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { pathSegment } from '../api/pathSegment';
-import { buildUnauthenticateRequestPromise, handleResponseHelper, postData } from '../api/requestHelpers';
+import { buildUnauthenticateRequestPromise, handleResponseHelper, pathSegment, postData } from '../api/requestHelpers';
 import type { AppThunk } from '../app/store';
 import { ON_LOAD_LANGUAGE_FAILURE, ON_LOAD_LANGUAGE_SUCCESS, ON_SWITCH_LANG, type TranslationTable } from './langReducer';
 import { setLanguage } from './strings';

@@ -3,12 +3,18 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { allowMissingTranslations } from '../test/consoleGuard';
+import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
+import { SHELL_ROUTES } from '../test/renderScreen';
 import { configureStore } from '../app/store';
 import { theme } from '../config/theme';
 import { routesAt } from '../test/navigationState';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigateToRoute, navigationRef, resetRoot } from './navigationService';
 import { screenForRoute, screens } from './screenRegistry';
+
+// Drawn without a server translation table: each key shown with its French default warns.
+allowMissingTranslations();
 
 /** Lets the stack transitions that a navigation started run out. */
 async function settle() {
@@ -50,8 +56,24 @@ async function renderMain() {
 const HOME_STACK = ['Main', 'Home', 'HomeTab'];
 const MORE_STACK = ['Main', 'Home', 'StacksNavigationTab'];
 
+let platform: FakePlatform;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The screens drawn load their content; what they show is not under test here, so every load finds an empty answer.
+  platform = fakePlatform(
+    {
+      ...SHELL_ROUTES,
+      'GET getVersion': { status: 200, json: { mode: 'organisation', current_version: '1.0.0' } },
+      'GET user_permissions': { status: 200, json: { permissions: [] } },
+      'GET widgets': { status: 200, json: [] },
+    },
+    { otherwise: { status: 200, json: {} } },
+  );
+});
+
+afterEach(() => {
+  platform.restore();
 });
 
 describe('organisation navigator', () => {

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { EventAppNavigator } from './EventAppNavigator';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './routeParams';
 import { mainDrawerTable, mainTabTable, rootTable, type RootRouteName } from './routeTables';
-import { screenForRoute, type ScreenComponent } from './screenRegistry';
+import { screenForRoute } from './screenRegistry';
 import { drawerNavigatorFor, tabNavigatorFor } from './tableNavigators';
-
-export type { RootStackParamList } from './routeParams';
 
 /** The organisation-mode navigator (root route `Main`): the side drawer over the tab navigator. */
 export const MainDrawerNavigator = drawerNavigatorFor(mainDrawerTable);
@@ -16,7 +15,7 @@ export const MainDrawerNavigator = drawerNavigatorFor(mainDrawerTable);
 /** The organisation-mode tabs (drawer route `Home`). */
 export const MainTabNavigator = tabNavigatorFor(mainTabTable);
 
-const rootComponents: Record<RootRouteName, ScreenComponent> = {
+const rootComponents: Record<RootRouteName, ComponentType<object>> = {
   SplashScreen: screenForRoute('SplashScreen'),
   LoginScreen: screenForRoute('LoginScreen'),
   Terms: screenForRoute('Terms'),

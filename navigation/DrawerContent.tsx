@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
 import { appConfig } from '../config/appConfig';
@@ -63,7 +64,7 @@ function DrawerQrCodeSlot() {
 function DrawerRow({ glyph, tkey, children, onPress, testID }: { glyph: LineGlyph; tkey: string; children: string; onPress: () => void; testID: string }) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} role="button">
-      <Feather name={glyph} size={24} color="#000" />
+      <Feather name={glyph} size={24} color={palette.black} />
       <TranslatedText tkey={tkey} style={styles.rowLabel}>
         {children}
       </TranslatedText>
@@ -143,14 +144,14 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 export default DrawerContent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: palette.drawerPage },
   user: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   avatar: { width: 70, height: 70, borderRadius: 35 },
   userText: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },
   title: { fontSize: 16 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28 },
-  rowLabel: { marginLeft: 12, fontSize: 14, color: '#000', fontFamily },
-  version: { fontSize: 12, color: '#666', marginHorizontal: 28, marginTop: 12 },
+  rowLabel: { marginLeft: 12, fontSize: 14, color: palette.black, fontFamily },
+  version: { fontSize: 12, color: palette.versionGrey, marginHorizontal: 28, marginTop: 12 },
   maker: { width: 200, height: 200, alignSelf: 'center' },
 });

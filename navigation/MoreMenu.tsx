@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { palette } from '../config/palette';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { useTranslation } from '../i18n/translate';
 import { loadDrawerConfiguration } from './configurationActions';
@@ -43,7 +44,7 @@ export function MoreMenu() {
           key={entry.menuKey}
           testID={`menu-${entry.menuKey}`}
           title={entry.label}
-          left={({ style }) => <Feather name={entry.icon as LineGlyph} size={24} color="#000" style={style} />}
+          left={({ style }) => <Feather name={entry.icon as LineGlyph} size={24} color={palette.black} style={style} />}
           onPress={() => navigateToRoute(entry.key, { customHeaderText: entry.label })}
         />
       ))}
@@ -54,5 +55,5 @@ export function MoreMenu() {
 export default MoreMenu;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../config/palette';
+
 /** Stands at a route whose screen is not built yet, showing the route's name. */
 export function TemporaryScreen() {
   const route = useRoute();
@@ -12,6 +14,6 @@ export function TemporaryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  name: { fontSize: 18, color: '#333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  name: { fontSize: 18, color: palette.darkGrey },
 });

@@ -1,60 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type {
-  calendarMoreStack,
-  calendarTabStack,
-  contactUsMoreStack,
-  documentsMoreStack,
-  eventAppDrawerTable,
-  eventAppTabTable,
-  eventHomeTabStack,
-  eventMoreTabStack,
-  eventParticipantsMoreStack,
-  eventParticipantsTabStack,
-  exhibitorsMoreStack,
-  faqsMoreStack,
-  forumMoreStack,
-  forumsTabStack,
-  genericWebViewMoreStack,
-  homeTabStack,
-  mainDrawerTable,
-  mainTabTable,
-  messagesMoreStack,
-  messagesTabStack,
-  moreTabStack,
-  NavigatorTable,
-  newsMoreStack,
-  notificationsDrawerStack,
-  participantsMoreStack,
-  participantsTabStack,
-  partnerMoreStack,
-  partnersTabStack,
-  profileStack,
-  programmeMoreStack,
-  programmeTabStack,
-  qrCodeDrawerStack,
-  reactionChatRoomEventStack,
-  reactionGlobalReactionStack,
-  reactionThreadMoreStack,
-  reactionThreadTabStack,
-  rootTable,
-  roomPlanMoreStack,
-  scavengerHuntMoreStack,
-  scavengerHuntTabStack,
-  ScreenRouteName,
-  speakersMoreStack,
-  speakersTabStack,
-  surveyMoreStack,
-  userNotesMoreStack,
-  videoMoreStack,
-} from './routeTables';
+import type { Id } from '../api/types';
+import type { DocumentFile } from '../features/documents/documentTypes';
+import type { FaqRecord } from '../features/faqs/faqsReducer';
+import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
+import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
 /** The title that `StackHeader` shows, given by the screen that opens the route. */
 export interface Titled {
   customHeaderText?: string;
 }
 
-export type Id = number | string;
+export type { Id };
 
 /** A record the server sent, passed on as it is (the target's feature types it). */
 export type ServerRecord = Record<string, unknown>;
@@ -73,7 +31,7 @@ export type EditablePropertyName =
  * What each route reads, besides the title. A route left at `Titled | undefined` reads nothing;
  * server-named actions may still hand any route the server's own `params`.
  */
-export interface RouteParams {
+export type RouteParams = {
   SplashScreen: undefined;
   LoginScreen: (Titled & { email?: string }) | undefined;
   Terms: undefined;
@@ -100,11 +58,11 @@ export interface RouteParams {
   NewsIndex: Titled | undefined;
   News: Titled & { id: Id };
   Faqs: Titled | undefined;
-  Faq: Titled & { faq: ServerRecord };
+  Faq: Titled & { faq: FaqRecord };
   Documents: Titled | undefined;
-  Document: Titled & { document: ServerRecord };
+  Document: Titled & { document: DocumentFile };
   RoomPlans: Titled | undefined;
-  RoomPlan: Titled & { roomPlan: ServerRecord };
+  RoomPlan: Titled & { roomPlan: RoomPlanRecord };
   ContactUs: Titled | undefined;
   Videos: Titled | undefined;
   Participants: Titled | undefined;
@@ -161,7 +119,7 @@ export interface RouteParams {
   ScavengerHuntLeaderboard: Titled | undefined;
   ScavengerHuntMission: Titled & { data: unknown[] };
   ScavengerHuntQRScanner: Titled | undefined;
-}
+};
 
 // Every screen route has its entry.
 type MissingParams = Exclude<ScreenRouteName, keyof RouteParams>;
@@ -183,50 +141,16 @@ export type ParamListOf<T extends NavigatorTable> = {
 };
 
 export type RootStackParamList = ParamListOf<typeof rootTable>;
-export type MainDrawerParamList = ParamListOf<typeof mainDrawerTable>;
-export type MainTabParamList = ParamListOf<typeof mainTabTable>;
-export type EventAppDrawerParamList = ParamListOf<typeof eventAppDrawerTable>;
-export type EventAppTabParamList = ParamListOf<typeof eventAppTabTable>;
-export type EventHomeTabStackParamList = ParamListOf<typeof eventHomeTabStack>;
-export type EventParticipantsTabStackParamList = ParamListOf<typeof eventParticipantsTabStack>;
-export type EventStacksNavigationTabStackParamList = ParamListOf<typeof eventMoreTabStack>;
-export type EventParticipantsStackParamList = ParamListOf<typeof eventParticipantsMoreStack>;
 
-export type HomeTabStackParamList = ParamListOf<typeof homeTabStack>;
-export type CalendarTabStackParamList = ParamListOf<typeof calendarTabStack>;
-export type ProgrammeTabStackParamList = ParamListOf<typeof programmeTabStack>;
-export type ParticipantsTabStackParamList = ParamListOf<typeof participantsTabStack>;
-export type SpeakersTabStackParamList = ParamListOf<typeof speakersTabStack>;
-export type PartnersTabStackParamList = ParamListOf<typeof partnersTabStack>;
-export type ForumsTabStackParamList = ParamListOf<typeof forumsTabStack>;
-export type ScavengerHuntTabStackParamList = ParamListOf<typeof scavengerHuntTabStack>;
-export type ReactionThreadTabStackParamList = ParamListOf<typeof reactionThreadTabStack>;
-export type MessagesTabStackParamList = ParamListOf<typeof messagesTabStack>;
-export type StacksNavigationTabStackParamList = ParamListOf<typeof moreTabStack>;
+/** Every route a screen may name: the screens' routes, and the two modes' navigators of the root stack. */
+export type AppParamList = RouteParams & Pick<RootStackParamList, 'Main' | 'EventApp'>;
 
-export type ProfileStackParamList = ParamListOf<typeof profileStack>;
-export type NotificationsStackParamList = ParamListOf<typeof notificationsDrawerStack>;
-export type QRCodeStackParamList = ParamListOf<typeof qrCodeDrawerStack>;
+/**
+ * The navigation handle of every screen. Each screen stands in a stack, and a name that its own
+ * stack lacks is handed on to the navigators around it, so one type serves all of them; the
+ * parameters given with a name are checked against that route's entry.
+ */
+export type AppNavigation = StackNavigationProp<AppParamList>;
 
-export type ReactionGlobalReactionStackParamList = ParamListOf<typeof reactionGlobalReactionStack>;
-export type ReactionChatRoomEventStackParamList = ParamListOf<typeof reactionChatRoomEventStack>;
-
-export type CalendarStackParamList = ParamListOf<typeof calendarMoreStack>;
-export type ProgrammeStackParamList = ParamListOf<typeof programmeMoreStack>;
-export type VideoStackParamList = ParamListOf<typeof videoMoreStack>;
-export type GenericWebViewStackParamList = ParamListOf<typeof genericWebViewMoreStack>;
-export type SpeakersStackParamList = ParamListOf<typeof speakersMoreStack>;
-export type ParticipantsStackParamList = ParamListOf<typeof participantsMoreStack>;
-export type ContactUsStackParamList = ParamListOf<typeof contactUsMoreStack>;
-export type MessagesStackParamList = ParamListOf<typeof messagesMoreStack>;
-export type RoomPlanStackParamList = ParamListOf<typeof roomPlanMoreStack>;
-export type DocumentsStackParamList = ParamListOf<typeof documentsMoreStack>;
-export type PartnerStackParamList = ParamListOf<typeof partnerMoreStack>;
-export type ExhibitorsStackParamList = ParamListOf<typeof exhibitorsMoreStack>;
-export type FaqsStackParamList = ParamListOf<typeof faqsMoreStack>;
-export type ForumStackParamList = ParamListOf<typeof forumMoreStack>;
-export type UserNotesStackParamList = ParamListOf<typeof userNotesMoreStack>;
-export type SurveyStackParamList = ParamListOf<typeof surveyMoreStack>;
-export type NewsStackParamList = ParamListOf<typeof newsMoreStack>;
-export type ScavengerHuntStackParamList = ParamListOf<typeof scavengerHuntMoreStack>;
-export type ReactionThreadStackParamList = ParamListOf<typeof reactionThreadMoreStack>;
+/** What the screen registered for route `R` receives (a screen shown under two names takes both). */
+export type ScreenProps<R extends ScreenRouteName> = StackScreenProps<AppParamList, R>;

@@ -601,6 +601,12 @@ type AliasedRoute = keyof typeof routeScreenAliases;
 /** The screens that routes show: one per route name, except where a second name shows the same screen. */
 export type ScreenName = Exclude<ScreenRouteName, AliasedRoute> | (typeof routeScreenAliases)[AliasedRoute];
 
+/** The screen that route `R` shows. */
+export type ScreenOfRoute<R extends ScreenRouteName> = R extends AliasedRoute ? (typeof routeScreenAliases)[R] : R;
+
+/** The routes that show screen `S`: its own name, and any second name that shows it. */
+export type RoutesShowing<S extends ScreenName> = { [R in ScreenRouteName]: ScreenOfRoute<R> extends S ? R : never }[ScreenRouteName];
+
 export function screenOfRoute(name: ScreenRouteName): ScreenName {
   return name in routeScreenAliases ? routeScreenAliases[name as AliasedRoute] : (name as Exclude<ScreenRouteName, AliasedRoute>);
 }

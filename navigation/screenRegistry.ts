@@ -32,18 +32,20 @@ import { SplashScreen } from '../session/SplashScreen';
 import { Terms } from '../session/Terms';
 import { DrawerContent } from './DrawerContent';
 import { MoreMenu } from './MoreMenu';
-import { screenOfRoute, type ScreenName, type ScreenRouteName } from './routeTables';
+import type { ScreenProps } from './routeParams';
+import { screenOfRoute, type RoutesShowing, type ScreenName, type ScreenRouteName } from './routeTables';
 import { TabBarButton } from './TabBarButton';
 import { TemporaryScreen } from './TemporaryScreen';
 
-// Screens receive the navigation props of whichever stack registers them.
-export type ScreenComponent = ComponentType<any>;
+/** A screen that every route showing it may be registered with: its props are those of those routes. */
+export type ScreenComponent<S extends ScreenName = ScreenName> = ComponentType<ScreenProps<RoutesShowing<S>>>;
 
 /**
- * The screen each route shows. A screen that is not built yet stands as `TemporaryScreen`;
+ * The screen each route shows, typed per route: a screen whose props disagree with its route's
+ * parameters does not compile. A screen that is not built yet stands as `TemporaryScreen`;
  * building it means replacing its one line here.
  */
-export const screens: Record<ScreenName, ScreenComponent> = {
+export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   SplashScreen: SplashScreen,
   LoginScreen: LoginScreen,
   Terms: Terms,
@@ -118,6 +120,7 @@ export const drawerPanel: ComponentType<DrawerContentComponentProps> = DrawerCon
 /** The button of the tabs that the server's tab list may hide. */
 export const serverTabButton: ((props: BottomTabBarButtonProps) => ReactNode) | undefined = TabBarButton;
 
-export function screenForRoute(name: ScreenRouteName): ScreenComponent {
-  return screens[screenOfRoute(name)];
+export function screenForRoute(name: ScreenRouteName): ComponentType<object> {
+  // The navigator hands each route's screen that route's own props.
+  return screens[screenOfRoute(name)] as ComponentType<object>;
 }

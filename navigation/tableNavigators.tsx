@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { palette } from '../config/palette';
 import { useAppSelector } from '../app/hooks';
 import { headerOptionsFor } from './headerOptions';
 import { fixedLabel, tabLabel } from './labels';
@@ -95,9 +96,9 @@ function buildTabs(table: TabTable): NavigatorComponent {
         initialRouteName={tabs[0].entry.name}
         screenOptions={{
           headerShown: false,
-          tabBarStyle: { backgroundColor: '#fff' },
+          tabBarStyle: { backgroundColor: palette.white },
           tabBarActiveTintColor: theme.colors.primary,
-          tabBarInactiveTintColor: '#000',
+          tabBarInactiveTintColor: palette.black,
           tabBarLabelStyle: { fontSize: 10 },
         }}
       >

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
+import { palette } from '../config/palette';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { navigateToRoute } from '../navigation/navigationService';
 import { clearNotificationCount, refreshBadge } from './notificationsActions';
@@ -32,7 +33,7 @@ export function NotificationBell(_props: NotificationBellProps) {
   const showBadge = typeof count === 'number' && count !== 0;
   return (
     <Pressable onPress={open} style={styles.button} accessibilityRole="button" accessibilityLabel="notifications" testID="notification-bell">
-      <Feather name="bell" size={24} color="#000" />
+      <Feather name="bell" size={24} color={palette.black} />
       {showBadge ? (
         <View style={styles.badge} pointerEvents="none">
           <Badge size={24} testID="notification-badge">
@@ -47,6 +48,6 @@ export function NotificationBell(_props: NotificationBellProps) {
 export default NotificationBell;
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: 'transparent', padding: 8, marginRight: 4 },
+  button: { backgroundColor: palette.transparent, padding: 8, marginRight: 4 },
   badge: { position: 'absolute', top: -4, left: -6 },
 });

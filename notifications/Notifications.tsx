@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { AccessDenied } from '../components/AccessDenied';
 import { showActionSheet } from '../components/dialogs';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { hasPermission } from '../components/PermissionGate';
-import { design } from '../config/design';
+import { useScreenLoad } from '../components/useScreenLoad';
+import { palette } from '../config/palette';
 import { KitText, TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
 import { navigateToRoute } from '../navigation/navigationService';
@@ -45,7 +45,7 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
   return (
     <Pressable
       onPress={open}
-      style={[styles.row, { backgroundColor: record.read ? 'transparent' : '#ccc' }]}
+      style={[styles.row, { backgroundColor: record.read ? palette.transparent : palette.unread }]}
       testID={`notification-${id}`}
       accessibilityState={{ checked: Boolean(record.read) }}
     >
@@ -63,24 +63,17 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
   );
 }
 
+// The user's own list, in both modes.
+const loadNotifications = () => loadNotificationsData();
+
 function NotificationList() {
-  const dispatch = useAppDispatch();
+  // One load on mount, and one on every return to the screen.
+  useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
   const fetching = useAppSelector((state) => state.notifications.fetching);
   const data = useAppSelector((state) => state.notifications.data);
 
-  // The first focus is the mount: one load then, and one on every return to the screen.
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(loadNotificationsData());
-    }, [dispatch]),
-  );
-
   if (fetching) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="notifications-spinner" />
-      </View>
-    );
+    return <LoadingScreen spinnerTestID="notifications-spinner" />;
   }
   const rows = Array.isArray(data) ? data : [];
   if (rows.length === 0) {
@@ -110,13 +103,13 @@ export function Notifications() {
 export default Notifications;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   empty: { fontSize: 22, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.notificationRule },
   body: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  note: { fontSize: 14, color: '#808080' },
-  menuButton: { backgroundColor: 'transparent', paddingHorizontal: 8 },
-  menuText: { fontSize: 24, color: '#000' },
+  title: { fontWeight: 'bold', fontSize: 16, color: palette.black },
+  note: { fontSize: 14, color: palette.noteGrey },
+  menuButton: { backgroundColor: palette.transparent, paddingHorizontal: 8 },
+  menuText: { fontSize: 24, color: palette.black },
 });

@@ -1,5 +1,4 @@
-import type { AppAction } from '../app/actions';
-import { createLoadReducer, createLoadTriple, type CaseReducer } from '../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../api/requestHelpers';
 
 export const ON_LOAD_NOTIFICATIONS_DATA = 'ON_LOAD_NOTIFICATIONS_DATA';
 export const ON_LOAD_NOTIFICATIONS_DATA_SUCCESS = 'ON_LOAD_NOTIFICATIONS_DATA_SUCCESS';
@@ -10,17 +9,6 @@ export const ON_UPDATE_NOTIFICATION_COUNT = 'ON_UPDATE_NOTIFICATION_COUNT';
 export const ON_CLEAR_NOTIFICATION_COUNT = 'ON_CLEAR_NOTIFICATION_COUNT';
 export const ON_NOTIFICATION_OPENED = 'ON_NOTIFICATION_OPENED';
 export const ON_NOTIFICATION_ACTION_DONE = 'ON_NOTIFICATION_ACTION_DONE';
-
-export type NotificationsActionType =
-  | typeof ON_LOAD_NOTIFICATIONS_DATA
-  | typeof ON_LOAD_NOTIFICATIONS_DATA_SUCCESS
-  | typeof ON_LOAD_NOTIFICATIONS_DATA_FAILURE
-  | typeof ON_SET_NOTIFICATION_READ
-  | typeof ON_NOTIFICATION_ARCHIVED
-  | typeof ON_UPDATE_NOTIFICATION_COUNT
-  | typeof ON_CLEAR_NOTIFICATION_COUNT
-  | typeof ON_NOTIFICATION_OPENED
-  | typeof ON_NOTIFICATION_ACTION_DONE;
 
 /** A route named by the server, with the parameters its screen reads. */
 export interface NavigationAction {
@@ -62,7 +50,28 @@ export const notificationsInitialState: NotificationsState = {
   notificationActionParams: {},
 };
 
-export const notificationsLoad = createLoadTriple({
+/** The user's list after one was marked read, as the server answered it. */
+export type NotificationReadAction = {
+  type: typeof ON_SET_NOTIFICATION_READ;
+  data: NotificationRecord[];
+};
+
+export type NotificationArchivedAction = {
+  type: typeof ON_NOTIFICATION_ARCHIVED;
+  notificationId: NotificationId;
+};
+
+export type NotificationCountAction = {
+  type: typeof ON_UPDATE_NOTIFICATION_COUNT;
+  notificationCount: number;
+};
+
+export type NotificationOpenedAction = {
+  type: typeof ON_NOTIFICATION_OPENED;
+  notification: NotificationRecord | null | undefined;
+};
+
+export const notificationsLoad = createLoadTriple<NotificationRecord[]>()({
   start: ON_LOAD_NOTIFICATIONS_DATA,
   success: ON_LOAD_NOTIFICATIONS_DATA_SUCCESS,
   failure: ON_LOAD_NOTIFICATIONS_DATA_FAILURE,
@@ -70,29 +79,23 @@ export const notificationsLoad = createLoadTriple({
 
 const oneLess = (count: number) => (count > 0 ? count - 1 : count);
 
-const cases: Record<string, CaseReducer<NotificationsState>> = {
-  [ON_SET_NOTIFICATION_READ]: (state, action) => ({
+export const notificationsReducer = createLoadReducer(notificationsLoad, notificationsInitialState, {
+  [ON_SET_NOTIFICATION_READ]: (state, action: NotificationReadAction) => ({
     ...state,
-    data: action.data as NotificationRecord[],
+    data: action.data,
     notificationCount: oneLess(state.notificationCount),
   }),
-  [ON_NOTIFICATION_ARCHIVED]: (state, action) => ({
+  [ON_NOTIFICATION_ARCHIVED]: (state, action: NotificationArchivedAction) => ({
     ...state,
     data: (Array.isArray(state.data) ? state.data : []).filter((record) => record.notification_id !== action.notificationId),
     notificationCount: oneLess(state.notificationCount),
   }),
-  [ON_UPDATE_NOTIFICATION_COUNT]: (state, action) => ({ ...state, notificationCount: action.notificationCount as number }),
+  [ON_UPDATE_NOTIFICATION_COUNT]: (state, action: NotificationCountAction) => ({ ...state, notificationCount: action.notificationCount }),
   [ON_CLEAR_NOTIFICATION_COUNT]: (state) => ({ ...state, notificationCount: 0 }),
-  [ON_NOTIFICATION_OPENED]: (state, action) => {
-    const navigation = (action.notification as NotificationRecord | null | undefined)?.action;
+  [ON_NOTIFICATION_OPENED]: (state, action: NotificationOpenedAction) => {
+    const navigation = action.notification?.action;
     if (!navigation) return { ...state, notificationAction: undefined, notificationActionParams: [] };
     return { ...state, notificationAction: navigation.action, notificationActionParams: navigation.params ?? {} };
   },
   [ON_NOTIFICATION_ACTION_DONE]: (state) => ({ ...state, notificationAction: undefined, notificationActionParams: {} }),
-};
-
-export const notificationsReducer: (state: NotificationsState | undefined, action: AppAction) => NotificationsState = createLoadReducer(
-  notificationsLoad,
-  notificationsInitialState,
-  cases,
-);
+});

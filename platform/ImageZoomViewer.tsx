@@ -3,6 +3,8 @@ import { Image, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type V
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { palette } from '../config/palette';
+
 export const MAX_ZOOM = 4;
 
 /** The zoom kept between 1 (the whole picture) and `MAX_ZOOM`. */
@@ -87,6 +89,6 @@ export function ImageZoomViewer({ uri, style, testID }: ImageZoomViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, overflow: 'hidden', backgroundColor: '#000' },
+  viewer: { flex: 1, overflow: 'hidden', backgroundColor: palette.black },
   fill: { flex: 1, width: '100%', height: '100%' },
 });

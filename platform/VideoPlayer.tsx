@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { palette } from '../config/palette';
 import { parsePlayerReport, type VideoPlayerProps } from './videoPlayerTypes';
 import { isInlineDocument } from './webPageTypes';
 import { originOf } from './webOrigin';
@@ -92,6 +93,6 @@ export function VideoPlayer({ source, paused, muted, volume = 1, resizeMode, thu
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000', overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: '#000' },
+  player: { backgroundColor: palette.black, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.black },
 });

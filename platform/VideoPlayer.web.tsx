@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 import { originOf } from './webOrigin';
 
@@ -57,12 +58,12 @@ export function VideoPlayer({ source, paused, muted, volume = 1, resizeMode, thu
           onEnd?.();
         }}
         data-testid={testID}
-        style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: '#000' }}
+        style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: palette.black }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000', overflow: 'hidden' },
+  player: { backgroundColor: palette.black, overflow: 'hidden' },
 });

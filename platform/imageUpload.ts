@@ -1,6 +1,7 @@
-import { INFO_PART, UPLOAD_PART, UPLOAD_TYPE, resizeForUpload, type ImageUploadRequest } from './imageUploadTypes';
+import { resizeForUpload } from './imageResize';
+import { INFO_PART, UPLOAD_PART, UPLOAD_TYPE, type ImageUploadRequest } from './imageUploadTypes';
 
-export { resizeForUpload, uploadRotation } from './imageUploadTypes';
+export { resizeForUpload, uploadRotation } from './imageResize';
 export type { ImageUploadRequest, ResizedPhoto, UploadPhoto } from './imageUploadTypes';
 
 /**

@@ -1,6 +1,7 @@
-import { INFO_PART, UPLOAD_PART, UPLOAD_TYPE, resizeForUpload, type ImageUploadRequest } from './imageUploadTypes';
+import { resizeForUpload } from './imageResize';
+import { INFO_PART, UPLOAD_PART, UPLOAD_TYPE, type ImageUploadRequest } from './imageUploadTypes';
 
-export { resizeForUpload, uploadRotation } from './imageUploadTypes';
+export { resizeForUpload, uploadRotation } from './imageResize';
 export type { ImageUploadRequest, ResizedPhoto, UploadPhoto } from './imageUploadTypes';
 
 /** The resized copy is an object address in the browser: its content is read back to go into the form. */

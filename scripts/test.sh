@@ -14,8 +14,10 @@ step() {
 step "1/7 Type check (tsc --noEmit)"
 npx tsc --noEmit
 
-step "2/7 Lint (eslint, no warnings allowed)"
+step "2/7 Lint (eslint with no warnings allowed, prettier, dependency rules)"
 npx eslint . --max-warnings 0
+npx prettier --check .
+npx depcruise --config .dependency-cruiser.cjs app api components config features i18n navigation notifications advertising platform session test bench standin e2e
 
 step "3/7 Unit and screen tests (jest)"
 npx jest --ci

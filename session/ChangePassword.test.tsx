@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { allowMissingTranslations } from '../test/consoleGuard';
 import { navigationRef } from '../navigation/navigationService';
 import { fakePlatform, settle, type FakePlatform } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
+
+// Drawn without a server translation table: each key shown with its French default warns.
+allowMissingTranslations();
 
 let platform: FakePlatform;
 let alert: jest.SpyInstance;

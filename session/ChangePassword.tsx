@@ -1,25 +1,25 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { RedirectUser } from '../api/requestHelpers';
+import { RedirectUser } from './redirectUser';
+import { useScreenLoad } from '../components/useScreenLoad';
 import { assets, getImage } from '../config/assets';
 import { design } from '../config/design';
+import { palette } from '../config/palette';
 import { TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { ScreenProps } from '../navigation/routeParams';
 import { authScreenStyles } from './authScreenStyles';
 import { changePassword, passwordChangeCompleted } from './changePasswordActions';
+import { clearLeftoverPasswordChange } from './leftoverPasswordChange';
 import { alertPasswordsDontMatch, useChangeFailedAlert } from './passwordAlerts';
 import { useRedrawEffect } from './useRedrawEffect';
 
-interface Props {
-  navigation: StackNavigationProp<RootStackParamList, 'ChangePassword'>;
-}
+type Props = ScreenProps<'ChangePassword'>;
 
-const whiteField = { colors: { onSurfaceVariant: '#fff', primary: '#fff' } };
+const whiteField = { colors: { onSurfaceVariant: palette.white, primary: palette.white } };
 
 /** The forced password change, shown by the redirect rule before going on. */
 export function ChangePassword({ navigation }: Props) {
@@ -34,11 +34,7 @@ export function ChangePassword({ navigation }: Props) {
   const confirmationField = useRef<NativeTextInput>(null);
 
   // A flag left over from an earlier change must not count for this one.
-  useEffect(() => {
-    if (passwordChanged) dispatch(passwordChangeCompleted());
-    // Only what the screen finds when it comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad({ load: clearLeftoverPasswordChange });
 
   useChangeFailedAlert(changeFailed, translate(table, 'error', 'Erreur'), errorMessage ?? '');
 
@@ -70,8 +66,8 @@ export function ChangePassword({ navigation }: Props) {
           returnKeyType="next"
           onSubmitEditing={() => confirmationField.current?.focus()}
           submitBehavior="submit"
-          textColor="#fff"
-          underlineColor="#fff"
+          textColor={palette.white}
+          underlineColor={palette.white}
           theme={whiteField}
           style={styles.input}
           testID="change-password-new"
@@ -86,13 +82,13 @@ export function ChangePassword({ navigation }: Props) {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={submit}
-          textColor="#fff"
-          underlineColor="#fff"
+          textColor={palette.white}
+          underlineColor={palette.white}
           theme={whiteField}
           style={styles.input}
           testID="change-password-confirm"
         />
-        <Button mode="contained" buttonColor={design.btnColor} textColor="#fff" onPress={submit} style={styles.submit} testID="change-password-submit">
+        <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={submit} style={styles.submit} testID="change-password-submit">
           {translate(table, 'continue', 'Continuer')}
         </Button>
       </ScrollView>
@@ -105,7 +101,7 @@ export default ChangePassword;
 const styles = StyleSheet.create({
   layer: { width: '95%', flexGrow: 0 },
   layerContent: { paddingVertical: 20 },
-  intro: { color: '#fff', textAlign: 'center', marginBottom: 16 },
-  input: { backgroundColor: 'transparent', marginBottom: 12 },
+  intro: { color: palette.white, textAlign: 'center', marginBottom: 16 },
+  input: { backgroundColor: palette.transparent, marginBottom: 12 },
   submit: { marginTop: 8, borderRadius: 30 },
 });

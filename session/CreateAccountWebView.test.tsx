@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowMissingTranslations } from '../test/consoleGuard';
 import { appConfig } from '../config/appConfig';
 import { fakePlatform, settle, type FakePlatform } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
 import { accountPageAddress } from './CreateAccountWebView';
+
+// Drawn without a server translation table: each key shown with its French default warns.
+allowMissingTranslations();
 
 const PAGE = `${appConfig.PROTOCOL}${appConfig.BASE_URL}/embedded/register`;
 let platform: FakePlatform;

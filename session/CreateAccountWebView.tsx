@@ -1,8 +1,8 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import { buildUrl } from '../api/requestHelpers';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { ScreenProps } from '../navigation/routeParams';
 import { deviceStore } from '../platform/deviceStore';
 import { WebPage } from '../platform/WebPage';
 import { originOf } from '../platform/webOrigin';
@@ -14,9 +14,7 @@ export function accountPageAddress(): string {
   return buildUrl('embedded/register');
 }
 
-interface Props {
-  navigation: StackNavigationProp<RootStackParamList, 'CreateAccountWebView'>;
-}
+type Props = ScreenProps<'CreateAccountWebView'>;
 
 /** The account-creation page; its "back" message hands the new e-mail to the login form. */
 export function CreateAccountWebView({ navigation }: Props) {
@@ -42,5 +40,5 @@ export function CreateAccountWebView({ navigation }: Props) {
 export default CreateAccountWebView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

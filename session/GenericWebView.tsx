@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../config/palette';
 import { buildUrl } from '../api/requestHelpers';
 import { WebPage } from '../platform/WebPage';
 import { parsePageMessage } from './webMessages';
@@ -29,5 +30,5 @@ export function GenericWebView() {
 export default GenericWebView;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

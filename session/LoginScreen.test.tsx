@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { allowMissingTranslations } from '../test/consoleGuard';
 import { clearDialogs } from '../components/dialogs';
 import { navigate, resetRoot } from '../navigation/navigationService';
 import { fakePlatform, settle, type FakePlatform } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
+
+// Drawn without a server translation table: each key shown with its French default warns.
+allowMissingTranslations();
 
 let platform: FakePlatform;
 let alert: jest.SpyInstance;

@@ -1,27 +1,23 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { RedirectUser } from '../api/requestHelpers';
+import { RedirectUser } from './redirectUser';
 import { showAlert } from '../components/dialogs';
 import { assets, getImage } from '../config/assets';
 import { design } from '../config/design';
+import { palette } from '../config/palette';
 import { TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { ScreenProps } from '../navigation/routeParams';
 import { deviceStore } from '../platform/deviceStore';
 import { openExternalLink } from '../platform/links';
 import { errorSeen, LOGGED_USER_KEY, login } from './authActions';
 import { authScreenStyles } from './authScreenStyles';
 import { useRedrawEffect } from './useRedrawEffect';
 
-interface Props {
-  navigation: StackNavigationProp<RootStackParamList, 'LoginScreen'>;
-  route: RouteProp<RootStackParamList, 'LoginScreen'>;
-}
+type Props = ScreenProps<'LoginScreen'>;
 
 /** The sign-in form, pre-filled with the last e-mail that signed in. */
 export function LoginScreen({ navigation, route }: Props) {
@@ -109,7 +105,7 @@ export function LoginScreen({ navigation, route }: Props) {
             style={styles.input}
             testID="login-password"
           />
-          <Button mode="contained" buttonColor={design.btnColor} textColor="#fff" onPress={signIn} style={styles.signIn} testID="login-submit">
+          <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={signIn} style={styles.signIn} testID="login-submit">
             {translate(table, 'loginButton', 'Connectez-vous')}
           </Button>
           <Button
@@ -131,9 +127,9 @@ export default LoginScreen;
 const styles = StyleSheet.create({
   scrollView: { width: '100%' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  panel: { width: '100%', maxWidth: 480, backgroundColor: 'rgba(255, 255, 255, 0.6)', borderRadius: 10, padding: 20 },
+  panel: { width: '100%', maxWidth: 480, backgroundColor: palette.loginPanel, borderRadius: 10, padding: 20 },
   heading: { fontSize: 18, color: design.btnColor },
   rule: { height: 1, backgroundColor: design.btnColor, marginTop: 8, marginBottom: 12 },
-  input: { marginBottom: 12, backgroundColor: 'transparent' },
+  input: { marginBottom: 12, backgroundColor: palette.transparent },
   signIn: { marginTop: 8, borderRadius: 30 },
 });

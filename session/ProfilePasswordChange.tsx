@@ -1,22 +1,23 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { showToast } from '../components/dialogs';
+import { useScreenLoad } from '../components/useScreenLoad';
 import { design } from '../config/design';
+import { palette } from '../config/palette';
 import { translate, useTranslation } from '../i18n/translate';
+import type { ScreenProps } from '../navigation/routeParams';
 import { changePasswordWithCurrentPassword, passwordChangeCompleted } from './changePasswordActions';
 import { KeyboardSpacer } from './KeyboardSpacer';
+import { clearLeftoverPasswordChange } from './leftoverPasswordChange';
 import { alertPasswordsDontMatch, useChangeFailedAlert } from './passwordAlerts';
 import { useRedrawEffect } from './useRedrawEffect';
 
 export const PASSWORD_TOAST_MS = 3000;
 
-interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-}
+type Props = Pick<ScreenProps<'ProfilePasswordChange'>, 'navigation'>;
 
 /** The voluntary password change of the own profile, with the current password. */
 export function ProfilePasswordChange({ navigation }: Props) {
@@ -33,11 +34,7 @@ export function ProfilePasswordChange({ navigation }: Props) {
   const confirmationField = useRef<NativeTextInput>(null);
 
   // A flag left over from an earlier change (a forced one, or a saved tree) is no success of this screen.
-  useEffect(() => {
-    if (passwordChanged) dispatch(passwordChangeCompleted());
-    // Only what the screen finds when it comes up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenLoad({ load: clearLeftoverPasswordChange });
 
   useChangeFailedAlert(
     changeFailed,
@@ -96,10 +93,10 @@ export function ProfilePasswordChange({ navigation }: Props) {
         onSubmitEditing={submit}
         testID="profile-password-confirm"
       />
-      <Button mode="contained" buttonColor={design.btnColor} textColor="#fff" onPress={submit} style={styles.button} testID="profile-password-submit">
+      <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={submit} style={styles.button} testID="profile-password-submit">
         {translate(table, 'edit', 'Modifier')}
       </Button>
-      <Button mode="contained" buttonColor="#fff" textColor={design.btnColor} onPress={() => navigation.goBack()} style={styles.button} testID="profile-password-cancel">
+      <Button mode="contained" buttonColor={palette.white} textColor={design.btnColor} onPress={() => navigation.goBack()} style={styles.button} testID="profile-password-cancel">
         {translate(table, 'cancel', 'Annuler')}
       </Button>
       <KeyboardSpacer />
@@ -110,8 +107,8 @@ export function ProfilePasswordChange({ navigation }: Props) {
 export default ProfilePasswordChange;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20 },
-  input: { marginBottom: 12, backgroundColor: 'transparent' },
+  input: { marginBottom: 12, backgroundColor: palette.transparent },
   button: { alignSelf: 'stretch', marginTop: 10 },
 });

@@ -1,24 +1,22 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { palette } from '../config/palette';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { RedirectUser } from '../api/requestHelpers';
+import { RedirectUser } from './redirectUser';
 import { assets, getImage, organisationLogo } from '../config/assets';
 import { TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { ScreenProps } from '../navigation/routeParams';
 import { openExternalLink } from '../platform/links';
 import { checkVersion } from './appActions';
 import { authScreenStyles } from './authScreenStyles';
 import { SplashScreenHeader } from './SplashScreenHeader';
 
-export const START_BUTTON_COLOR = '#BAFF33';
+export const START_BUTTON_COLOR = palette.startButton;
 
-interface Props {
-  navigation: StackNavigationProp<RootStackParamList, 'SplashScreen'>;
-}
+type Props = ScreenProps<'SplashScreen'>;
 
 /** The landing screen: the version check, then the start button that leads a user on. */
 export function SplashScreen({ navigation }: Props) {
@@ -55,7 +53,7 @@ export function SplashScreen({ navigation }: Props) {
         mode="contained"
         onPress={start}
         buttonColor={START_BUTTON_COLOR}
-        textColor="#000"
+        textColor={palette.black}
         style={styles.startButton}
         labelStyle={styles.startLabel}
         testID="splash-start-button"
@@ -66,7 +64,7 @@ export function SplashScreen({ navigation }: Props) {
       <View style={styles.bottomRow}>
         <Button
           mode="text"
-          textColor="#fff"
+          textColor={palette.white}
           labelStyle={styles.makerLabel}
           onPress={() => void openExternalLink(translate(table, 'urlVelmora', ''))}
           testID="splash-maker-link"
@@ -75,7 +73,7 @@ export function SplashScreen({ navigation }: Props) {
         </Button>
         <Button
           mode="text"
-          textColor="#fff"
+          textColor={palette.white}
           labelStyle={styles.termsLabel}
           onPress={() => void openExternalLink(translate(table, 'termesConditionsUrl', ''))}
           testID="splash-terms-link"
@@ -91,11 +89,11 @@ export default SplashScreen;
 
 const styles = StyleSheet.create({
   updatePage: { justifyContent: 'flex-start' },
-  updateText: { marginTop: 80, width: '90%', color: '#fff', fontSize: 50, lineHeight: 60, textAlign: 'center' },
+  updateText: { marginTop: 80, width: '90%', color: palette.white, fontSize: 50, lineHeight: 60, textAlign: 'center' },
   header: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
   startButton: { width: 150, borderRadius: 100, marginVertical: 20 },
   // The kit's label margins would leave too little of the fixed width for the label.
-  startLabel: { color: '#000', fontSize: 19, lineHeight: 24, marginHorizontal: 8 },
+  startLabel: { color: palette.black, fontSize: 19, lineHeight: 24, marginHorizontal: 8 },
   organisationLogo: { width: '35%', height: undefined, aspectRatio: 2, marginVertical: 20 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingHorizontal: 10, paddingBottom: 10 },
   makerLabel: { fontSize: 13 },

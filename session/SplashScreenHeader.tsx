@@ -1,5 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { palette } from '../config/palette';
 import { assets, getImage } from '../config/assets';
 import { ComponentsMapper, registerComponent } from '../config/ComponentsMapper';
 import { TranslatedText } from '../i18n/TranslatedText';
@@ -25,5 +26,5 @@ export function SplashScreenHeader() {
 
 const styles = StyleSheet.create({
   logo: { flex: 1, width: '100%', height: '100%' },
-  title: { color: '#fff', fontSize: 50, lineHeight: 60, textAlign: 'center' },
+  title: { color: palette.white, fontSize: 50, lineHeight: 60, textAlign: 'center' },
 });

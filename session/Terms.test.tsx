@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowMissingTranslations } from '../test/consoleGuard';
 import { fakePlatform, settle, type FakePlatform } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
+
+// Drawn without a server translation table: each key shown with its French default warns.
+allowMissingTranslations();
 
 const TERMS = '<h1>Conditions</h1><p>Soyez courtois.</p>';
 let platform: FakePlatform;

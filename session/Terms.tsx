@@ -1,20 +1,19 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { RedirectUser } from '../api/requestHelpers';
+import { RedirectUser } from './redirectUser';
+import { LoadingScreen } from '../components/LoadingScreen';
 import { ServerHtml } from '../components/ServerHtml';
 import { design } from '../config/design';
+import { palette } from '../config/palette';
 import { translate, useTranslation } from '../i18n/translate';
-import type { RootStackParamList } from '../navigation/routeParams';
+import type { ScreenProps } from '../navigation/routeParams';
 import { loadTerms, onAcceptTerms } from './authActions';
 import { useRedrawEffect } from './useRedrawEffect';
 
-interface Props {
-  navigation: StackNavigationProp<RootStackParamList, 'Terms'>;
-}
+type Props = ScreenProps<'Terms'>;
 
 /** The terms of use, to be accepted before going on. */
 export function Terms({ navigation }: Props) {
@@ -34,11 +33,7 @@ export function Terms({ navigation }: Props) {
   });
 
   if (!terms) {
-    return (
-      <View style={styles.loading} testID="screen-Terms">
-        <ActivityIndicator color={design.btnColor} size="large" testID="terms-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-Terms" spinnerTestID="terms-spinner" />;
   }
 
   return (
@@ -47,7 +42,7 @@ export function Terms({ navigation }: Props) {
         <ServerHtml value={terms} addLineBreaks={false} stylesheet={htmlStyles} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button mode="contained" buttonColor={design.btnColor} textColor="#fff" onPress={() => void dispatch(onAcceptTerms())} testID="terms-agree">
+        <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={() => void dispatch(onAcceptTerms())} testID="terms-agree">
           {translate(table, 'agree', "J'accepte")}
         </Button>
       </View>
@@ -64,8 +59,7 @@ const htmlStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20 },
-  footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
+  footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.unread },
 });

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { buildUnauthenticateRequestPromise, handleResponseHelper, type JsonAnswer } from '../api/requestCore';
+import { answerFields, buildUnauthenticateRequestPromise, handleResponseHelper, type JsonAnswer } from '../api/requestHelpers';
 import { appConfig } from '../config/appConfig';
 import { IS_UP_TO_DATE, ON_CHECK_VERSION, ON_NEED_UPDATE } from './appReducer';
 import { SET_DEFAULT_EVENT_ID } from './multiEventReducer';
@@ -10,8 +10,15 @@ import { SET_DEFAULT_EVENT_ID } from './multiEventReducer';
  */
 export const DEFAULT_EVENT_FIELD = 'default_event_id';
 
+/** The answer of `getVersion`. */
+export interface VersionAnswer {
+  mode: unknown;
+  current_version: unknown;
+  [DEFAULT_EVENT_FIELD]: unknown;
+}
+
 function defaultEventId(answer: JsonAnswer): number | string | null {
-  const value: unknown = answer?.[DEFAULT_EVENT_FIELD];
+  const value = answerFields<VersionAnswer>(answer)[DEFAULT_EVENT_FIELD];
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
 }
 
@@ -23,9 +30,9 @@ export function checkVersion(): AppThunk<Promise<void>> {
       'getVersion',
       (response) =>
         handleResponseHelper(response, {
-          200: (answer: JsonAnswer) => {
-            if (answer?.mode === 'event') dispatch({ type: SET_DEFAULT_EVENT_ID, event_id: defaultEventId(answer) });
-            const current: unknown = answer?.current_version;
+          200: (answer) => {
+            const { mode, current_version: current } = answerFields<VersionAnswer>(answer);
+            if (mode === 'event') dispatch({ type: SET_DEFAULT_EVENT_ID, event_id: defaultEventId(answer) });
             const isSet = current !== undefined && current !== null && current !== '';
             dispatch({ type: isSet && current !== appConfig.APP_VERSION ? ON_NEED_UPDATE : IS_UP_TO_DATE, fetching: false });
           },

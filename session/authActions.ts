@@ -1,15 +1,16 @@
 import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
-import type { LoadActionTriple } from '../api/loadActions';
-import { pathSegment } from '../api/pathSegment';
 import {
+  answerFields,
   buildAuthenticateRequestPromise,
   getData,
   handleResponseHelper,
   loadDataForScreen,
+  pathSegment,
   postData,
   type JsonAnswer,
-} from '../api/requestCore';
+  type LoadActionTriple,
+} from '../api/requestHelpers';
 import { appConfig } from '../config/appConfig';
 import { deviceStore } from '../platform/deviceStore';
 import {
@@ -32,6 +33,26 @@ export const LOGGED_USER_KEY = '@loggedUser:key';
 /** The push player identifier, written by the push client's "ids" event. */
 export const PUSH_ID_KEY = 'onesignal_id';
 
+/** The answer of `auth`. */
+export interface LoginAnswer {
+  access_token: unknown;
+}
+
+/** The answer of `user`. */
+export interface ProfileAnswer {
+  UserProfile: UserProfile;
+}
+
+/** The answer of `terms`. */
+export interface TermsAnswer {
+  terms: string;
+}
+
+/** The answer of `user_permissions`. */
+export interface PermissionsAnswer {
+  permissions: string[];
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -47,8 +68,8 @@ export function login(username: string, password: string): AppThunk<Promise<void
       'auth',
       (response) =>
         handleResponseHelper(response, {
-          200: async (answer: JsonAnswer) => {
-            const token: unknown = answer?.access_token;
+          200: async (answer) => {
+            const token = answerFields<LoginAnswer>(answer).access_token;
             // A 200 without a token cannot sign anyone in; without this the form would wait forever.
             if (typeof token !== 'string' || token === '') {
               console.warn('Sign-in answer without an access token');
@@ -89,8 +110,9 @@ async function registerPushId(): Promise<void> {
 /** Loads the own profile into `auth` and `user`, registers the push identifier, then hands the profile on. */
 export function loadProfile(callback?: (profile: UserProfile) => unknown): AppThunk<Promise<void>> {
   return (dispatch) =>
-    getData(dispatch, 'user', async (answer: JsonAnswer) => {
-      const userProfile = answer?.UserProfile as UserProfile;
+    getData(dispatch, 'user', async (answer) => {
+      // As the server sent it: the profile is handed on even when the answer lacks it.
+      const userProfile = answerFields<ProfileAnswer>(answer).UserProfile as UserProfile;
       void registerPushId();
       dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
       if (callback) await callback(userProfile);
@@ -98,7 +120,7 @@ export function loadProfile(callback?: (profile: UserProfile) => unknown): AppTh
 }
 
 export function loadTerms(): AppThunk<Promise<void>> {
-  return (dispatch) => getData(dispatch, 'terms', (answer: JsonAnswer) => dispatch({ type: TERMS_SUCCESS, terms: answer?.terms }));
+  return (dispatch) => getData(dispatch, 'terms', (answer) => dispatch({ type: TERMS_SUCCESS, terms: answerFields<TermsAnswer>(answer).terms }));
 }
 
 export function onAcceptTerms(): AppThunk<Promise<void>> {
@@ -107,7 +129,7 @@ export function onAcceptTerms(): AppThunk<Promise<void>> {
 
 const permissionsTriple: LoadActionTriple<JsonAnswer> = {
   start: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS }),
-  success: (answer): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_SUCCESS, permissions: answer?.permissions }),
+  success: (answer): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_SUCCESS, permissions: answerFields<PermissionsAnswer>(answer).permissions }),
   failure: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_FAILURE }),
 };
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../config/palette';
+
 /** Shared by the landing, login and forced password-change screens. */
 export const authScreenStyles = StyleSheet.create({
   /** The full-size background image, its content centred on black. */
@@ -9,6 +11,6 @@ export const authScreenStyles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
   },
 });

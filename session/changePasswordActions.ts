@@ -1,6 +1,6 @@
 import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
-import { postData, type JsonAnswer } from '../api/requestCore';
+import { answerFields, postData, type JsonAnswer } from '../api/requestHelpers';
 import {
   ON_CHANGE_PASSWORD,
   ON_CHANGE_PASSWORD_FAILURE,
@@ -11,19 +11,28 @@ import {
 
 export const DEFAULT_FAILURE_TEXT = 'Une erreur est survenue.';
 
+/** The answer of the password-change paths: `{ result: true }`, or `{ result: false, message }`. */
+export interface PasswordChangeAnswer {
+  result: unknown;
+  message: unknown;
+}
+
 /** The text shown for a refused change: the server's message (a list, a record or a text), one line each. */
 export function failureText(answer: JsonAnswer): string {
-  const message: unknown = answer?.message ?? DEFAULT_FAILURE_TEXT;
+  const message = answerFields<PasswordChangeAnswer>(answer).message ?? DEFAULT_FAILURE_TEXT;
   if (Array.isArray(message)) return message.map((part) => `${String(part)}\n`).join('');
-  if (typeof message === 'object' && message !== null) return Object.values(message).map((part) => `${String(part)}\n`).join('');
+  if (typeof message === 'object' && message !== null)
+    return Object.values(message)
+      .map((part) => `${String(part)}\n`)
+      .join('');
   return `${String(message)}\n`;
 }
 
 function sendChange(path: string, body: Record<string, string>): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: ON_CHANGE_PASSWORD });
-    return postData(dispatch, path, body, (answer: JsonAnswer) => {
-      if (answer?.result === true) dispatch({ type: ON_CHANGE_PASSWORD_SUCCESS });
+    return postData(dispatch, path, body, (answer) => {
+      if (answerFields<PasswordChangeAnswer>(answer).result === true) dispatch({ type: ON_CHANGE_PASSWORD_SUCCESS });
       else dispatch({ type: ON_CHANGE_PASSWORD_FAILURE, errorMessage: failureText(answer) });
     });
   };

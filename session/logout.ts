@@ -1,14 +1,22 @@
-import type { AppThunk } from '../app/store';
+import { setUnauthorizedHandler, type RequestDispatch } from '../api/requestHelpers';
 import { appConfig } from '../config/appConfig';
 import { ON_LOGOUT } from './authReducer';
 
 /**
  * Signs the user out: forgets the token and resets the session. Kept apart from the other
- * session operations because the request layer itself calls it on 401 and 403.
+ * session operations because the request layer's refusals (401, 403, ...) lead here.
  */
-export function onLogout(): AppThunk {
-  return (dispatch) => {
+export function onLogout() {
+  return (dispatch: RequestDispatch): void => {
     appConfig.RELEASE_JWT_TOKEN();
     dispatch({ type: ON_LOGOUT });
   };
+}
+
+/**
+ * Makes the request layer's refusals sign the user out of this store. Called where the store is
+ * created, so that the request layer needs nothing of the session.
+ */
+export function signOutOnRefusal(dispatch: (thunk: ReturnType<typeof onLogout>) => unknown): void {
+  setUnauthorizedHandler(() => dispatch(onLogout()));
 }

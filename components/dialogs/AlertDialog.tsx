@@ -1,6 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import type { AlertRequest } from './dialogQueue';
 
 interface Props {
@@ -26,7 +27,7 @@ export function AlertDialog({ request, onButton, onDismiss }: Props) {
           {request.buttons.map((button, index) => (
             <Button
               key={index}
-              textColor={button.style === 'destructive' ? '#d32f2f' : design.btnColor}
+              textColor={button.style === 'destructive' ? palette.destructive : design.btnColor}
               onPress={() => onButton(index)}
               testID={`alert-dialog-button-${index}`}
             >

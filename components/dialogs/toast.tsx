@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { BaseToast, ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { palette } from '../../config/palette';
 import type { ToastOptions } from './types';
 
 export const DEFAULT_TOAST_TIME_MS = 3000;
@@ -53,5 +54,5 @@ export function hideToast(): void {
 
 const styles = StyleSheet.create({
   close: { justifyContent: 'center', paddingHorizontal: 15 },
-  closeText: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  closeText: { fontWeight: 'bold', fontSize: 16, color: palette.black },
 });

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View, type SectionListData, type SectionListRe
 import { Text } from 'react-native-paper';
 import { type SceneRendererProps } from 'react-native-tab-view';
 
+import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -114,7 +115,7 @@ export function Calendar({ navigation }: { navigation: unknown }) {
 export default Calendar;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  divider: { backgroundColor: '#f0f0f0', paddingHorizontal: 12, paddingVertical: 6 },
-  dividerText: { fontSize: 14, color: '#555' },
+  page: { flex: 1, backgroundColor: palette.white },
+  divider: { backgroundColor: palette.dividerBand, paddingHorizontal: 12, paddingVertical: 6 },
+  dividerText: { fontSize: 14, color: palette.dividerText },
 });

@@ -1,41 +1,32 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
 import { EventHeader } from '../../components/EventHeader';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { accessEvent } from '../../session/multiEventActions';
 import { flattenLineBreaks } from '../programme/descriptionText';
-import { recordOfRoute } from '../routeRecord';
 import { loadCalendarEventData } from './calendarEventActions';
-import type { CalendarEventDetail, Id } from './calendarTypes';
+import type { CalendarEventDetail } from './calendarTypes';
 import { headerDate } from './eventDate';
 
-export interface CalendarEventProps {
-  route: { params?: { eventID?: Id; customHeaderText?: string } };
-}
+const calendarEventSlice = (state: RootState) => state.calendarEvent;
 
 /** One event of the organisation: header, access button and description. */
-export function CalendarEvent({ route }: CalendarEventProps) {
+export function CalendarEvent({ route }: Pick<ScreenProps<'CalendarEvent'>, 'route'>) {
   const dispatch = useAppDispatch();
-  const eventID = route.params?.eventID;
-  const fetching = useAppSelector((state) => state.calendarEvent.fetching);
-  const data = useAppSelector((state) => state.calendarEvent.data);
-
-  useEffect(() => {
-    if (eventID !== undefined && eventID !== null) void dispatch(loadCalendarEventData(eventID));
-  }, [dispatch, eventID]);
-
-  if (fetching) {
-    return <LoadingScreen testID="screen-CalendarEvent" spinnerTestID="calendar-event-spinner" />;
-  }
   // Never another event's detail: its access button would enter the wrong event.
-  const record = recordOfRoute<CalendarEventDetail>(data, eventID);
+  const { record, loading } = useRouteRecord<CalendarEventDetail>(calendarEventSlice, route.params?.eventID, loadCalendarEventData);
+
+  if (loading) return <LoadingScreen testID="screen-CalendarEvent" spinnerTestID="calendar-event-spinner" />;
   if (record === null) return <View style={styles.page} testID="screen-CalendarEvent" />;
 
   return (
@@ -73,8 +64,8 @@ export function CalendarEvent({ route }: CalendarEventProps) {
 export default CalendarEvent;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   access: { margin: 8, borderRadius: 4 },
-  accessText: { color: '#fff' },
+  accessText: { color: palette.white },
   content: { paddingHorizontal: 12, paddingVertical: 12 },
 });

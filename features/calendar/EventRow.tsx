@@ -3,23 +3,22 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { LabelsNavigation } from '../../components/LabelsList';
+import { palette } from '../../config/palette';
 import { EventRowFrame, eventRowText } from '../programme/EventRowFrame';
 import type { CalendarEventItem } from './calendarTypes';
 import { rowDate } from './eventDate';
-import { openRoute, type RouteOpener } from './openRoute';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppNavigation } from '../../navigation/routeParams';
 
 export interface EventRowProps {
   eventItem: CalendarEventItem;
 }
 
-type RowNavigation = RouteOpener & LabelsNavigation;
-
 const NO_LABELS: never[] = [];
 
 /** One event of the calendar or of a label page: marker, date, name, place, labels and arrow. */
 function EventRowView({ eventItem }: EventRowProps) {
-  const navigation = useNavigation<RowNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const clickable = !eventItem.not_clickable;
   const open = () => {
     if (clickable) openRoute(navigation, 'CalendarEvent', { eventID: eventItem.id, customHeaderText: eventItem.name });
@@ -48,5 +47,5 @@ function EventRowView({ eventItem }: EventRowProps) {
 export const EventRow = memo(EventRowView);
 
 const styles = StyleSheet.create({
-  note: { fontSize: 14, color: '#808080' },
+  note: { fontSize: 14, color: palette.noteGrey },
 });

@@ -1,3 +1,5 @@
+import type { CalendarEventItem } from './calendarTypes';
+
 export const ON_LOAD_CALENDAR_DATA = 'ON_LOAD_CALENDAR_DATA';
 export const ON_LOAD_CALENDAR_DATA_SUCCESS = 'ON_LOAD_CALENDAR_DATA_SUCCESS';
 export const ON_LOAD_CALENDAR_DATA_FAILURE = 'ON_LOAD_CALENDAR_DATA_FAILURE';
@@ -9,15 +11,8 @@ export const ON_LOAD_CALENDAR_EVENT_DATA = 'ON_LOAD_CALENDAR_EVENT_DATA';
 export const ON_LOAD_CALENDAR_EVENT_DATA_SUCCESS = 'ON_LOAD_CALENDAR_EVENT_DATA_SUCCESS';
 export const ON_LOAD_CALENDAR_EVENT_DATA_FAILURE = 'ON_LOAD_CALENDAR_EVENT_DATA_FAILURE';
 
-export type CalendarActionType =
-  | typeof ON_LOAD_CALENDAR_DATA
-  | typeof ON_LOAD_CALENDAR_DATA_SUCCESS
-  | typeof ON_LOAD_CALENDAR_DATA_FAILURE
-  | typeof ON_CALENDAR_FAVORITE_BEGIN
-  | typeof ON_CALENDAR_FAVORITE_CHANGE
-  | typeof ON_CALENDAR_FAVORITE_END;
-
-export type CalendarEventActionType =
-  | typeof ON_LOAD_CALENDAR_EVENT_DATA
-  | typeof ON_LOAD_CALENDAR_EVENT_DATA_SUCCESS
-  | typeof ON_LOAD_CALENDAR_EVENT_DATA_FAILURE;
+/** The event whose favourite mark is switched, as the list held it (a saved or server record). */
+export type CalendarFavoriteChangeAction = {
+  type: typeof ON_CALENDAR_FAVORITE_CHANGE;
+  eventToChange: CalendarEventItem | null | undefined;
+};

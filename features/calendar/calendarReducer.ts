@@ -1,5 +1,4 @@
-import type { AppAction } from '../../app/actions';
-import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
 import {
   ON_CALENDAR_FAVORITE_BEGIN,
   ON_CALENDAR_FAVORITE_CHANGE,
@@ -10,6 +9,7 @@ import {
   ON_LOAD_CALENDAR_EVENT_DATA,
   ON_LOAD_CALENDAR_EVENT_DATA_FAILURE,
   ON_LOAD_CALENDAR_EVENT_DATA_SUCCESS,
+  type CalendarFavoriteChangeAction,
 } from './calendarActionTypes';
 import type { CalendarAnswer, CalendarEventDetail, CalendarEventItem, CalendarSection } from './calendarTypes';
 
@@ -32,7 +32,7 @@ export const calendarInitialState: CalendarState = {
   doUpdate: false,
 };
 
-export const calendarLoad: LoadDefinition<CalendarAnswer> = createLoadTriple<CalendarAnswer>({
+export const calendarLoad = createLoadTriple<CalendarAnswer>()({
   start: ON_LOAD_CALENDAR_DATA,
   success: ON_LOAD_CALENDAR_DATA_SUCCESS,
   failure: ON_LOAD_CALENDAR_DATA_FAILURE,
@@ -69,27 +69,27 @@ export function switchFavorite(state: CalendarState, eventToChange: CalendarEven
   };
 }
 
-export const calendarReducer = createLoadReducer<CalendarState>(calendarLoad, calendarInitialState, {
+export const calendarReducer = createLoadReducer(calendarLoad, calendarInitialState, {
   [ON_LOAD_CALENDAR_DATA_SUCCESS]: (state, action) => {
-    const answer = (action.data ?? {}) as Partial<CalendarAnswer>;
+    const answer: Partial<CalendarAnswer> = action.data ?? {};
     return {
       ...state,
       pastEvents: answer.past_events,
       upcomingEvents: answer.upcoming_events,
       favoriteEvents: answer.favorite_events,
-      fetching: action.fetching as boolean,
+      fetching: action.fetching,
     };
   },
   [ON_CALENDAR_FAVORITE_BEGIN]: (state) => ({ ...state, doUpdate: true }),
-  [ON_CALENDAR_FAVORITE_CHANGE]: (state, action: AppAction) => {
-    const record = action.eventToChange as CalendarEventItem | null | undefined;
+  [ON_CALENDAR_FAVORITE_CHANGE]: (state, action: CalendarFavoriteChangeAction) => {
+    const record = action.eventToChange;
     return record && typeof record === 'object' ? switchFavorite(state, record) : state;
   },
   [ON_CALENDAR_FAVORITE_END]: (state) => ({ ...state, doUpdate: false }),
 });
 
 /** The detail of the last event loaded. */
-export interface CalendarEventState {
+export interface CalendarEventState extends DetailSlice {
   fetching: boolean;
   data: CalendarEventDetail | null | undefined;
   errorMessage: string | null | undefined;
@@ -99,12 +99,13 @@ export const calendarEventInitialState: CalendarEventState = {
   fetching: true,
   data: null,
   errorMessage: null,
+  ...detailSliceInitial,
 };
 
-export const calendarEventLoad: LoadDefinition<CalendarEventDetail> = createLoadTriple<CalendarEventDetail>({
+export const calendarEventLoad = createLoadTriple<CalendarEventDetail>()({
   start: ON_LOAD_CALENDAR_EVENT_DATA,
   success: ON_LOAD_CALENDAR_EVENT_DATA_SUCCESS,
   failure: ON_LOAD_CALENDAR_EVENT_DATA_FAILURE,
 });
 
-export const calendarEventReducer = createLoadReducer<CalendarEventState>(calendarEventLoad, calendarEventInitialState);
+export const calendarEventReducer = createLoadReducer(calendarEventLoad, calendarEventInitialState);

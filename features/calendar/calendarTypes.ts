@@ -1,6 +1,7 @@
-import type { LabelReference } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
+import type { Id } from '../../api/requestHelpers';
 
-export type Id = number | string;
+export type { Id };
 
 /** One event of the organisation, as the calendar and the label page list it. */
 export interface CalendarEventItem {

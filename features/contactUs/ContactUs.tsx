@@ -1,16 +1,19 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { openExternalLink } from '../../platform/links';
 import { loadData } from './contactUsActions';
 import type { ContactPage } from './contactUsReducer';
@@ -54,25 +57,14 @@ function ContactPageView({ page }: { page: ContactPage }) {
   );
 }
 
-function ContactUsContent({ navigation }: { navigation: unknown }) {
-  const dispatch = useAppDispatch();
+function ContactUsContent({ navigation }: Pick<ScreenProps<'ContactUs'>, 'navigation'>) {
+  useScreenLoad({ load: loadData });
   const fetching = useAppSelector((state) => state.contact_us.fetching);
   const data = useAppSelector((state) => state.contact_us.data);
-  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
-
-  useEffect(() => {
-    void dispatch(loadData(eventId));
-    // Loaded once per mount, for the event selected then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
 
   const page = data && typeof data === 'object' && !Array.isArray(data) ? data : null;
   if (fetching && page === null) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="contact-spinner" />
-      </View>
-    );
+    return <LoadingScreen spinnerTestID="contact-spinner" />;
   }
   return (
     <>
@@ -84,7 +76,7 @@ function ContactUsContent({ navigation }: { navigation: unknown }) {
 }
 
 /** The contact page of the organisation or of the selected event. */
-export function ContactUs({ navigation }: { navigation: unknown }) {
+export function ContactUs({ navigation }: Pick<ScreenProps<'ContactUs'>, 'navigation'>) {
   const allowed = usePermission('can_view_menu_contactus');
   return (
     <View style={styles.page} testID="screen-ContactUs">
@@ -96,9 +88,8 @@ export function ContactUs({ navigation }: { navigation: unknown }) {
 export default ContactUs;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 24 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: { width: '100%', height: 200 },
   block: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,11 +1,10 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, type EventIdValue } from '../../api/requestHelpers';
 import { contactUsLoad } from './contactUsReducer';
 
 /** The event's contact page with the `Event` header when an event is given, else the organisation's. */
 export function loadData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    eventId === null || eventId === undefined ? loadDataForScreen('contact_us', dispatch, contactUsLoad) : loadDataForEvent('contact_us', dispatch, contactUsLoad, eventId);
+  return (dispatch) => loadDataForEvent('contact_us', dispatch, contactUsLoad, eventId);
 }
 
 export const contactUsActions = { loadData };

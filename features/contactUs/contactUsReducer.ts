@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
 import { ON_LOAD_CONTACT_US_DATA, ON_LOAD_CONTACT_US_DATA_FAILURE, ON_LOAD_CONTACT_US_DATA_SUCCESS } from './contactUsActionTypes';
 
 /** The contact page; every field may be empty. */
@@ -23,9 +23,9 @@ export interface ContactUsState {
 
 export const contactUsInitialState: ContactUsState = { fetching: true, data: null, errorMessage: null };
 
-export const contactUsLoad = createLoadTriple<ContactPage>(
+export const contactUsLoad = createLoadTriple<ContactPage>()(
   { start: ON_LOAD_CONTACT_US_DATA, success: ON_LOAD_CONTACT_US_DATA_SUCCESS, failure: ON_LOAD_CONTACT_US_DATA_FAILURE },
   { messageField: 'error', storeMessageAs: 'errorMessage' },
 );
 
-export const contactUsReducer = createLoadReducer<ContactUsState>(contactUsLoad, contactUsInitialState);
+export const contactUsReducer = createLoadReducer(contactUsLoad, contactUsInitialState);

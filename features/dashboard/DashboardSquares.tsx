@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '../../config/palette';
 import { useAppSelector } from '../../app/hooks';
 import { ServerHtml } from '../../components/ServerHtml';
 import { getImage } from '../../config/assets';
@@ -39,7 +40,7 @@ function SquareContent({ square, width }: { square: DashboardSquare; width: numb
         style={[styles.picture, { width: width / 2 }]}
         testID="dashboard-square-picture"
       >
-        <SquareTitle html={square.title} color="#fff" />
+        <SquareTitle html={square.title} color={palette.white} />
       </ImageBackground>
     );
   }
@@ -112,7 +113,7 @@ export function DashboardSquares({ navigation }: { navigation: unknown; [propert
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', borderWidth: 0.5, borderColor: '#F0F0F0' },
+  cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', borderWidth: 0.5, borderColor: palette.squareOutline },
   empty: { flex: 1, height: CELL_HEIGHT },
   picture: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 
@@ -30,7 +31,7 @@ export function DashboardVideoDialog({ videoUrl, onClose, navigation }: Dashboar
       <SafeAreaView style={styles.dialog}>
         <View style={styles.header}>
           <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="dashboard-video-close">
-            <SimpleLineIcons name="arrow-left" size={20} color="#fff" />
+            <SimpleLineIcons name="arrow-left" size={20} color={palette.white} />
           </Pressable>
           <View style={styles.middle} />
           <NotificationBell navigation={navigation} />
@@ -48,7 +49,7 @@ export function DashboardVideoDialog({ videoUrl, onClose, navigation }: Dashboar
 }
 
 const styles = StyleSheet.create({
-  dialog: { flex: 1, backgroundColor: '#000' },
+  dialog: { flex: 1, backgroundColor: palette.black },
   header: { flexDirection: 'row', alignItems: 'center', height: HEADER_ROOM, paddingHorizontal: 10, backgroundColor: design.btnColor },
   middle: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { assets, getImage } from '../../config/assets';
-import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { loadDashboardData } from './dashboardActions';
 import { DashboardSquares } from './DashboardSquares';
 import { ParticipantMeetingWidget } from './ParticipantMeetingWidget';
@@ -34,11 +35,7 @@ export function HomeDashboard(props: HomeDashboardProps) {
   }, [dispatch]);
 
   if (fetching) {
-    return (
-      <View style={styles.centred} testID="screen-HomeDashboard">
-        <ActivityIndicator size="large" color={design.btnColor} testID="dashboard-spinner" />
-      </View>
-    );
+    return <LoadingScreen testID="screen-HomeDashboard" spinnerTestID="dashboard-spinner" />;
   }
   return (
     <ScrollView style={styles.page} testID="screen-HomeDashboard">
@@ -60,8 +57,7 @@ export default HomeDashboard;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { height: 240, backgroundColor: '#fff' },
+  header: { height: 240, backgroundColor: palette.white },
   headerPicture: { width: '100%', height: 230 },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../config/palette';
 import { useAppSelector } from '../../app/hooks';
 import { avatarOrDefault, defaultAvatar, getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -34,7 +35,7 @@ export function ParticipantMeetingWidget(_props: { navigation: unknown }) {
         {pictures.map((picture, index) => (
           <Image key={index} source={getImage(picture)} style={styles.thumbnail} testID={`dashboard-participant-${index}`} />
         ))}
-        <SimpleLineIcons name="arrow-right" size={20} color="#9B9B9B" />
+        <SimpleLineIcons name="arrow-right" size={20} color={palette.meetArrowGrey} />
       </View>
     </Pressable>
   );
@@ -43,6 +44,6 @@ export function ParticipantMeetingWidget(_props: { navigation: unknown }) {
 const THUMBNAIL = 36;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 8 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: palette.white, paddingHorizontal: 10, paddingVertical: 8 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: palette.paleGrey },
 });

@@ -1,13 +1,10 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, type EventIdValue } from '../../api/requestHelpers';
 import { dashboardLoad } from './dashboardReducer';
 
 const DASHBOARD_PATH = 'dashboard';
 
 /** Loads the dashboard record, the event's (with the `Event` header) when an id is given. */
 export function loadDashboardData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    eventId === null || eventId === undefined
-      ? loadDataForScreen(DASHBOARD_PATH, dispatch, dashboardLoad)
-      : loadDataForEvent(DASHBOARD_PATH, dispatch, dashboardLoad, eventId);
+  return (dispatch) => loadDataForEvent(DASHBOARD_PATH, dispatch, dashboardLoad, eventId);
 }

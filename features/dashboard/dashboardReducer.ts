@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
 import { ON_LOAD_DASHBOARD_DATA, ON_LOAD_DASHBOARD_DATA_FAILURE, ON_LOAD_DASHBOARD_DATA_SUCCESS } from './dashboardActionTypes';
 import type { DashboardAnswer } from './dashboardTypes';
 
@@ -14,11 +14,11 @@ export const dashboardInitialState: DashboardState = {
   data: {},
 };
 
-export const dashboardLoad: LoadDefinition<DashboardAnswer> = createLoadTriple<DashboardAnswer>({
+export const dashboardLoad = createLoadTriple<DashboardAnswer>()({
   start: ON_LOAD_DASHBOARD_DATA,
   success: ON_LOAD_DASHBOARD_DATA_SUCCESS,
   failure: ON_LOAD_DASHBOARD_DATA_FAILURE,
 });
 
 // Every case merges: a failure keeps the last answer.
-export const dashboardReducer = createLoadReducer<DashboardState>(dashboardLoad, dashboardInitialState);
+export const dashboardReducer = createLoadReducer(dashboardLoad, dashboardInitialState);

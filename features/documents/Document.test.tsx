@@ -37,7 +37,7 @@ function onAndroid() {
 }
 
 async function openDocument(document: DocumentFile) {
-  await renderWithStore(<Document route={{ params: { document, customHeaderText: document.file_name } }} />);
+  await renderWithStore(<Document route={{ key: 'Document', name: 'Document', params: { document, customHeaderText: document.file_name } }} />);
   await act(() => settle());
 }
 

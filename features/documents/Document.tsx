@@ -4,16 +4,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import { canDownloadPdf, downloadFolder, downloadPdf, PdfDocumentView } from '../../platform/pdfDocument';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { documentAddress, downloadPath, getMimeType, isPdf } from './documentAddress';
 import type { DocumentFile } from './documentTypes';
 import { VMWebView } from './VMWebView';
-
-export interface DocumentProps {
-  route: { params?: { document?: DocumentFile; customHeaderText?: string } };
-}
 
 /**
  * Saves the PDF into the download folder through the system download manager, then has it opened
@@ -29,7 +27,7 @@ export async function downloadDocument(document: DocumentFile, address: string):
 }
 
 /** One document, from the record the list handed over: a PDF view, else a web view. */
-export function Document({ route }: DocumentProps) {
+export function Document({ route }: Pick<ScreenProps<'Document'>, 'route'>) {
   // Read once, when the screen is built.
   const [document] = useState(() => route.params?.document);
   const address = documentAddress(document);
@@ -71,7 +69,7 @@ export function Document({ route }: DocumentProps) {
       {canDownloadPdf() ? (
         <FAB
           icon={({ size, color }) => <SimpleLineIcons name="cloud-download" size={size} color={color} />}
-          color="#fff"
+          color={palette.white}
           style={styles.fab}
           onPress={onDownload}
           accessibilityLabel={translate(translation, 'download', 'Télécharger')}
@@ -85,8 +83,8 @@ export function Document({ route }: DocumentProps) {
 export default Document;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  page: { flex: 1, backgroundColor: palette.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 24 },
   unavailable: { fontSize: 16, textAlign: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: design.btnColor },
 });

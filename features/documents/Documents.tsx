@@ -8,27 +8,14 @@ import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openRoute } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routeParams';
 import type { DocumentFile, DocumentSection } from './documentTypes';
 import { loadNotesData } from './notesActions';
 
 export const DOCUMENTS_SLOTS = ['top_banner_document', 'popup_document'];
-
-export interface DocumentsNavigation {
-  navigate(name: string, params?: object): void;
-  getState?(): { routeNames?: readonly string[] } | undefined;
-}
-
-/**
- * The home stacks list the documents but not the viewer: there the viewer is found in the route
- * tables, so that a tap is not dropped.
- */
-function openDocument(navigation: DocumentsNavigation, params: object): void {
-  const names = navigation.getState?.()?.routeNames;
-  if (Array.isArray(names) && !names.includes('Document')) navigateToRoute('Document', params);
-  else navigation.navigate('Document', params);
-}
 
 interface ListSection {
   key: string;
@@ -61,7 +48,7 @@ function DocumentRow({ file, onPress }: { file: DocumentFile; onPress: (file: Do
   );
 }
 
-function DocumentsContent({ navigation }: { navigation: DocumentsNavigation }) {
+function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.notes.data ?? NO_SECTIONS);
   const fetching = useAppSelector((state) => state.notes.fetching);
@@ -73,7 +60,8 @@ function DocumentsContent({ navigation }: { navigation: DocumentsNavigation }) {
   const sections = useMemo(() => listSections(data), [data]);
 
   const onPress = useCallback(
-    (file: DocumentFile) => openDocument(navigation, { document: file, customHeaderText: file.file_name }),
+    // The home stacks list the documents but do not register the viewer.
+    (file: DocumentFile) => openRoute(navigation, 'Document', { document: file, customHeaderText: file.file_name }),
     [navigation],
   );
   const renderItem = useCallback<SectionListRenderItem<DocumentFile, ListSection>>(
@@ -115,7 +103,7 @@ function DocumentsContent({ navigation }: { navigation: DocumentsNavigation }) {
 }
 
 /** The documents in the server's sections; a tap opens one in the viewer. */
-export function Documents({ navigation }: { navigation: DocumentsNavigation }) {
+export function Documents({ navigation }: Pick<ScreenProps<'Documents'>, 'navigation'>) {
   const permitted = usePermission('can_view_menu_documents');
   return permitted ? <DocumentsContent navigation={navigation} /> : <AccessDenied />;
 }
@@ -123,11 +111,11 @@ export function Documents({ navigation }: { navigation: DocumentsNavigation }) {
 export default Documents;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  divider: { backgroundColor: '#EFEFF4', paddingHorizontal: 15, paddingVertical: 8 },
-  dividerText: { fontSize: 14, fontWeight: '600', color: '#6A6F7B' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D6D6DA' },
+  page: { flex: 1, backgroundColor: palette.white },
+  divider: { backgroundColor: palette.sectionBand, paddingHorizontal: 15, paddingVertical: 8 },
+  dividerText: { fontSize: 14, fontWeight: '600', color: palette.arrowGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.sectionRule },
   icon: { flex: 1, alignItems: 'center' },
-  name: { flex: 8, fontSize: 16, color: '#222', paddingRight: 12 },
+  name: { flex: 8, fontSize: 16, color: palette.nearBlack, paddingRight: 12 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
 });

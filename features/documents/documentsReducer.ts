@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
 import { ON_LOAD_NOTES_DATA, ON_LOAD_NOTES_DATA_FAILURE, ON_LOAD_NOTES_DATA_SUCCESS } from './documentsActionTypes';
 import type { DocumentSection } from './documentTypes';
 
@@ -15,10 +15,10 @@ export const notesInitialState: NotesState = {
   errorMessage: null,
 };
 
-export const notesLoad: LoadDefinition<DocumentSection[]> = createLoadTriple<DocumentSection[]>({
+export const notesLoad = createLoadTriple<DocumentSection[]>()({
   start: ON_LOAD_NOTES_DATA,
   success: ON_LOAD_NOTES_DATA_SUCCESS,
   failure: ON_LOAD_NOTES_DATA_FAILURE,
 });
 
-export const notesReducer = createLoadReducer<NotesState>(notesLoad, notesInitialState);
+export const notesReducer = createLoadReducer(notesLoad, notesInitialState);

@@ -2,15 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { ServerHtml } from '../../components/ServerHtml';
-import type { FaqRecord } from './faqsReducer';
-
-export interface FaqProps {
-  route: { params?: { faq?: FaqRecord; customHeaderText?: string } };
-}
+import type { ScreenProps } from '../../navigation/routeParams';
 
 /** One answer, from the record the list handed over; nothing is loaded. */
-export function Faq({ route }: FaqProps) {
+export function Faq({ route }: ScreenProps<'Faq'>) {
   // Read once, when the screen is built.
   const [faq] = useState(() => route.params?.faq);
   return (
@@ -27,9 +24,9 @@ export function Faq({ route }: FaqProps) {
 export default Faq;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 12, paddingBottom: 24 },
-  rule: { height: 1, backgroundColor: '#cecece', marginVertical: 10 },
+  rule: { height: 1, backgroundColor: palette.rule, marginVertical: 10 },
 });
 
 const htmlStyles = StyleSheet.create({

@@ -1,26 +1,26 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { loadData, refresh } from './faqsActions';
 import type { FaqRecord } from './faqsReducer';
 
 export const FAQ_SLOTS = ['top_banner_faq', 'popup_faq'];
 
-export interface FaqsNavigation {
-  navigate(name: string, params?: object): void;
-}
-
 const keyOf = (item: FaqRecord) => String(item.id);
 
-function FaqRow({ item, navigation }: { item: FaqRecord; navigation: FaqsNavigation }) {
+function FaqRow({ item, navigation }: { item: FaqRecord; navigation: AppNavigation }) {
   return (
     // The answer's header is this fixed text in every language.
     <Pressable onPress={() => navigation.navigate('Faq', { faq: item, customHeaderText: 'FAQ' })} style={styles.row} testID={`faq-row-${item.id}`}>
@@ -28,35 +28,22 @@ function FaqRow({ item, navigation }: { item: FaqRecord; navigation: FaqsNavigat
         <Text variant="titleMedium">{item.title}</Text>
       </View>
       <View style={styles.arrow}>
-        <SimpleLineIcons name="arrow-right" color="#6A6F7B" size={14} />
+        <SimpleLineIcons name="arrow-right" color={palette.arrowGrey} size={14} />
       </View>
     </Pressable>
   );
 }
 
-function FaqsContent({ navigation }: { navigation: FaqsNavigation }) {
-  const dispatch = useAppDispatch();
+function FaqsContent({ navigation }: ScreenProps<'Faqs'>) {
+  const { onRefresh } = useScreenLoad({ load: loadData, refresh });
   const fetching = useAppSelector((state) => state.faqs.fetching);
   const refreshing = useAppSelector((state) => state.faqs.refreshing);
   const data = useAppSelector((state) => state.faqs.data);
-  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
-
-  useEffect(() => {
-    void dispatch(loadData(eventId));
-    // Loaded once per mount, for the event selected then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  const onRefresh = useCallback(() => void dispatch(refresh(eventId)), [dispatch, eventId]);
   const renderItem = useCallback<ListRenderItem<FaqRecord>>(({ item }) => <FaqRow item={item} navigation={navigation} />, [navigation]);
 
   const rows = Array.isArray(data) ? data : [];
   if (fetching && rows.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="faqs-spinner" />
-      </View>
-    );
+    return <LoadingScreen spinnerTestID="faqs-spinner" />;
   }
   const pull = <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
   if (rows.length === 0) {
@@ -77,11 +64,11 @@ function FaqsContent({ navigation }: { navigation: FaqsNavigation }) {
 }
 
 /** The questions of the organisation or of the selected event. */
-export function Faqs({ navigation }: { navigation: FaqsNavigation }) {
+export function Faqs(props: ScreenProps<'Faqs'>) {
   const allowed = usePermission('can_view_menu_faqs');
   return (
     <View style={styles.page} testID="screen-Faqs">
-      {allowed ? <FaqsContent navigation={navigation} /> : <AccessDenied />}
+      {allowed ? <FaqsContent {...props} /> : <AccessDenied />}
     </View>
   );
 }
@@ -89,11 +76,10 @@ export function Faqs({ navigation }: { navigation: FaqsNavigation }) {
 export default Faqs;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
   question: { flex: 95 },
   arrow: { flex: 5, alignItems: 'flex-end' },
 });

@@ -1,10 +1,10 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { loadDataForEvent, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
 import { faqsLoad, faqsRefresh, type FaqRecord } from './faqsReducer';
 
 /** The event's questions with the `Event` header when an event is given, else the organisation's. */
 function loadFaqs(triple: LoadActionTriple<FaqRecord[]>, eventId: EventIdValue | null | undefined): AppThunk<Promise<void>> {
-  return (dispatch) => (eventId === null || eventId === undefined ? loadDataForScreen('faqs', dispatch, triple) : loadDataForEvent('faqs', dispatch, triple, eventId));
+  return (dispatch) => loadDataForEvent('faqs', dispatch, triple, eventId);
 }
 
 export function loadData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
 import {
   ON_LOAD_FAQS_DATA,
   ON_LOAD_FAQS_DATA_FAILURE,
@@ -26,14 +26,14 @@ export interface FaqsState {
 export const faqsInitialState: FaqsState = { fetching: true, refreshing: false, data: null, errorMessage: null };
 
 // Both failures carry their message as `error`, kept as `errorMessage`.
-export const faqsLoad = createLoadTriple<FaqRecord[]>(
+export const faqsLoad = createLoadTriple<FaqRecord[]>()(
   { start: ON_LOAD_FAQS_DATA, success: ON_LOAD_FAQS_DATA_SUCCESS, failure: ON_LOAD_FAQS_DATA_FAILURE },
   { messageField: 'error', storeMessageAs: 'errorMessage' },
 );
 
-export const faqsRefresh = createLoadTriple<FaqRecord[]>(
+export const faqsRefresh = createLoadTriple<FaqRecord[]>()(
   { start: ON_REFRESH_FAQS_DATA, success: ON_REFRESH_FAQS_SUCCESS, failure: ON_REFRESH_FAQS_FAILURE },
   { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage' },
 );
 
-export const faqsReducer = createLoadReducer<FaqsState>([faqsLoad, faqsRefresh], faqsInitialState);
+export const faqsReducer = createLoadReducer([faqsLoad, faqsRefresh], faqsInitialState);

@@ -1,12 +1,7 @@
 import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
-import {
-  ON_LOAD_WIDGETS_DATA,
-  ON_LOAD_WIDGETS_DATA_FAILURE,
-  ON_LOAD_WIDGETS_DATA_SUCCESS,
-  ON_REFRESH_WIDGETS_DATA,
-} from './widgetsActionTypes';
+import { loadDataForEvent, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { ON_LOAD_WIDGETS_DATA, ON_LOAD_WIDGETS_DATA_FAILURE, ON_LOAD_WIDGETS_DATA_SUCCESS, ON_REFRESH_WIDGETS_DATA } from './widgetsActionTypes';
 import type { WidgetRecord } from './widgetTypes';
 
 export { clearWidget } from './widgetsActionTypes';
@@ -22,10 +17,7 @@ function widgetsTriple(start: () => AppAction): LoadActionTriple<WidgetRecord[]>
 }
 
 function requestWidgets(triple: LoadActionTriple<WidgetRecord[]>, eventId: EventIdValue | null | undefined): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    eventId === null || eventId === undefined
-      ? loadDataForScreen(WIDGETS_PATH, dispatch, triple)
-      : loadDataForEvent(WIDGETS_PATH, dispatch, triple, eventId);
+  return (dispatch) => loadDataForEvent(WIDGETS_PATH, dispatch, triple, eventId);
 }
 
 /**
@@ -33,10 +25,16 @@ function requestWidgets(triple: LoadActionTriple<WidgetRecord[]>, eventId: Event
  * spinner (the home screen's focus reload).
  */
 export function loadWidgetsData(eventId: EventIdValue | null | undefined, fetching: boolean): AppThunk<Promise<void>> {
-  return requestWidgets(widgetsTriple(() => ({ type: ON_LOAD_WIDGETS_DATA, fetching })), eventId);
+  return requestWidgets(
+    widgetsTriple(() => ({ type: ON_LOAD_WIDGETS_DATA, fetching })),
+    eventId,
+  );
 }
 
 /** The pull-to-refresh of the home screen. */
 export function refreshWidgetsData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
-  return requestWidgets(widgetsTriple(() => ({ type: ON_REFRESH_WIDGETS_DATA, refreshing: true })), eventId);
+  return requestWidgets(
+    widgetsTriple(() => ({ type: ON_REFRESH_WIDGETS_DATA, refreshing: true })),
+    eventId,
+  );
 }

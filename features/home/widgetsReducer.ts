@@ -1,11 +1,11 @@
-import type { AppAction } from '../../app/actions';
-import { createLoadReducer, type LoadCases } from '../../api/loadActions';
+import { createLoadReducer, type LoadCases } from '../../api/requestHelpers';
 import {
   ON_CLEAR_DATA,
   ON_LOAD_WIDGETS_DATA,
   ON_LOAD_WIDGETS_DATA_FAILURE,
   ON_LOAD_WIDGETS_DATA_SUCCESS,
   ON_REFRESH_WIDGETS_DATA,
+  type ClearWidgetsAction,
 } from './widgetsActionTypes';
 import type { WidgetRecord } from './widgetTypes';
 
@@ -31,11 +31,11 @@ export const widgetsRefreshCases: LoadCases = {
   types: { start: ON_REFRESH_WIDGETS_DATA, success: ON_LOAD_WIDGETS_DATA_SUCCESS, failure: ON_LOAD_WIDGETS_DATA_FAILURE },
 };
 
-export const widgetsReducer = createLoadReducer<WidgetsState>([widgetsLoadCases, widgetsRefreshCases], widgetsInitialState, {
-  [ON_CLEAR_DATA]: (state: WidgetsState, action: AppAction) => ({
+export const widgetsReducer = createLoadReducer([widgetsLoadCases, widgetsRefreshCases], widgetsInitialState, {
+  [ON_CLEAR_DATA]: (state: WidgetsState, action: ClearWidgetsAction) => ({
     ...state,
-    data: action.data as null,
-    fetching: action.fetching as boolean,
-    refreshing: action.refreshing as boolean,
+    data: action.data,
+    fetching: action.fetching,
+    refreshing: action.refreshing,
   }),
 });

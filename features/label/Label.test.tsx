@@ -118,10 +118,10 @@ describe('Label', () => {
     expect(screen.queryAllByTestId(/^calendar-event-\d+$/)).toHaveLength(0);
   });
 
-  it('keeps the held page on screen while another label loads', async () => {
+  it('keeps its own held page on screen while it loads again', async () => {
     const second = deferred();
     platform.on('GET Label/315', () => second.promise);
-    const { store } = await openLabel(315, { label: { fetching: false, data: ANSWER } });
+    const { store } = await openLabel(315, { label: { fetching: false, data: ANSWER, recordId: 315 } });
     expect(screen.queryByTestId('label-spinner')).toBeNull();
     expect(screen.getByTestId('calendar-event-43')).toBeTruthy();
     const culture: LabelAnswer = [[{ id: 41, name: 'Nuit du patrimoine industriel' }], [], []];

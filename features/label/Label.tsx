@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { palette } from '../../config/palette';
+import type { RootState } from '../../app/rootReducer';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ScreenTabs } from '../../components/ScreenTabs';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { translate, useTranslation } from '../../i18n/translate';
+import type { ScreenProps } from '../../navigation/routeParams';
 import type { CalendarEventItem } from '../calendar/calendarTypes';
 import type { PartnerRecord } from '../partners/partnerTypes';
 import type { SpeakerRecord } from '../speakers/speakerTypes';
 import { loadLabelData } from './labelActions';
 import { LabelEventsTabSlot, LabelPartnersTabSlot, LabelSpeakersTabSlot } from './labelTabs';
-import type { Id } from './labelTypes';
 
-export interface LabelProps {
-  route: { params?: { id?: Id; customHeaderText?: string } };
-}
+const labelSlice = (state: RootState) => state.label;
 
 type TabKey = 'events' | 'partners' | 'speakers';
 
@@ -42,17 +42,11 @@ export function labelTabs(translation: Record<string, string> | null | undefined
 }
 
 /** The events, partners and speakers that carry one label. */
-export function Label({ route }: LabelProps) {
-  const dispatch = useAppDispatch();
-  const labelId = route.params?.id;
-  const fetching = useAppSelector((state) => state.label.fetching);
-  const data = useAppSelector((state) => state.label.data);
+export function Label({ route }: Pick<ScreenProps<'Label'>, 'route'>) {
+  // The answer is a list of three lists (events, speakers, partners).
+  const { record: data, loading } = useRouteRecord<unknown[]>(labelSlice, route.params?.id, loadLabelData);
   const translation = useTranslation();
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    if (labelId !== undefined && labelId !== null) void dispatch(loadLabelData(labelId));
-  }, [dispatch, labelId]);
 
   const routes = useMemo(() => labelTabs(translation), [translation]);
   const events = useMemo(() => listAt<CalendarEventItem>(data, 0), [data]);
@@ -73,10 +67,7 @@ export function Label({ route }: LabelProps) {
     [events, partners, speakers],
   );
 
-  // The server may answer an empty list: nothing to draw then either.
-  if (fetching && (!Array.isArray(data) || (data as unknown[]).length === 0)) {
-    return <LoadingScreen testID="screen-Label" spinnerTestID="label-spinner" />;
-  }
+  if (loading) return <LoadingScreen testID="screen-Label" spinnerTestID="label-spinner" />;
 
   return (
     <View style={styles.page} testID="screen-Label">
@@ -88,5 +79,5 @@ export function Label({ route }: LabelProps) {
 export default Label;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -4,10 +4,3 @@ export const ON_LOAD_LABEL_DATA_FAILURE = 'ON_LOAD_LABEL_DATA_FAILURE';
 /** Sent around the favourite toggle of an event of the page; no slice takes them. */
 export const ON_LABEL_FAVORITE_BEGIN = 'ON_LABEL_FAVORITE_BEGIN';
 export const ON_LABEL_FAVORITE_CHANGE = 'ON_LABEL_FAVORITE_CHANGE';
-
-export type LabelActionType =
-  | typeof ON_LOAD_LABEL_DATA
-  | typeof ON_LOAD_LABEL_DATA_SUCCESS
-  | typeof ON_LOAD_LABEL_DATA_FAILURE
-  | typeof ON_LABEL_FAVORITE_BEGIN
-  | typeof ON_LABEL_FAVORITE_CHANGE;

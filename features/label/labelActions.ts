@@ -1,14 +1,13 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment } from '../../api/requestHelpers';
+import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
 import type { CalendarEventItem } from '../calendar/calendarTypes';
 import { toggleFavoriteRequest } from '../programme/programmeActions';
 import { ON_LABEL_FAVORITE_BEGIN, ON_LABEL_FAVORITE_CHANGE } from './labelActionTypes';
 import { labelLoad } from './labelReducer';
-import type { Id } from './labelTypes';
 
 /** The events, speakers and partners of one label; the path's capital letter is the server's. */
 export function loadLabelData(labelId: Id): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen(`Label/${pathSegment(labelId)}`, dispatch, labelLoad);
+  return (dispatch) => loadDataForScreen(`Label/${pathSegment(labelId)}`, dispatch, labelLoad.forRecord(labelId));
 }
 
 /** Switches the favourite mark of an event of the page, then reloads the page. */

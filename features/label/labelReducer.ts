@@ -1,9 +1,9 @@
-import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
 import { ON_LOAD_LABEL_DATA, ON_LOAD_LABEL_DATA_FAILURE, ON_LOAD_LABEL_DATA_SUCCESS } from './labelActionTypes';
 import type { LabelAnswer } from './labelTypes';
 
 /** The page of the last label loaded. */
-export interface LabelState {
+export interface LabelState extends DetailSlice {
   fetching: boolean;
   data: LabelAnswer | null | undefined;
 }
@@ -11,15 +11,16 @@ export interface LabelState {
 export const labelInitialState: LabelState = {
   fetching: true,
   data: null,
+  ...detailSliceInitial,
 };
 
-export const labelLoad: LoadDefinition<LabelAnswer> = createLoadTriple<LabelAnswer>({
+export const labelLoad = createLoadTriple<LabelAnswer>()({
   start: ON_LOAD_LABEL_DATA,
   success: ON_LOAD_LABEL_DATA_SUCCESS,
   failure: ON_LOAD_LABEL_DATA_FAILURE,
 });
 
-export const labelReducer = createLoadReducer<LabelState>(labelLoad, labelInitialState, {
+export const labelReducer = createLoadReducer(labelLoad, labelInitialState, {
   // A failure keeps the page held and takes no message.
-  [ON_LOAD_LABEL_DATA_FAILURE]: (state, action) => ({ ...state, fetching: action.fetching as boolean }),
+  [ON_LOAD_LABEL_DATA_FAILURE]: (state, action) => ({ ...state, fetching: action.fetching }),
 });

@@ -1,4 +1,5 @@
-import type { CalendarEventItem, Id } from '../calendar/calendarTypes';
+import type { Id } from '../../api/requestHelpers';
+import type { CalendarEventItem } from '../calendar/calendarTypes';
 import type { PartnerRecord } from '../partners/partnerTypes';
 import type { SpeakerRecord } from '../speakers/speakerTypes';
 

@@ -1,39 +1,28 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { palette } from '../../config/palette';
+import type { RootState } from '../../app/rootReducer';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { newsActions } from './newsActions';
 import { publishDateParams } from './newsTime';
-import type { Id } from './newsTypes';
+import type { NewsArticle } from './newsTypes';
 
-export interface NewsProps {
-  route: { params?: { id?: Id; customHeaderText?: string } };
-}
+const newsSlice = (state: RootState) => state.news;
 
 /** One article: title, picture, publication date, author and the server's HTML text. */
-export function News({ route }: NewsProps) {
-  const dispatch = useAppDispatch();
-  const id = route.params?.id;
-  const fetching = useAppSelector((state) => state.news.fetching);
-  const article = useAppSelector((state) => state.news.data);
-  const articleId = useAppSelector((state) => state.news.articleId);
+export function News({ route }: Pick<ScreenProps<'News'>, 'route'>) {
+  const { record: article, loading } = useRouteRecord<NewsArticle>(newsSlice, route.params?.id, newsActions.loadNewsData);
 
-  useEffect(() => {
-    if (id !== undefined && id !== null) void dispatch(newsActions.loadNewsData(id));
-  }, [dispatch, id]);
-
-  if (fetching) {
-    return <LoadingScreen testID="screen-News" spinnerTestID="news-article-spinner" />;
-  }
+  if (loading) return <LoadingScreen testID="screen-News" spinnerTestID="news-article-spinner" />;
   // Nothing held for this article (its load failed): an empty page rather than another article or
   // a date line without a date.
-  const held = article && id !== undefined && id !== null && articleId !== null && String(articleId) === String(id);
-  if (!held) return <View style={styles.page} testID="screen-News" />;
+  if (article === null) return <View style={styles.page} testID="screen-News" />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-News">
@@ -59,7 +48,7 @@ export function News({ route }: NewsProps) {
 export default News;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingBottom: 24 },
   title: { paddingHorizontal: 12, paddingVertical: 12 },
   image: { width: '100%', height: 260 },

@@ -1,27 +1,29 @@
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { timeAgo } from '../../notifications/timeAgo';
 import { newsIndexActions } from './newsActions';
 import type { NewsRecord } from './newsTypes';
 
 export const NEWS_SLOTS = ['top_banner_news', 'popup_news'];
 
-export interface NewsIndexNavigation {
-  navigate(name: string, params?: object): void;
-}
-
 const keyOf = (item: NewsRecord) => String(item.id);
 
-function NewsRow({ item, navigation }: { item: NewsRecord; navigation: NewsIndexNavigation }) {
+// The news are the organisation's in both modes.
+const loadNews = () => newsIndexActions.loadNewsData();
+
+function NewsRow({ item, navigation }: { item: NewsRecord; navigation: AppNavigation }) {
   return (
     <Pressable
       onPress={() => navigation.navigate('News', { id: item.id, customHeaderText: item.title })}
@@ -39,24 +41,16 @@ function NewsRow({ item, navigation }: { item: NewsRecord; navigation: NewsIndex
   );
 }
 
-function NewsIndexContent({ navigation }: { navigation: NewsIndexNavigation }) {
-  const dispatch = useAppDispatch();
+function NewsIndexContent({ navigation }: ScreenProps<'NewsIndex'>) {
+  useScreenLoad({ load: loadNews });
   const fetching = useAppSelector((state) => state.news_index.fetching);
   const data = useAppSelector((state) => state.news_index.data);
-
-  useEffect(() => {
-    void dispatch(newsIndexActions.loadNewsData());
-  }, [dispatch]);
 
   const renderItem = useCallback<ListRenderItem<NewsRecord>>(({ item }) => <NewsRow item={item} navigation={navigation} />, [navigation]);
 
   const rows = Array.isArray(data) ? data : [];
   if (fetching && rows.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="news-spinner" />
-      </View>
-    );
+    return <LoadingScreen spinnerTestID="news-spinner" />;
   }
   if (rows.length === 0) {
     return (
@@ -74,18 +68,18 @@ function NewsIndexContent({ navigation }: { navigation: NewsIndexNavigation }) {
 }
 
 /** The organisation's news, the same list in both modes. */
-export function NewsIndex({ navigation }: { navigation: NewsIndexNavigation }) {
+export function NewsIndex(props: ScreenProps<'NewsIndex'>) {
   const allowed = usePermission('can_view_menu_newsindex');
-  return <View style={styles.page} testID="screen-NewsIndex">{allowed ? <NewsIndexContent navigation={navigation} /> : <AccessDenied />}</View>;
+  return <View style={styles.page} testID="screen-NewsIndex">{allowed ? <NewsIndexContent {...props} /> : <AccessDenied />}</View>;
 }
 
 export default NewsIndex;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
   thumbnail: { width: 80, height: 80 },
   body: { flex: 1, marginLeft: 12 },
   list: { flex: 1 },

@@ -1,7 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment } from '../../api/requestHelpers';
-import { newsIndexLoad, newsLoadFor } from './newsReducer';
-import type { Id } from './newsTypes';
+import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { newsIndexLoad, newsLoad } from './newsReducer';
 
 // Neither load sends the `Event` header: the news are the organisation's in both modes.
 
@@ -13,6 +12,6 @@ export const newsIndexActions = {
 
 export const newsActions = {
   loadNewsData(id: Id): AppThunk<Promise<void>> {
-    return (dispatch) => loadDataForScreen(`news/${pathSegment(id)}`, dispatch, newsLoadFor(id));
+    return (dispatch) => loadDataForScreen(`news/${pathSegment(id)}`, dispatch, newsLoad.forRecord(id));
   },
 };

@@ -1,4 +1,6 @@
-export type Id = number | string;
+import type { Id } from '../../api/requestHelpers';
+
+export type { Id };
 
 /** One row of the news list. */
 export interface NewsRecord {

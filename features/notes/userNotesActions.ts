@@ -1,21 +1,11 @@
 import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
 import { loadDataForScreen, postData, type LoadActionTriple } from '../../api/requestHelpers';
+import type { PersonalNote } from './userNotesTypes';
 
 export const ON_LOAD_USER_NOTES_DATA = 'ON_LOAD_USER_NOTES_DATA';
 export const ON_LOAD_USER_NOTES_DATA_SUCCESS = 'ON_LOAD_USER_NOTES_DATA_SUCCESS';
 export const ON_LOAD_USER_NOTES_DATA_FAILURE = 'ON_LOAD_USER_NOTES_DATA_FAILURE';
-
-export type UserNotesActionType = typeof ON_LOAD_USER_NOTES_DATA | typeof ON_LOAD_USER_NOTES_DATA_SUCCESS | typeof ON_LOAD_USER_NOTES_DATA_FAILURE;
-
-/** A personal note of the signed-in user. */
-export interface PersonalNote {
-  id: number | string;
-  title: string;
-  content?: string;
-  /** Server time "YYYY-MM-DD HH:mm:ss". */
-  last_modification_datetime?: string;
-}
 
 const notesLoad: LoadActionTriple<PersonalNote[]> = {
   start: (): AppAction => ({ type: ON_LOAD_USER_NOTES_DATA, fetching: true }),
@@ -36,7 +26,7 @@ export function create(title: string, callback?: (note: PersonalNote) => unknown
   return (dispatch) =>
     postData<PersonalNote>(dispatch, 'save_user_note', { title }, (note) => {
       void dispatch(loadData());
-      if (typeof callback === 'function') return callback(note);
+      return typeof callback === 'function' ? callback(note) : undefined;
     });
 }
 

@@ -1,11 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { LabelsList } from '../../components/LabelsList';
 import { getImage } from '../../config/assets';
 import { registerComponent } from '../../config/ComponentsMapper';
-import { openCompany, useCompanyNavigation } from './companyNavigation';
+import type { AppNavigation } from '../../navigation/routeParams';
+import { openCompany } from './companyNavigation';
 import type { ExhibitorRecord, PartnerRecord } from './partnerTypes';
 
 function CompanyCard({ name, imageUrl, onPress, testID, children }: { name: string; imageUrl: string | null | undefined; onPress: () => void; testID: string; children?: ReactNode }) {
@@ -25,7 +28,7 @@ function CompanyCard({ name, imageUrl, onPress, testID, children }: { name: stri
 
 /** A partner's card: name, logo and label chips; a tap opens the partner. */
 export function PartnerCard({ item }: { item: PartnerRecord }) {
-  const navigation = useCompanyNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <CompanyCard name={item.name} imageUrl={item.image_url} onPress={() => openCompany(navigation, 'Partner', item)} testID={`partner-card-${item.id}`}>
       <LabelsList labelsList={item.label} navigation={navigation} padding={10} />
@@ -35,7 +38,7 @@ export function PartnerCard({ item }: { item: PartnerRecord }) {
 
 /** An exhibitor's card: name and logo; a tap opens the exhibitor. */
 export function ExhibitorCard({ item }: { item: ExhibitorRecord }) {
-  const navigation = useCompanyNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return <CompanyCard name={item.name} imageUrl={item.image_url} onPress={() => openCompany(navigation, 'Exhibitor', item)} testID={`exhibitor-card-${item.id}`} />;
 }
 
@@ -49,7 +52,7 @@ export function PartnersLabelTab({ data }: { data: readonly PartnerRecord[]; nav
 registerComponent('PartnersLabelTab', PartnersLabelTab);
 
 const styles = StyleSheet.create({
-  card: { margin: 8, backgroundColor: '#fff' },
+  card: { margin: 8, backgroundColor: palette.white },
   headerLine: { paddingHorizontal: 16, paddingTop: 12 },
   logoBox: { padding: 25 },
   logo: { width: '100%', height: 200 },

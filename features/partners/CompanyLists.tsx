@@ -4,6 +4,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 
 import { registerComponent } from '../../config/ComponentsMapper';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { ExhibitorCard, PartnerCard } from './Cards';
 import { groupsOf, type CategoryGroups, type ExhibitorRecord, type Id, type PartnerRecord } from './partnerTypes';
@@ -69,7 +70,7 @@ function cardList<T extends Item>(CardView: ItemView<T>, testID: string) {
     );
     const renderTabBar = useCallback(
       (props: SceneRendererProps & { navigationState: NavigationState<CategoryRoute> }) => (
-        <TabBar {...props} scrollEnabled style={styles.tabBar} indicatorStyle={styles.indicator} activeColor={design.btnColor} inactiveColor="#6A6F7B" />
+        <TabBar {...props} scrollEnabled style={styles.tabBar} indicatorStyle={styles.indicator} activeColor={design.btnColor} inactiveColor={palette.arrowGrey} />
       ),
       [],
     );
@@ -100,9 +101,9 @@ registerComponent('PartnersListWithCards', PartnersListWithCards);
 registerComponent('ExhibitorsListWithCards', ExhibitorsListWithCards);
 
 const styles = StyleSheet.create({
-  divider: { backgroundColor: '#f0f0f0', paddingHorizontal: 10, paddingVertical: 6 },
-  dividerText: { fontSize: 14, fontWeight: 'bold', color: '#555' },
+  divider: { backgroundColor: palette.dividerBand, paddingHorizontal: 10, paddingVertical: 6 },
+  dividerText: { fontSize: 14, fontWeight: 'bold', color: palette.dividerText },
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
+  tabBar: { backgroundColor: palette.white },
   indicator: { backgroundColor: design.btnColor },
 });

@@ -1,49 +1,44 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { palette } from '../../config/palette';
+import { useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
-import { LabelsList, type LabelsNavigation } from '../../components/LabelsList';
+import { LabelsList } from '../../components/LabelsList';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
+import { useRouteRecord, type RecordSlice } from '../../components/useRouteRecord';
+import { useScreenLoad, type ScreenLoader } from '../../components/useScreenLoad';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { getImage } from '../../config/assets';
 import { themeVariables } from '../../config/theme';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { useTranslation } from '../../i18n/translate';
-import { hasId, heldRecordOfRoute } from '../routeRecord';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { exhibitorActions, exhibitorsActions, partnerActions, partnersActions } from './partnersActions';
 import { groupsOf, type CompanyDetail, type Id } from './partnerTypes';
 // The list views register themselves with the table when their module loads.
 import './CompanyLists';
 
 interface ListScreenProps {
-  navigation: unknown;
+  navigation: AppNavigation;
   screen: 'Partners' | 'Exhibitors';
   selectSlice: (state: RootState) => { fetching: boolean; data: unknown };
-  load: (eventId: Id | null) => AppThunk<Promise<void>>;
+  load: ScreenLoader;
   slot: 'partners' | 'exhibitors';
   emptyKey: string;
   emptyDefault: string;
 }
 
 function CompanyList({ navigation, screen, selectSlice, load, slot, emptyKey, emptyDefault }: ListScreenProps) {
-  const dispatch = useAppDispatch();
+  useScreenLoad({ load });
   const fetching = useAppSelector((state) => selectSlice(state).fetching);
   const held = useAppSelector((state) => selectSlice(state).data);
-  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
   const translation = useTranslation();
-
-  useEffect(() => {
-    void dispatch(load(eventId));
-    // Loaded once per mount, for the event selected then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
 
   const groups = groupsOf(held);
   const testID = `screen-${screen}`;
@@ -69,7 +64,7 @@ const loadPartners = (eventId: Id | null) => partnersActions.loadData(eventId);
 const loadExhibitors = () => exhibitorsActions.loadData();
 
 /** The partners by category, of the selected event or of the organisation. */
-export function Partners({ navigation }: { navigation: unknown }) {
+export function Partners({ navigation }: Pick<ScreenProps<'Partners'>, 'navigation'>) {
   return (
     <CompanyList
       navigation={navigation}
@@ -84,7 +79,7 @@ export function Partners({ navigation }: { navigation: unknown }) {
 }
 
 /** The exhibitors by category. */
-export function Exhibitors({ navigation }: { navigation: unknown }) {
+export function Exhibitors({ navigation }: Pick<ScreenProps<'Exhibitors'>, 'navigation'>) {
   const permitted = usePermission('can_view_menu_exhibitors');
   if (!permitted) return <AccessDenied />;
   return (
@@ -100,32 +95,16 @@ export function Exhibitors({ navigation }: { navigation: unknown }) {
   );
 }
 
-export interface CompanyDetailProps {
-  navigation: LabelsNavigation;
-  route: { params?: { id?: Id; customHeaderText?: string } };
-}
-
-interface DetailScreenProps extends CompanyDetailProps {
+type DetailScreenProps = ScreenProps<'Partner' | 'Exhibitor'> & {
   screen: 'Partner' | 'Exhibitor';
-  selectSlice: (state: RootState) => { fetching: boolean; data: unknown };
+  selectSlice: (state: RootState) => RecordSlice;
   load: (id: Id) => AppThunk<Promise<void>>;
-}
+};
 
 function CompanyDetailScreen({ navigation, route, screen, selectSlice, load }: DetailScreenProps) {
-  const dispatch = useAppDispatch();
-  const id = route.params?.id;
-  const fetching = useAppSelector((state) => selectSlice(state).fetching);
-  const data = useAppSelector((state) => selectSlice(state).data);
-  // What the slice held when the screen opened: anything else was answered for this screen.
-  const [heldAtMount] = useState(data);
-
-  useEffect(() => {
-    if (hasId(id)) void dispatch(load(id));
-  }, [dispatch, id, load]);
-
+  const { record, loading } = useRouteRecord<CompanyDetail>(selectSlice, route.params?.id, load);
   const testID = `screen-${screen}`;
-  if (fetching) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
-  const record = heldRecordOfRoute<CompanyDetail>(data, id, data !== heldAtMount);
+  if (loading) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
   if (record === null) return <View style={styles.page} testID={testID} />;
   const isExhibitor = screen === 'Exhibitor';
 
@@ -159,12 +138,12 @@ const partnerSlice = (state: RootState) => state.partner;
 const exhibitorSlice = (state: RootState) => state.exhibitor;
 
 /** One partner: logo, social links, name, description and label chips. */
-export function Partner(props: CompanyDetailProps) {
+export function Partner(props: ScreenProps<'Partner'>) {
   return <CompanyDetailScreen {...props} screen="Partner" selectSlice={partnerSlice} load={loadPartner} />;
 }
 
 /** One exhibitor: logo, social links, name, stand and description. */
-export function Exhibitor(props: CompanyDetailProps) {
+export function Exhibitor(props: ScreenProps<'Exhibitor'>) {
   return <CompanyDetailScreen {...props} screen="Exhibitor" selectSlice={exhibitorSlice} load={loadExhibitor} />;
 }
 
@@ -173,9 +152,9 @@ const htmlStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  logoBand: { backgroundColor: '#fff', alignItems: 'center' },
+  logoBand: { backgroundColor: palette.white, alignItems: 'center' },
   exhibitorBand: { paddingVertical: 5 },
   logo: { width: '30%', height: 100 },
   content: { paddingHorizontal: 12, paddingVertical: 10 },

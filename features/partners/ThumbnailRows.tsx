@@ -1,16 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { getImage } from '../../config/assets';
 import { themeVariables } from '../../config/theme';
-import { openCompany, useCompanyNavigation } from './companyNavigation';
+import type { AppNavigation } from '../../navigation/routeParams';
+import { openCompany } from './companyNavigation';
 import type { ExhibitorRecord, PartnerRecord } from './partnerTypes';
 
 const logoOf = (link: string | null | undefined) => (link ? getImage(link) : undefined);
 
 /** A partner's logo and name; a tap opens the partner. */
 export function PartnerThumbnailRow({ item }: { item: PartnerRecord }) {
-  const navigation = useCompanyNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable style={styles.row} onPress={() => openCompany(navigation, 'Partner', item)} testID={`partner-row-${item.id}`}>
       <Image source={logoOf(item.image_url)} style={styles.partnerLogo} resizeMode="contain" testID={`partner-row-${item.id}-logo`} />
@@ -25,7 +28,7 @@ export function PartnerThumbnailRow({ item }: { item: PartnerRecord }) {
 
 /** An exhibitor's logo, name and stand; a tap opens the exhibitor. */
 export function ExhibitorThumbnailRow({ item }: { item: ExhibitorRecord }) {
-  const navigation = useCompanyNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable style={styles.row} onPress={() => openCompany(navigation, 'Exhibitor', item)} testID={`exhibitor-row-${item.id}`}>
       <Image source={logoOf(item.image_url)} style={styles.exhibitorLogo} resizeMode="contain" testID={`exhibitor-row-${item.id}-logo`} />
@@ -43,7 +46,7 @@ export function ExhibitorThumbnailRow({ item }: { item: ExhibitorRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingHorizontal: 10, paddingVertical: 8 },
   partnerLogo: { width: 175, height: 100 },
   exhibitorLogo: { width: 150, height: 100 },
   body: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },

@@ -1,6 +1,7 @@
-import type { LabelReference } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
+import type { Id } from '../../api/requestHelpers';
 
-export type Id = number | string;
+export type { Id };
 
 /** The category a partner or an exhibitor is listed under. */
 export interface CompanyCategory {

@@ -1,12 +1,10 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, pathSegment, type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, loadDataForScreen, pathSegment, type EventIdValue, type Id } from '../../api/requestHelpers';
 import { exhibitorLoad, exhibitorsLoad, partnerLoad, partnersLoad } from './partnersReducer';
-import type { Id } from './partnerTypes';
 
 /** The event's partners with the `Event` header when an event is given, else the organisation's. */
 function loadPartners(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    eventId === null || eventId === undefined ? loadDataForScreen('partners', dispatch, partnersLoad) : loadDataForEvent('partners', dispatch, partnersLoad, eventId);
+  return (dispatch) => loadDataForEvent('partners', dispatch, partnersLoad, eventId);
 }
 
 /** The exhibitors; never with the `Event` header. */
@@ -15,11 +13,11 @@ function loadExhibitors(): AppThunk<Promise<void>> {
 }
 
 function loadPartner(id: Id): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen(`partner/${pathSegment(id)}`, dispatch, partnerLoad);
+  return (dispatch) => loadDataForScreen(`partner/${pathSegment(id)}`, dispatch, partnerLoad.forRecord(id));
 }
 
 function loadExhibitor(id: Id): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen(`exhibitor/${pathSegment(id)}`, dispatch, exhibitorLoad);
+  return (dispatch) => loadDataForScreen(`exhibitor/${pathSegment(id)}`, dispatch, exhibitorLoad.forRecord(id));
 }
 
 export const partnersActions = { loadData: loadPartners };

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
 import { groupByCategory } from './categoryGroups';
 import {
   ON_LOAD_EXHIBITOR_DATA,
@@ -22,7 +22,7 @@ export interface CompanyListState<T> {
   errorMessage: string | null | undefined;
 }
 
-export interface CompanyDetailState {
+export interface CompanyDetailState extends DetailSlice {
   fetching: boolean;
   /** The last detail answer. */
   data: CompanyDetail | null;
@@ -34,33 +34,33 @@ export type ExhibitorsState = CompanyListState<ExhibitorRecord>;
 
 export const partnersInitialState: PartnersState = { fetching: true, data: [], errorMessage: null };
 export const exhibitorsInitialState: ExhibitorsState = { fetching: true, data: [], errorMessage: null };
-export const partnerInitialState: CompanyDetailState = { fetching: true, data: null, errorMessage: null };
-export const exhibitorInitialState: CompanyDetailState = { fetching: true, data: null, errorMessage: null };
+export const partnerInitialState: CompanyDetailState = { fetching: true, data: null, errorMessage: null, ...detailSliceInitial };
+export const exhibitorInitialState: CompanyDetailState = { fetching: true, data: null, errorMessage: null, ...detailSliceInitial };
 
 // The failures carry their message in `error`, which the slices keep as `errorMessage`.
 const failureIn = { messageField: 'error', storeMessageAs: 'errorMessage' } as const;
 
-export const partnersLoad = createLoadTriple<unknown, CategoryGroups<PartnerRecord>>(
+export const partnersLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_PARTNERS_DATA, success: ON_LOAD_PARTNERS_DATA_SUCCESS, failure: ON_LOAD_PARTNERS_DATA_FAILURE },
   { ...failureIn, mapData: (answer) => groupByCategory<PartnerRecord>(answer, (record) => record.partner_category) },
 );
 
-export const exhibitorsLoad = createLoadTriple<unknown, CategoryGroups<ExhibitorRecord>>(
+export const exhibitorsLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_EXHIBITORS_DATA, success: ON_LOAD_EXHIBITORS_DATA_SUCCESS, failure: ON_LOAD_EXHIBITORS_DATA_FAILURE },
   { ...failureIn, mapData: (answer) => groupByCategory<ExhibitorRecord>(answer, (record) => record.exhibitor_category) },
 );
 
-export const partnerLoad = createLoadTriple<CompanyDetail>(
+export const partnerLoad = createLoadTriple<CompanyDetail>()(
   { start: ON_LOAD_PARTNER_DATA, success: ON_LOAD_PARTNER_DATA_SUCCESS, failure: ON_LOAD_PARTNER_DATA_FAILURE },
   failureIn,
 );
 
-export const exhibitorLoad = createLoadTriple<CompanyDetail>(
+export const exhibitorLoad = createLoadTriple<CompanyDetail>()(
   { start: ON_LOAD_EXHIBITOR_DATA, success: ON_LOAD_EXHIBITOR_DATA_SUCCESS, failure: ON_LOAD_EXHIBITOR_DATA_FAILURE },
   failureIn,
 );
 
-export const partnersReducer = createLoadReducer<PartnersState>(partnersLoad, partnersInitialState);
-export const exhibitorsReducer = createLoadReducer<ExhibitorsState>(exhibitorsLoad, exhibitorsInitialState);
-export const partnerReducer = createLoadReducer<CompanyDetailState>(partnerLoad, partnerInitialState);
-export const exhibitorReducer = createLoadReducer<CompanyDetailState>(exhibitorLoad, exhibitorInitialState);
+export const partnersReducer = createLoadReducer(partnersLoad, partnersInitialState);
+export const exhibitorsReducer = createLoadReducer(exhibitorsLoad, exhibitorsInitialState);
+export const partnerReducer = createLoadReducer(partnerLoad, partnerInitialState);
+export const exhibitorReducer = createLoadReducer(exhibitorLoad, exhibitorInitialState);

@@ -3,30 +3,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
 import { EventHeader } from '../../components/EventHeader';
-import { LabelsList, type LabelsNavigation } from '../../components/LabelsList';
+import { LabelsList } from '../../components/LabelsList';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
-import type { PersonalNote } from '../notes/userNotesActions';
-import { recordOfRoute } from '../routeRecord';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
+import type { PersonalNote } from '../notes/userNotesTypes';
 import { flattenLineBreaks } from './descriptionText';
 import { createNoteForSession, loadEventData } from './eventActions';
-import type { EventDetail, Id, PartnerEntry, SpeakerEntry } from './programmeTypes';
+import type { EventDetail, PartnerEntry, SpeakerEntry } from './programmeTypes';
 import { detailStart } from './sessionTime';
 
-export interface ConferenceNavigation extends LabelsNavigation {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-}
-
-export interface ConferenceProps {
-  navigation: ConferenceNavigation;
-  route: { params?: { eventID?: Id; customHeaderText?: string } };
-}
+const eventSlice = (state: RootState) => state.event;
 
 function linkedNote(note: unknown): PersonalNote | null {
   return note && typeof note === 'object' && !Array.isArray(note) && (note as PersonalNote).id !== undefined && (note as PersonalNote).id !== null
@@ -39,7 +34,7 @@ export function speakerLine({ first_name, last_name, title }: SpeakerEntry['sche
   return `${first_name} ${last_name}, ${title ?? ''}`;
 }
 
-function PartnerRow({ entry, navigation }: { entry: PartnerEntry; navigation: ConferenceNavigation }) {
+function PartnerRow({ entry, navigation }: { entry: PartnerEntry; navigation: AppNavigation }) {
   const { partner } = entry;
   return (
     <Pressable onPress={() => navigation.push('Partner', { id: partner.id })} style={styles.personRow} testID={`conference-partner-${partner.id}`}>
@@ -52,7 +47,7 @@ function PartnerRow({ entry, navigation }: { entry: PartnerEntry; navigation: Co
   );
 }
 
-function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: ConferenceNavigation }) {
+function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: AppNavigation }) {
   const speaker = entry.schedule_speaker;
   return (
     <Pressable
@@ -71,11 +66,9 @@ function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: Co
 }
 
 /** One programme session: header, chat and note buttons, partners, speakers, description and labels. */
-export function Conference({ navigation, route }: ConferenceProps) {
+export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   const dispatch = useAppDispatch();
-  const eventID = route.params?.eventID;
-  const fetching = useAppSelector((state) => state.event.fetching);
-  const data = useAppSelector((state) => state.event.data);
+  const { record, loading } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
   // Off from the press that creates a note until the creation and the link are answered.
   const [creatingNote, setCreatingNote] = useState(false);
   const noteBusy = useRef(false);
@@ -83,16 +76,12 @@ export function Conference({ navigation, route }: ConferenceProps) {
 
   useEffect(() => {
     mounted.current = true;
-    if (eventID !== undefined && eventID !== null) void dispatch(loadEventData(eventID));
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, eventID]);
+  }, []);
 
-  if (fetching) {
-    return <LoadingScreen testID="screen-Conference" spinnerTestID="conference-spinner" />;
-  }
-  const record = recordOfRoute<EventDetail>(data, eventID);
+  if (loading) return <LoadingScreen testID="screen-Conference" spinnerTestID="conference-spinner" />;
   if (record === null) return <View style={styles.page} testID="screen-Conference" />;
 
   const note = linkedNote(record.user_note);
@@ -187,13 +176,13 @@ export function Conference({ navigation, route }: ConferenceProps) {
 export default Conference;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   actions: { flexDirection: 'row', padding: 8, gap: 8 },
   action: { flex: 1 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   bold: { fontWeight: 'bold' },
   block: { marginVertical: 8 },
-  note: { fontSize: 14, color: '#808080' },
+  note: { fontSize: 14, color: palette.noteGrey },
   personRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   personBody: { flex: 1, marginLeft: 10 },
   thumbnail: { width: 50, height: 50, borderRadius: 25 },

@@ -2,7 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { LabelReference, LabelsNavigation } from '../../components/LabelsList';
+import { palette } from '../../config/palette';
+import type { LabelsNavigation } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
 import { themeVariables } from '../../config/theme';
 import { EventRowLabels } from './EventRowLabels';
 import { VerticalMarker } from './VerticalMarker';
@@ -36,7 +38,7 @@ export function EventRowFrame({ labels, navigation, onPress, clickable, blockDis
       </View>
       {clickable ? (
         <Pressable onPress={onPress} style={styles.arrow} accessibilityRole="button" accessibilityLabel="arrow-right" testID={`${testID}-arrow`}>
-          <Feather name="arrow-right" size={14} color="#6A6F7B" />
+          <Feather name="arrow-right" size={14} color={palette.arrowGrey} />
         </Pressable>
       ) : null}
     </View>
@@ -56,9 +58,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingRight: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c9c9c9',
-    backgroundColor: '#fff',
+    borderBottomColor: palette.rowRule,
+    backgroundColor: palette.white,
   },
   body: { flex: 1 },
-  arrow: { justifyContent: 'center', paddingHorizontal: 8, backgroundColor: 'transparent' },
+  arrow: { justifyContent: 'center', paddingHorizontal: 8, backgroundColor: palette.transparent },
 });

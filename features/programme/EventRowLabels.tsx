@@ -1,4 +1,5 @@
-import { LabelsList, type LabelReference, type LabelsNavigation } from '../../components/LabelsList';
+import { LabelsList, type LabelsNavigation } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 
 export interface EventRowLabelsProps {

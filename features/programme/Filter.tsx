@@ -5,11 +5,12 @@ import { FAB, List, Text } from 'react-native-paper';
 
 import { ConfirmDialog } from '../../components/dialogs';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate } from '../../i18n/translate';
 import type { FilterOption, FilterSection, FilterSelection, Id } from './programmeTypes';
 
-export const FAB_COLOR_ACTIVE = '#E32413';
+export const FAB_COLOR_ACTIVE = palette.filterActive;
 
 export interface FilterProps {
   data: FilterSection[];
@@ -60,7 +61,7 @@ function SectionContent({ sectionKey, options, selected, onShown, onToggle }: Se
           testID={`filter-option-${sectionKey}-${option.id}`}
         >
           <Text style={styles.optionText}>{option.value}</Text>
-          {selected.includes(option.id) ? <Feather name="check" size={18} color="black" testID={`filter-check-${sectionKey}-${option.id}`} /> : null}
+          {selected.includes(option.id) ? <Feather name="check" size={18} color={palette.black} testID={`filter-check-${sectionKey}-${option.id}`} /> : null}
         </Pressable>
       ))}
     </View>
@@ -126,7 +127,7 @@ export function Filter({
     <>
       <FAB
         icon={({ size, color }) => <Feather name={icon} size={size} color={color} />}
-        color="#fff"
+        color={palette.white}
         style={[styles.fab, { backgroundColor: hasSelection(selection) ? fabColorActive : fabColor }]}
         onPress={() => setVisible(true)}
         accessibilityLabel="filter"

@@ -4,14 +4,18 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
-import type { LabelDefinition, LabelsNavigation } from '../../components/LabelsList';
+import type { LabelDefinition } from '../label/labelRecordTypes';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
+import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { EventRow } from './EventRow';
 import { Filter } from './Filter';
 import { filterData, loadLabelsData, loadProgrammeData, loadRoomsData, resetFilterData } from './programmeActions';
@@ -20,20 +24,13 @@ import { sessionTarget } from './sessionPress';
 
 export const PROGRAMME_SLOTS = ['top_banner_programme', 'popup_programme'];
 
-export interface ProgrammeNavigation extends LabelsNavigation {
-  navigate(name: string, params?: object): void;
-  getState?(): { routeNames?: readonly string[] } | undefined;
-}
-
-/**
- * Opens a route from the stack that shows the programme. The home stacks show the programme but do
- * not register the restricted-session notice: a route that this stack lacks is found in the route
- * tables instead of being dropped.
- */
-function openRoute(navigation: ProgrammeNavigation, name: string, params?: object): void {
-  const names = navigation.getState?.()?.routeNames;
-  if (Array.isArray(names) && !names.includes(name)) navigateToRoute(name, params);
-  else navigation.navigate(name, params);
+/** The programme's three loads, for one event; side by side, each filling its own slice. */
+function loadProgramme(eventId: Id | null): AppThunk {
+  return (dispatch) => {
+    void dispatch(loadProgrammeData(eventId));
+    void dispatch(loadRoomsData(eventId));
+    void dispatch(loadLabelsData(eventId));
+  };
 }
 
 const NO_ROOMS: ScheduleRoom[] = [];
@@ -70,7 +67,7 @@ interface TabRoute {
 
 interface SessionListProps {
   tab: ScheduleTab;
-  navigation: ProgrammeNavigation;
+  navigation: AppNavigation;
   onPress: (session: EventSession) => void;
 }
 
@@ -93,7 +90,7 @@ function SessionList({ tab, navigation, onPress }: SessionListProps) {
   );
 }
 
-function ProgrammeContent({ navigation }: { navigation: ProgrammeNavigation }) {
+function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'navigation'>) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => state.programme.data);
   const filteredData = useAppSelector((state) => state.programme.filteredData);
@@ -102,20 +99,16 @@ function ProgrammeContent({ navigation }: { navigation: ProgrammeNavigation }) {
   const rooms = useAppSelector((state) => state.rooms.data ?? NO_ROOMS);
   const labels = useAppSelector((state) => state.labels.data ?? NO_LABELS);
   const profileId = useAppSelector((state) => state.auth.userProfile?.id ?? null);
-  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
+  useScreenLoad({ load: loadProgramme });
   const translation = useTranslation();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void dispatch(loadProgrammeData(eventId));
-    void dispatch(loadRoomsData(eventId));
-    void dispatch(loadLabelsData(eventId));
-    return () => {
+  useEffect(
+    () => () => {
       dispatch(resetFilterData());
-    };
-    // Loaded once per mount, for the event selected then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const sections = useMemo(
     () => filterSections(Array.isArray(rooms) ? rooms : NO_ROOMS, Array.isArray(labels) ? labels : NO_LABELS, translation),
@@ -180,7 +173,7 @@ function ProgrammeContent({ navigation }: { navigation: ProgrammeNavigation }) {
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
         activeColor={design.btnColor}
-        inactiveColor="#6A6F7B"
+        inactiveColor={palette.arrowGrey}
         testID="programme-tab-bar"
       />
     ),
@@ -213,7 +206,7 @@ function ProgrammeContent({ navigation }: { navigation: ProgrammeNavigation }) {
 }
 
 /** The programme's sessions in the server's tabs, with the room and label filter. */
-export function Programme({ navigation }: { navigation: ProgrammeNavigation }) {
+export function Programme({ navigation }: Pick<ScreenProps<'Programme'>, 'navigation'>) {
   const permitted = usePermission('can_view_menu_programme');
   return permitted ? <ProgrammeContent navigation={navigation} /> : <AccessDenied />;
 }
@@ -221,9 +214,9 @@ export function Programme({ navigation }: { navigation: ProgrammeNavigation }) {
 export default Programme;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: '#fff' },
+  tabBar: { backgroundColor: palette.white },
   tab: { width: 'auto', minWidth: 90, paddingHorizontal: 14 },
   indicator: { backgroundColor: design.btnColor },
   listContent: { paddingBottom: 88 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LabelReference } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 
 export interface VerticalMarkerProps {

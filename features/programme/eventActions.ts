@@ -1,20 +1,20 @@
-import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment } from '../../api/requestHelpers';
+import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
 import { loadCalendarData } from '../calendar/calendarActions';
-import { create, linkNoteToEvent, type PersonalNote } from '../notes/userNotesActions';
+import { create, linkNoteToEvent } from '../notes/userNotesActions';
+import type { PersonalNote } from '../notes/userNotesTypes';
 import { eventLoad } from './eventReducer';
 import { loadProgrammeData, toggleFavoriteRequest } from './programmeActions';
 import { ON_FAVORITE_CHANGE } from './programmeActionTypes';
-import type { EventSession, Id } from './programmeTypes';
+import type { EventSession } from './programmeTypes';
 
 /** The detail of one session; never with the `Event` header. */
 export function loadEventData(sessionId: Id): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen(`event/${pathSegment(sessionId)}`, dispatch, eventLoad);
+  return (dispatch) => loadDataForScreen(`event/${pathSegment(sessionId)}`, dispatch, eventLoad.forRecord(sessionId));
 }
 
 /** Empties the held detail (an empty record), which also clears `is_favorite`. */
-export function cleanData(): AppAction {
+export function cleanData() {
   return eventLoad.success({});
 }
 

@@ -1,9 +1,15 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
-import { ON_FAVORITE_CHANGE, ON_LOAD_EVENT_DATA, ON_LOAD_EVENT_DATA_FAILURE, ON_LOAD_EVENT_DATA_SUCCESS } from './programmeActionTypes';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
+import {
+  ON_FAVORITE_CHANGE,
+  ON_LOAD_EVENT_DATA,
+  ON_LOAD_EVENT_DATA_FAILURE,
+  ON_LOAD_EVENT_DATA_SUCCESS,
+  type FavoriteChangeAction,
+} from './programmeActionTypes';
 import type { EventDetail } from './programmeTypes';
 
 /** The detail of the last session loaded. */
-export interface EventDetailState {
+export interface EventDetailState extends DetailSlice {
   fetching: boolean;
   data: EventDetail | Record<string, never> | null;
   errorMessage: string | null | undefined;
@@ -15,18 +21,16 @@ export const eventInitialState: EventDetailState = {
   data: null,
   errorMessage: null,
   is_favorite: false,
+  ...detailSliceInitial,
 };
 
-export const eventLoad = createLoadTriple<EventDetail | Record<string, never>>({
+export const eventLoad = createLoadTriple<EventDetail | Record<string, never>>()({
   start: ON_LOAD_EVENT_DATA,
   success: ON_LOAD_EVENT_DATA_SUCCESS,
   failure: ON_LOAD_EVENT_DATA_FAILURE,
 });
 
-export const eventReducer = createLoadReducer<EventDetailState>(eventLoad, eventInitialState, {
-  [ON_LOAD_EVENT_DATA_SUCCESS]: (state, action) => {
-    const data = action.data as EventDetailState['data'];
-    return { ...state, data, is_favorite: (data as EventDetail | null)?.is_favorite, fetching: action.fetching as boolean };
-  },
-  [ON_FAVORITE_CHANGE]: (state, action) => ({ ...state, is_favorite: action.is_favorite }),
+export const eventReducer = createLoadReducer(eventLoad, eventInitialState, {
+  [ON_LOAD_EVENT_DATA_SUCCESS]: (state, action) => ({ ...state, data: action.data, is_favorite: action.data?.is_favorite, fetching: action.fetching }),
+  [ON_FAVORITE_CHANGE]: (state, action: FavoriteChangeAction) => ({ ...state, is_favorite: action.is_favorite }),
 });

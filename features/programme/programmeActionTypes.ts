@@ -18,21 +18,15 @@ export const ON_LOAD_EVENT_DATA_FAILURE = 'ON_LOAD_EVENT_DATA_FAILURE';
 /** Also sent by the attendee favourite toggle; both slices take `is_favorite` from either. */
 export const ON_FAVORITE_CHANGE = 'ON_FAVORITE_CHANGE';
 
-export type ProgrammeActionType =
-  | typeof ON_LOAD_PROGRAMME_DATA
-  | typeof ON_LOAD_PROGRAMME_DATA_SUCCESS
-  | typeof ON_LOAD_PROGRAMME_DATA_FAILURE
-  | typeof ON_FILTER_PROGRAMME_DATA
-  | typeof ON_RESET_FILTER_PROGRAMME_DATA
-  | typeof ON_LOAD_ROOMS_DATA
-  | typeof ON_LOAD_ROOMS_DATA_SUCCESS
-  | typeof ON_LOAD_ROOMS_DATA_FAILURE
-  | typeof ON_LOAD_LABELS_DATA
-  | typeof ON_LOAD_LABELS_DATA_SUCCESS
-  | typeof ON_LOAD_LABELS_DATA_FAILURE;
+/** The favourite switch's answer for the session on screen. */
+export type FavoriteChangeAction = {
+  type: typeof ON_FAVORITE_CHANGE;
+  is_favorite: unknown;
+};
 
-export type EventActionType =
-  | typeof ON_LOAD_EVENT_DATA
-  | typeof ON_LOAD_EVENT_DATA_SUCCESS
-  | typeof ON_LOAD_EVENT_DATA_FAILURE
-  | typeof ON_FAVORITE_CHANGE;
+/** The programme filter: the label and room ids to keep. */
+export type FilterProgrammeAction = {
+  type: typeof ON_FILTER_PROGRAMME_DATA;
+  labelsIds: (number | string)[] | undefined;
+  roomsIds: (number | string)[] | undefined;
+};

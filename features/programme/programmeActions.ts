@@ -1,21 +1,20 @@
 import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, pathSegment, postData, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
-import { ON_FILTER_PROGRAMME_DATA, ON_RESET_FILTER_PROGRAMME_DATA } from './programmeActionTypes';
+import { loadDataForEvent, pathSegment, postData, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { ON_FILTER_PROGRAMME_DATA, ON_RESET_FILTER_PROGRAMME_DATA, type FilterProgrammeAction } from './programmeActionTypes';
 import { labelsLoad, programmeLoad, roomsLoad } from './programmeReducer';
 import type { Id } from './programmeTypes';
 
 /** The event's copy of the path with the `Event` header when an event is selected, else the organisation's. */
 function loadScoped<T>(path: string, triple: LoadActionTriple<T>, eventId: EventIdValue | null | undefined): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    eventId === null || eventId === undefined ? loadDataForScreen(path, dispatch, triple) : loadDataForEvent(path, dispatch, triple, eventId);
+  return (dispatch) => loadDataForEvent(path, dispatch, triple, eventId);
 }
 
 export function loadProgrammeData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
   return loadScoped('my-schedule', programmeLoad, eventId);
 }
 
-export function filterData(labelsIds: Id[] | undefined, roomsIds: Id[] | undefined): AppAction {
+export function filterData(labelsIds: Id[] | undefined, roomsIds: Id[] | undefined): FilterProgrammeAction {
   return { type: ON_FILTER_PROGRAMME_DATA, labelsIds, roomsIds };
 }
 

@@ -1,6 +1,5 @@
-import type { AppAction } from '../../app/actions';
-import { createLoadReducer, createLoadTriple, type LoadDefinition } from '../../api/loadActions';
-import type { LabelDefinition } from '../../components/LabelsList';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import type { LabelDefinition } from '../label/labelRecordTypes';
 import { filterProgramme } from './filterProgramme';
 import {
   ON_FILTER_PROGRAMME_DATA,
@@ -14,8 +13,9 @@ import {
   ON_LOAD_ROOMS_DATA_FAILURE,
   ON_LOAD_ROOMS_DATA_SUCCESS,
   ON_RESET_FILTER_PROGRAMME_DATA,
+  type FilterProgrammeAction,
 } from './programmeActionTypes';
-import type { Id, ScheduleAnswer, ScheduleRoom, ScheduleTab } from './programmeTypes';
+import type { ScheduleAnswer, ScheduleRoom, ScheduleTab } from './programmeTypes';
 
 export interface ProgrammeState {
   fetching: boolean;
@@ -35,32 +35,32 @@ export const programmeInitialState: ProgrammeState = {
   tabIndex: 0,
 };
 
-export const programmeLoad: LoadDefinition<ScheduleAnswer> = createLoadTriple<ScheduleAnswer>({
+export const programmeLoad = createLoadTriple<ScheduleAnswer>()({
   start: ON_LOAD_PROGRAMME_DATA,
   success: ON_LOAD_PROGRAMME_DATA_SUCCESS,
   failure: ON_LOAD_PROGRAMME_DATA_FAILURE,
 });
 
-export const programmeReducer = createLoadReducer<ProgrammeState>(programmeLoad, programmeInitialState, {
+export const programmeReducer = createLoadReducer(programmeLoad, programmeInitialState, {
   [ON_LOAD_PROGRAMME_DATA_SUCCESS]: (state, action) => {
-    const answer = (action.data ?? {}) as Partial<ScheduleAnswer>;
+    const answer: Partial<ScheduleAnswer> = action.data ?? {};
     return {
       ...state,
       data: answer.schedules_events ?? null,
       tabIndex: answer.tab_index as number,
       filteredData: null,
-      fetching: action.fetching as boolean,
+      fetching: action.fetching,
     };
   },
   [ON_LOAD_PROGRAMME_DATA_FAILURE]: (state, action) => ({
     ...state,
-    errorMessage: action.errorMessage as string | undefined,
-    fetching: action.fetching as boolean,
+    errorMessage: action.errorMessage,
+    fetching: action.fetching,
     filteredData: null,
   }),
-  [ON_FILTER_PROGRAMME_DATA]: (state, action: AppAction) => ({
+  [ON_FILTER_PROGRAMME_DATA]: (state, action: FilterProgrammeAction) => ({
     ...state,
-    filteredData: filterProgramme(state.data, action.labelsIds as Id[] | undefined, action.roomsIds as Id[] | undefined),
+    filteredData: filterProgramme(state.data, action.labelsIds, action.roomsIds),
   }),
   [ON_RESET_FILTER_PROGRAMME_DATA]: (state) => ({ ...state, filteredData: null }),
 });
@@ -73,13 +73,13 @@ export interface RoomsState {
 
 export const roomsInitialState: RoomsState = { fetching: true, data: [], errorMessage: null };
 
-export const roomsLoad = createLoadTriple<ScheduleRoom[]>({
+export const roomsLoad = createLoadTriple<ScheduleRoom[]>()({
   start: ON_LOAD_ROOMS_DATA,
   success: ON_LOAD_ROOMS_DATA_SUCCESS,
   failure: ON_LOAD_ROOMS_DATA_FAILURE,
 });
 
-export const roomsReducer = createLoadReducer<RoomsState>(roomsLoad, roomsInitialState);
+export const roomsReducer = createLoadReducer(roomsLoad, roomsInitialState);
 
 export interface LabelsState {
   fetching: boolean;
@@ -89,10 +89,10 @@ export interface LabelsState {
 
 export const labelsInitialState: LabelsState = { fetching: true, data: [], errorMessage: null };
 
-export const labelsLoad = createLoadTriple<LabelDefinition[]>({
+export const labelsLoad = createLoadTriple<LabelDefinition[]>()({
   start: ON_LOAD_LABELS_DATA,
   success: ON_LOAD_LABELS_DATA_SUCCESS,
   failure: ON_LOAD_LABELS_DATA_FAILURE,
 });
 
-export const labelsReducer = createLoadReducer<LabelsState>(labelsLoad, labelsInitialState);
+export const labelsReducer = createLoadReducer(labelsLoad, labelsInitialState);

@@ -1,8 +1,9 @@
 import type { AdvertisingItem } from '../../advertising/advertisingReducer';
-import type { LabelDefinition, LabelReference } from '../../components/LabelsList';
-import type { PersonalNote } from '../notes/userNotesActions';
+import type { LabelDefinition, LabelReference } from '../label/labelRecordTypes';
+import type { PersonalNote } from '../notes/userNotesTypes';
+import type { Id } from '../../api/requestHelpers';
 
-export type Id = number | string;
+export type { Id };
 
 /** A room of the programme. */
 export interface ScheduleRoom {

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../../config/palette';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
-import { planPicture, type RoomPlanRecord } from './roomPlanReducer';
-
-export interface RoomPlanProps {
-  route: { params?: { roomPlan?: RoomPlanRecord; customHeaderText?: string } };
-}
+import { planPicture } from './roomPlanReducer';
 
 /** One plan's picture in the zoom viewer; it loads nothing. */
-export function RoomPlan({ route }: RoomPlanProps) {
+export function RoomPlan({ route }: ScreenProps<'RoomPlan'>) {
   // Read once, when the screen is built.
   const [plan] = useState(() => route.params?.roomPlan ?? null);
   const picture = plan ? planPicture(plan) : null;
@@ -23,5 +21,5 @@ export function RoomPlan({ route }: RoomPlanProps) {
 export default RoomPlan;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
 });

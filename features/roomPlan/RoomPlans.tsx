@@ -1,14 +1,17 @@
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { loadData } from './roomPlanActions';
 import { planPicture, type RoomPlanRecord } from './roomPlanReducer';
 
@@ -17,13 +20,9 @@ export const ROOM_PLAN_SLOTS = ['top_banner_room_plan', 'popup_room_plan'];
 // Read once, when the application starts.
 const PICTURE_SIDE = Dimensions.get('window').width / 3 - 25;
 
-export interface RoomPlansNavigation {
-  push(name: string, params?: object): void;
-}
-
 const keyOf = (item: RoomPlanRecord) => String(item.id);
 
-function RoomPlanRow({ item, navigation }: { item: RoomPlanRecord; navigation: RoomPlansNavigation }) {
+function RoomPlanRow({ item, navigation }: { item: RoomPlanRecord; navigation: AppNavigation }) {
   const picture = planPicture(item);
   return (
     <View style={styles.row} testID={`room-plan-${item.id}`}>
@@ -38,27 +37,14 @@ function RoomPlanRow({ item, navigation }: { item: RoomPlanRecord; navigation: R
   );
 }
 
-function RoomPlansContent({ navigation }: { navigation: RoomPlansNavigation }) {
-  const dispatch = useAppDispatch();
+function RoomPlansContent({ navigation }: ScreenProps<'RoomPlans'>) {
+  useScreenLoad({ load: loadData });
   const fetching = useAppSelector((state) => state.roomPlan.fetching);
   const data = useAppSelector((state) => state.roomPlan.data);
-  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
-
-  useEffect(() => {
-    void dispatch(loadData(eventId));
-    // Loaded once per mount, for the event selected then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
 
   const renderItem = useCallback<ListRenderItem<RoomPlanRecord>>(({ item }) => <RoomPlanRow item={item} navigation={navigation} />, [navigation]);
 
-  if (fetching) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="room-plans-spinner" />
-      </View>
-    );
-  }
+  if (fetching) return <LoadingScreen spinnerTestID="room-plans-spinner" />;
   const rows = Array.isArray(data) ? data : [];
   if (rows.length === 0) {
     return (
@@ -76,11 +62,11 @@ function RoomPlansContent({ navigation }: { navigation: RoomPlansNavigation }) {
 }
 
 /** The room plans of the organisation or of the selected event. */
-export function RoomPlans({ navigation }: { navigation: RoomPlansNavigation }) {
+export function RoomPlans(props: ScreenProps<'RoomPlans'>) {
   const allowed = usePermission('can_view_menu_roomplan');
   return (
     <View style={styles.page} testID="screen-RoomPlans">
-      {allowed ? <RoomPlansContent navigation={navigation} /> : <AccessDenied />}
+      {allowed ? <RoomPlansContent {...props} /> : <AccessDenied />}
     </View>
   );
 }
@@ -88,11 +74,10 @@ export function RoomPlans({ navigation }: { navigation: RoomPlansNavigation }) {
 export default RoomPlans;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
   name: { flex: 1, marginRight: 12 },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, backgroundColor: '#eee' },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, backgroundColor: palette.paleGrey },
 });

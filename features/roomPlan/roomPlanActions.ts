@@ -1,11 +1,10 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, type EventIdValue } from '../../api/requestHelpers';
 import { roomPlanLoad } from './roomPlanReducer';
 
 /** The event's plans with the `Event` header when an event is given, else the organisation's. */
 export function loadData(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    eventId === null || eventId === undefined ? loadDataForScreen('room_plan', dispatch, roomPlanLoad) : loadDataForEvent('room_plan', dispatch, roomPlanLoad, eventId);
+  return (dispatch) => loadDataForEvent('room_plan', dispatch, roomPlanLoad, eventId);
 }
 
 export const roomPlanActions = { loadData };

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
 import { ON_LOAD_ROOM_PLAN_DATA, ON_LOAD_ROOM_PLAN_DATA_FAILURE, ON_LOAD_ROOM_PLAN_DATA_SUCCESS } from './roomPlanActionTypes';
 
 /** One room plan. */
@@ -22,9 +22,9 @@ export interface RoomPlanState {
 
 export const roomPlanInitialState: RoomPlanState = { fetching: true, data: null, errorMessage: null };
 
-export const roomPlanLoad = createLoadTriple<RoomPlanRecord[]>(
+export const roomPlanLoad = createLoadTriple<RoomPlanRecord[]>()(
   { start: ON_LOAD_ROOM_PLAN_DATA, success: ON_LOAD_ROOM_PLAN_DATA_SUCCESS, failure: ON_LOAD_ROOM_PLAN_DATA_FAILURE },
   { messageField: 'error', storeMessageAs: 'errorMessage' },
 );
 
-export const roomPlanReducer = createLoadReducer<RoomPlanState>(roomPlanLoad, roomPlanInitialState);
+export const roomPlanReducer = createLoadReducer(roomPlanLoad, roomPlanInitialState);

@@ -1,27 +1,28 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { palette } from '../../config/palette';
+import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { ImageOverlay } from '../../components/ImageOverlay';
-import { LabelsList, type LabelReference } from '../../components/LabelsList';
+import { LabelsList } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
+import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { avatarOrDefault, getImage } from '../../config/assets';
-import { design } from '../../config/design';
-import { hasId, heldRecordOfRoute } from '../routeRecord';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { loadSpeakerData } from './speakersActions';
-import { photoHeight, type SpeakerNavigation } from './speakerNavigation';
-import { speakerName, type Id, type SpeakerDetail, type SpeakerSessionEntry } from './speakerTypes';
+import { photoHeight } from './speakerNavigation';
+import { speakerName, type SpeakerDetail, type SpeakerSessionEntry } from './speakerTypes';
 
-export interface SpeakerProps {
-  navigation: SpeakerNavigation;
-  route: { name?: string; params?: { speakerID?: Id; customHeaderText?: string } };
-}
+export type SpeakerProps = ScreenProps<'Speaker' | 'Speaker_nav'>;
 
-function SessionRow({ entry, labels, navigation }: { entry: SpeakerSessionEntry; labels: LabelReference[] | null | undefined; navigation: SpeakerNavigation }) {
+const speakerSlice = (state: RootState) => state.speaker;
+
+function SessionRow({ entry, labels, navigation }: { entry: SpeakerSessionEntry; labels: LabelReference[] | null | undefined; navigation: AppNavigation }) {
   const session = entry.schedule_event;
   return (
     <Pressable
@@ -35,32 +36,16 @@ function SessionRow({ entry, labels, navigation }: { entry: SpeakerSessionEntry;
         <Text style={styles.sessionTitle}>{session.title}</Text>
         <LabelsList labelsList={labels} navigation={navigation} />
       </View>
-      <SimpleLineIcons name="arrow-right" color="#6A6F7B" size={14} />
+      <SimpleLineIcons name="arrow-right" color={palette.arrowGrey} size={14} />
     </Pressable>
   );
 }
 
 function SpeakerContent({ navigation, route }: SpeakerProps) {
-  const dispatch = useAppDispatch();
-  const speakerID = route.params?.speakerID;
-  const fetching = useAppSelector((state) => state.speaker.fetching);
-  const data = useAppSelector((state) => state.speaker.data);
+  const { record, loading } = useRouteRecord<SpeakerDetail>(speakerSlice, route.params?.speakerID, loadSpeakerData);
   const headerHeight = photoHeight(useWindowDimensions().height, 350, 250);
-  // What the slice held when the screen opened: anything else was answered for this screen.
-  const [heldAtMount] = useState(data);
 
-  useEffect(() => {
-    if (hasId(speakerID)) void dispatch(loadSpeakerData(speakerID));
-  }, [dispatch, speakerID]);
-
-  if (fetching) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="speaker-spinner" />
-      </View>
-    );
-  }
-  const record = heldRecordOfRoute<SpeakerDetail>(data, speakerID, data !== heldAtMount);
+  if (loading) return <LoadingScreen spinnerTestID="speaker-spinner" />;
   if (record === null) return <View style={styles.page} />;
   const sessions = Array.isArray(record.schedule_speaker_event) ? record.schedule_speaker_event : [];
 
@@ -101,7 +86,7 @@ export function Speaker(props: SpeakerProps) {
   const permitted = usePermission('can_view_menu_speakers');
   // Named after its route: the screen also stands under `Speaker_nav`.
   return (
-    <View style={styles.page} testID={`screen-${props.route.name ?? 'Speaker'}`}>
+    <View style={styles.page} testID={`screen-${props.route.name}`}>
       {permitted ? <SpeakerContent {...props} /> : <AccessDenied />}
     </View>
   );
@@ -110,16 +95,15 @@ export function Speaker(props: SpeakerProps) {
 export default Speaker;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  header: { backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.black },
   headerContent: { alignSelf: 'stretch', padding: 12 },
-  headerName: { color: '#fff', fontSize: 25 },
-  headerNote: { color: '#fff', fontSize: 12 },
-  sessionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  headerName: { color: palette.white, fontSize: 25 },
+  headerNote: { color: palette.white, fontSize: 12 },
+  sessionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
   thumbnail: { width: 50, height: 50, borderRadius: 25 },
   sessionBody: { flex: 1, marginHorizontal: 10 },
-  sessionTitle: { fontSize: 16, color: '#000' },
-  note: { fontSize: 14, color: '#808080' },
+  sessionTitle: { fontSize: 16, color: palette.black },
+  note: { fontSize: 14, color: palette.noteGrey },
   content: { paddingHorizontal: 12, paddingVertical: 12 },
 });

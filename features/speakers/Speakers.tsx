@@ -1,11 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { loadSpeakersData } from './speakersActions';
 import { SpeakersListSlot } from './SpeakersListSlot';
 import type { SpeakerRecord } from './speakerTypes';
@@ -14,18 +16,11 @@ export const SPEAKERS_SLOTS = ['top_banner_speaker', 'popup_speaker'];
 
 const NO_SPEAKERS: SpeakerRecord[] = [];
 
-function SpeakersContent({ navigation }: { navigation: unknown }) {
-  const dispatch = useAppDispatch();
+function SpeakersContent({ navigation }: Pick<ScreenProps<'Speakers'>, 'navigation'>) {
+  useScreenLoad({ load: loadSpeakersData });
   const fetching = useAppSelector((state) => state.speakers.fetching);
   const held = useAppSelector((state) => state.speakers.data);
-  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null);
   const data = Array.isArray(held) ? held : NO_SPEAKERS;
-
-  useEffect(() => {
-    void dispatch(loadSpeakersData(eventId));
-    // Loaded once per mount, for the event selected then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
 
   if (fetching && data.length === 0) {
     return <LoadingScreen testID="screen-Speakers" spinnerTestID="speakers-spinner" />;
@@ -41,7 +36,7 @@ function SpeakersContent({ navigation }: { navigation: unknown }) {
 }
 
 /** The speakers of the selected event, or the organisation's. */
-export function Speakers({ navigation }: { navigation: unknown }) {
+export function Speakers({ navigation }: Pick<ScreenProps<'Speakers'>, 'navigation'>) {
   const permitted = usePermission('can_view_menu_speakers');
   return permitted ? <SpeakersContent navigation={navigation} /> : <AccessDenied />;
 }
@@ -49,6 +44,6 @@ export function Speakers({ navigation }: { navigation: unknown }) {
 export default Speakers;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
 });

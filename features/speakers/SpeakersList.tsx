@@ -1,11 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { LabelsList } from '../../components/LabelsList';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { registerComponent } from '../../config/ComponentsMapper';
-import { cutNote, useSpeakerNavigation, type SpeakerNavigation } from './speakerNavigation';
+import type { AppNavigation } from '../../navigation/routeParams';
+import { cutNote } from './speakerNavigation';
 import { speakerName, type SpeakerRecord } from './speakerTypes';
 
 export const TITLE_LENGTH = 27;
@@ -15,11 +18,11 @@ export interface SpeakersListProps {
 }
 
 /** Opens a speaker's detail under the speaker's name. */
-export function openSpeaker(navigation: SpeakerNavigation, speaker: SpeakerRecord): void {
+export function openSpeaker(navigation: AppNavigation, speaker: SpeakerRecord): void {
   navigation.navigate('Speaker', { speakerID: speaker.id, customHeaderText: speakerName(speaker) });
 }
 
-function SpeakerRow({ speaker, navigation }: { speaker: SpeakerRecord; navigation: SpeakerNavigation }) {
+function SpeakerRow({ speaker, navigation }: { speaker: SpeakerRecord; navigation: AppNavigation }) {
   return (
     <Pressable style={styles.row} onPress={() => openSpeaker(navigation, speaker)} testID={`speaker-row-${speaker.id}`}>
       <Image source={getImage(avatarOrDefault(speaker.avatarUrl))} style={styles.thumbnail} testID={`speaker-row-${speaker.id}-image`} />
@@ -39,7 +42,7 @@ const keyOf = (speaker: SpeakerRecord) => String(speaker.id);
 
 /** The speakers as rows with a portrait, name, title, role and label chips. */
 export function SpeakersList({ data }: SpeakersListProps) {
-  const navigation = useSpeakerNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const renderItem = useCallback<ListRenderItem<SpeakerRecord>>(({ item }) => <SpeakerRow speaker={item} navigation={navigation} />, [navigation]);
   return <FlatList data={Array.isArray(data) ? data : []} keyExtractor={keyOf} renderItem={renderItem} testID="speakers-list" />;
 }
@@ -49,9 +52,9 @@ registerComponent('SpeakersList', SpeakersList);
 export default SpeakersList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
   thumbnail: { width: 64, height: 64, borderRadius: 32 },
   body: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },
-  note: { fontSize: 14, color: '#808080' },
+  note: { fontSize: 14, color: palette.noteGrey },
 });

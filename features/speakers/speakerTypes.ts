@@ -1,6 +1,7 @@
-import type { LabelReference } from '../../components/LabelsList';
+import type { LabelReference } from '../label/labelRecordTypes';
+import type { Id } from '../../api/requestHelpers';
 
-export type Id = number | string;
+export type { Id };
 
 /** A speaker as listed by `speakers` and by the label page. */
 export interface SpeakerRecord {

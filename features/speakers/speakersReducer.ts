@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
 import {
   ON_LOAD_SPEAKER_DATA,
   ON_LOAD_SPEAKER_DATA_FAILURE,
@@ -15,7 +15,7 @@ export interface SpeakersState {
   errorMessage: string | null | undefined;
 }
 
-export interface SpeakerState {
+export interface SpeakerState extends DetailSlice {
   fetching: boolean;
   /** The detail of the last speaker loaded. */
   data: SpeakerDetail | null;
@@ -23,19 +23,19 @@ export interface SpeakerState {
 }
 
 export const speakersInitialState: SpeakersState = { fetching: true, data: [], errorMessage: null };
-export const speakerInitialState: SpeakerState = { fetching: true, data: null, errorMessage: null };
+export const speakerInitialState: SpeakerState = { fetching: true, data: null, errorMessage: null, ...detailSliceInitial };
 
-export const speakersLoad = createLoadTriple<SpeakerRecord[]>({
+export const speakersLoad = createLoadTriple<SpeakerRecord[]>()({
   start: ON_LOAD_SPEAKERS_DATA,
   success: ON_LOAD_SPEAKERS_DATA_SUCCESS,
   failure: ON_LOAD_SPEAKERS_DATA_FAILURE,
 });
 
-export const speakerLoad = createLoadTriple<SpeakerDetail>({
+export const speakerLoad = createLoadTriple<SpeakerDetail>()({
   start: ON_LOAD_SPEAKER_DATA,
   success: ON_LOAD_SPEAKER_DATA_SUCCESS,
   failure: ON_LOAD_SPEAKER_DATA_FAILURE,
 });
 
-export const speakersReducer = createLoadReducer<SpeakersState>(speakersLoad, speakersInitialState);
-export const speakerReducer = createLoadReducer<SpeakerState>(speakerLoad, speakerInitialState);
+export const speakersReducer = createLoadReducer(speakersLoad, speakersInitialState);
+export const speakerReducer = createLoadReducer(speakerLoad, speakerInitialState);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '../../config/palette';
 import { embeddedVideoPage } from '../../components/embeddedVideoPage';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { WebPage } from '../../platform/WebPage';
@@ -39,7 +40,7 @@ export function VideoPlayer({ video, onClose, navigation }: VideoPlayerProps) {
         <SafeAreaView style={styles.page}>
           <View style={styles.header}>
             <Pressable onPress={onClose} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="video-player-close">
-              <SimpleLineIcons name="arrow-left" size={20} color="#000" />
+              <SimpleLineIcons name="arrow-left" size={20} color={palette.black} />
             </Pressable>
             <Text style={styles.title} numberOfLines={1} testID="video-player-title">
               {playerTitle(video.title)}
@@ -54,8 +55,8 @@ export function VideoPlayer({ video, onClose, navigation }: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
   back: { padding: 12 },
-  title: { flex: 1, color: '#000', fontSize: 15 },
+  title: { flex: 1, color: palette.black, fontSize: 15 },
 });

@@ -1,16 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { palette } from '../../config/palette';
+import { useAppSelector } from '../../app/hooks';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import type { ScreenProps } from '../../navigation/routeParams';
 import { VideoPlayer, type PlayingVideo } from './VideoPlayer';
 import { loadVideosData } from './videosActions';
 import type { VideoRecord } from './videosReducer';
 
 const keyOf = (item: VideoRecord) => String(item.id);
+
+// The library is the organisation's in both modes.
+const loadVideos = () => loadVideosData();
 
 function VideoRow({ item, onOpen }: { item: VideoRecord; onOpen: (video: VideoRecord) => void }) {
   return (
@@ -28,15 +34,11 @@ function VideoRow({ item, onOpen }: { item: VideoRecord; onOpen: (video: VideoRe
 }
 
 /** The video library; a row plays its video in a full-screen player. */
-export function Videos({ navigation }: { navigation: unknown }) {
-  const dispatch = useAppDispatch();
+export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>) {
+  useScreenLoad({ load: loadVideos });
   const fetching = useAppSelector((state) => state.videos.fetching);
   const data = useAppSelector((state) => state.videos.data);
   const [playing, setPlaying] = useState<PlayingVideo | null>(null);
-
-  useEffect(() => {
-    void dispatch(loadVideosData());
-  }, [dispatch]);
 
   const onOpen = useCallback((video: VideoRecord) => setPlaying({ url: video.video_url, title: video.title }), []);
   const onClose = useCallback(() => setPlaying(null), []);
@@ -45,11 +47,7 @@ export function Videos({ navigation }: { navigation: unknown }) {
   const rows = Array.isArray(data) ? data : [];
   let content;
   if (fetching && rows.length === 0) {
-    content = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={design.btnColor} testID="videos-spinner" />
-      </View>
-    );
+    content = <LoadingScreen spinnerTestID="videos-spinner" />;
   } else if (rows.length === 0) {
     content = (
       <TranslatedText tkey="noVideo" style={styles.empty} testID="videos-empty">
@@ -70,11 +68,10 @@ export function Videos({ navigation }: { navigation: unknown }) {
 export default Videos;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cecece' },
-  thumbnail: { width: 80, height: 80, backgroundColor: '#eee' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
+  thumbnail: { width: 80, height: 80, backgroundColor: palette.paleGrey },
   title: { flex: 1, marginLeft: 12 },
 });

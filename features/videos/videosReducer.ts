@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/loadActions';
+import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
 import { ON_LOAD_VIDEOS_DATA, ON_LOAD_VIDEOS_DATA_FAILURE, ON_LOAD_VIDEOS_DATA_SUCCESS } from './videosActionTypes';
 
 /** One video of the library. */
@@ -18,10 +18,10 @@ export interface VideosState {
 
 export const videosInitialState: VideosState = { fetching: true, data: null, errorMessage: null };
 
-export const videosLoad = createLoadTriple<VideoRecord[]>({
+export const videosLoad = createLoadTriple<VideoRecord[]>()({
   start: ON_LOAD_VIDEOS_DATA,
   success: ON_LOAD_VIDEOS_DATA_SUCCESS,
   failure: ON_LOAD_VIDEOS_DATA_FAILURE,
 });
 
-export const videosReducer = createLoadReducer<VideosState>(videosLoad, videosInitialState);
+export const videosReducer = createLoadReducer(videosLoad, videosInitialState);

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { avatarOrDefault, getImage } from '../../config/assets';
@@ -64,7 +65,7 @@ export function DrawerHeader({ navigation, route, header, transKey }: DrawerHead
             accessibilityLabel="leave event"
             testID="drawer-header-leave-event"
           >
-            <Feather name="corner-up-left" size={24} color="#000" />
+            <Feather name="corner-up-left" size={24} color={palette.black} />
           </Pressable>
         ) : null}
         <NotificationBell navigation={navigation} />
@@ -77,5 +78,5 @@ export default DrawerHeader;
 
 const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  leave: { backgroundColor: 'transparent', padding: 8 },
+  leave: { backgroundColor: palette.transparent, padding: 8 },
 });

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { palette } from '../../config/palette';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import type { AnalyticsNavigation, RouteLike } from './analyseUserNavigation';
 import { headerTitle } from './headerTitle';
@@ -33,7 +34,7 @@ export function StackHeader({ navigation, route }: StackHeaderProps) {
         accessibilityLabel="back"
         testID="stack-header-back"
       >
-        <Feather name="arrow-left" size={24} color="#000" />
+        <Feather name="arrow-left" size={24} color={palette.black} />
       </Pressable>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1} testID="stack-header-title">
@@ -50,11 +51,11 @@ export function StackHeader({ navigation, route }: StackHeaderProps) {
 export default StackHeader;
 
 export const headerStyles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', justifyContent: 'space-between' },
+  bar: { backgroundColor: palette.white, justifyContent: 'space-between' },
   side: { minWidth: 56, paddingHorizontal: 12, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#000', fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  title: { color: palette.black, fontSize: 18, fontWeight: '500', textAlign: 'center' },
 });
 
 const styles = headerStyles;

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../../config/palette';
 import { getImage } from '../../../config/assets';
 import { KitText } from '../../../i18n/TranslatedText';
 import { cutText, presentText, StylesWidgets } from '../StylesWidgets';
@@ -30,7 +31,7 @@ const THUMBNAIL = 80;
 
 const styles = StyleSheet.create({
   card: { width: 125, borderRadius: 10, alignItems: 'center', paddingVertical: 5 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: '#eee', overflow: 'hidden' },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: palette.paleGrey, overflow: 'hidden' },
   thumbnailImage: { width: '100%', height: '100%' },
-  title: { fontWeight: 'bold', fontSize: 12, textAlign: 'center', color: '#000' },
+  title: { fontWeight: 'bold', fontSize: 12, textAlign: 'center', color: palette.black },
 });

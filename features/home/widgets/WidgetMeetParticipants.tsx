@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../../config/palette';
 import { avatarOrDefault, getImage, youTilePicture } from '../../../config/assets';
 import { KitText } from '../../../i18n/TranslatedText';
 import { translate } from '../../../i18n/translate';
@@ -66,6 +67,6 @@ const THUMBNAIL = 80;
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', width: THUMBNAIL + 10 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: '#eee' },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: palette.paleGrey },
   centred: { textAlign: 'center' },
 });

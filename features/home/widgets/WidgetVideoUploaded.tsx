@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
+import { palette } from '../../../config/palette';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../platform/VideoPlayer';
 import type { WidgetViewProps } from '../widgetTypes';
 import { PROGRESS_BAR_WIDTH, progressOf, seekPosition } from './videoControls';
@@ -55,16 +56,16 @@ export function WidgetVideoUploaded({ content }: WidgetViewProps) {
       {/* Always there: hidden only by its opacity, its buttons still answer. */}
       <View style={[styles.bar, { opacity: showControls ? 1 : 0 }]} testID="widget-video_uploaded-controls">
         <Pressable onPress={playOrPause} hitSlop={8} testID="widget-video_uploaded-play">
-          <Feather name={paused ? 'play' : 'pause'} size={20} color="#fff" />
+          <Feather name={paused ? 'play' : 'pause'} size={20} color={palette.white} />
         </Pressable>
         <Pressable onPress={seek} style={styles.track} testID="widget-video_uploaded-progress">
           <View style={[styles.filled, { width: `${Math.min(1, Math.max(0, progress)) * 100}%` }]} testID="widget-video_uploaded-filled" />
         </Pressable>
         <Pressable onPress={() => setMuted((value) => !value)} hitSlop={8} testID="widget-video_uploaded-sound">
-          <Feather name={muted ? 'volume-x' : 'volume-2'} size={20} color="#fff" />
+          <Feather name={muted ? 'volume-x' : 'volume-2'} size={20} color={palette.white} />
         </Pressable>
         <Pressable onPress={fullScreen} hitSlop={8} testID="widget-video_uploaded-fullscreen">
-          <Feather name="maximize" size={20} color="#fff" />
+          <Feather name="maximize" size={20} color={palette.white} />
         </Pressable>
       </View>
     </View>
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 48,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.videoBar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  track: { width: PROGRESS_BAR_WIDTH, height: 10, borderWidth: 1, borderColor: '#FFF', backgroundColor: 'rgba(255,255,255,.5)', overflow: 'hidden' },
-  filled: { height: '100%', backgroundColor: '#FFF' },
+  track: { width: PROGRESS_BAR_WIDTH, height: 10, borderWidth: 1, borderColor: palette.videoProgress, backgroundColor: palette.videoTrack, overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: palette.videoProgress },
 });

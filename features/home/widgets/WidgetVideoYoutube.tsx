@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '../../../config/palette';
 import { embeddedVideoPage } from '../../../components/embeddedVideoPage';
 import { assets, getImage } from '../../../config/assets';
 import { NotificationBell } from '../../../notifications/NotificationBell';
@@ -45,7 +46,7 @@ export function WidgetVideoYoutube({ content, navigation }: WidgetViewProps) {
         <SafeAreaView style={styles.dialog}>
           <View style={styles.header}>
             <Pressable onPress={() => setOpen(false)} hitSlop={10} accessibilityRole="button" testID="widget-video_youtube-close">
-              <SimpleLineIcons name="arrow-left" size={20} color="#000" />
+              <SimpleLineIcons name="arrow-left" size={20} color={palette.black} />
             </Pressable>
             <Text style={styles.headerTitle} numberOfLines={1} testID="widget-video_youtube-dialog-title">
               {title !== null ? cutText(title, TITLE_LENGTH, ' ...') : ' '}
@@ -60,9 +61,9 @@ export function WidgetVideoYoutube({ content, navigation }: WidgetViewProps) {
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { width: '100%', height: 195, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  thumbnail: { width: '100%', height: 195, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black },
   overlay: { width: 75, height: 52.5 },
-  dialog: { flex: 1, backgroundColor: '#fff' },
+  dialog: { flex: 1, backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, height: 56 },
   headerTitle: { flex: 1, fontSize: 15, marginHorizontal: 10 },
   page: { flex: 1 },

@@ -1,0 +1,70 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { RootState } from '../app/rootReducer';
+import type { AppThunk } from '../app/store';
+import { sameId, type Id } from '../api/types';
+
+/** A detail slice: one record at a time, `recordId` naming the record its `data` holds. */
+export interface RecordSlice {
+  fetching: boolean;
+  data: unknown;
+  /** Set by a successful load only: a start or a failure leaves the held record as it was. */
+  recordId?: Id | null;
+}
+
+export interface RouteRecord<T> {
+  /** The route's own record, when the slice holds it; never another route's. */
+  record: T | null;
+  /** Nothing of the route's own is held and its load is under way: the screen shows `LoadingScreen`. */
+  loading: boolean;
+}
+
+/** An id that names a record: set and not an empty text. */
+export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * The record of a detail screen's route. The same route can stand twice in a stack (speaker A, a
+ * label, speaker B) while the slice holds one record: each screen draws only the record of its own
+ * route, loads it on mount, and loads it again when it regains focus while the slice holds another.
+ * A failed load leaves the slice's record as it was, so a screen whose record is held keeps it.
+ */
+export function useRouteRecord<T>(
+  selectSlice: (state: RootState) => RecordSlice,
+  routeId: Id | null | undefined,
+  load: (id: Id) => AppThunk<unknown>,
+): RouteRecord<T> {
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => selectSlice(state).fetching);
+  const held = useAppSelector((state) => {
+    const slice = selectSlice(state);
+    return sameId(slice.recordId, routeId) ? slice.data : null;
+  });
+  const record = held !== null && held !== undefined && typeof held === 'object' ? (held as T) : null;
+
+  // Read by the focus listener at the moment of focus.
+  const now = useRef({ holdsOwn: record !== null, fetching });
+  useEffect(() => {
+    now.current = { holdsOwn: record !== null, fetching };
+  });
+  // The mount's own load, until the first focus has seen it.
+  const loadedFor = useRef<Id | null>(null);
+
+  useEffect(() => {
+    if (!hasId(routeId)) return;
+    loadedFor.current = routeId;
+    void dispatch(load(routeId));
+  }, [dispatch, load, routeId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasId(routeId)) return;
+      const mountLoadRunning = sameId(loadedFor.current, routeId) && now.current.fetching;
+      loadedFor.current = null;
+      if (!now.current.holdsOwn && !mountLoadRunning) void dispatch(load(routeId));
+    }, [dispatch, load, routeId]),
+  );
+
+  return { record, loading: record === null && fetching && hasId(routeId) };
+}

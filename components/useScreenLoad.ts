@@ -1,0 +1,68 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { AppThunk } from '../app/store';
+import type { Id } from '../api/types';
+
+/** A screen's load, for an event (the selected one, or null in the organisation mode). */
+export type ScreenLoader = (eventId: Id | null) => AppThunk<unknown>;
+
+export interface ScreenLoadOptions {
+  /** Dispatched once per mount, for the event selected then (its requests carry the `Event` header). */
+  load: ScreenLoader;
+  /** Dispatched on every later focus, for the event selected at that moment; none: no reload on focus. */
+  reloadOnFocus?: ScreenLoader;
+  /** The pull-to-refresh, for the event selected at that moment. */
+  refresh?: ScreenLoader;
+}
+
+export interface ScreenLoad {
+  /** The event the screen is scoped to now. */
+  eventId: Id | null;
+  /** Dispatches `refresh`, or does nothing without one. */
+  onRefresh: () => void;
+}
+
+/**
+ * The load cycle of a screen: one load per mount for the event selected then, an optional reload
+ * on each later focus (without the spinner, as the given operation decides), and the pull-to-refresh.
+ * The screen draws `LoadingScreen` while its slice fetches with nothing held.
+ */
+export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOptions): ScreenLoad {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null) as Id | null;
+
+  // Read at the moment of a focus or a pull, so that a change of event while the screen is focused
+  // (leaving the event from its header) does not count as a new focus.
+  const now = useRef({ eventId, load, reloadOnFocus, refresh });
+  useEffect(() => {
+    now.current = { eventId, load, reloadOnFocus, refresh };
+  });
+  // The focus that comes with mounting is the mount's own load.
+  const [focusedAtMount] = useState(() => navigation.isFocused());
+  const skipFocus = useRef(focusedAtMount);
+
+  useEffect(() => {
+    void dispatch(now.current.load(now.current.eventId));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (skipFocus.current) {
+        skipFocus.current = false;
+        return;
+      }
+      const { reloadOnFocus: reload, eventId: focusEvent } = now.current;
+      if (reload) void dispatch(reload(focusEvent));
+    }, [dispatch]),
+  );
+
+  const onRefresh = useCallback(() => {
+    const { refresh: pull, eventId: pullEvent } = now.current;
+    if (pull) void dispatch(pull(pullEvent));
+  }, [dispatch]);
+
+  return { eventId, onRefresh };
+}

@@ -1,0 +1,24 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigateToRoute } from './navigationService';
+import type { AppNavigation, RouteParams } from './routeParams';
+import type { ScreenRouteName } from './routeTables';
+
+/** A route's name, then its parameters: left out only where the route reads none. */
+export type RouteArgs<R extends ScreenRouteName> = undefined extends RouteParams[R]
+  ? [name: R, params?: RouteParams[R]]
+  : [name: R, params: RouteParams[R]];
+
+/**
+ * Opens a route from a screen: in place when the screen's own stack registers it, else through
+ * the route tables. Several stacks show a list (the home stacks, the calendar of the More menu,
+ * some label pages) without registering its detail, and a tap there must not be dropped.
+ */
+export function openRoute<R extends ScreenRouteName>(
+  navigation: Pick<AppNavigation, 'dispatch' | 'getState'> | null | undefined,
+  ...[name, params]: RouteArgs<R>
+): void {
+  const names = navigation?.getState()?.routeNames;
+  if (!navigation || (Array.isArray(names) && !names.includes(name))) navigateToRoute(name, params);
+  else navigation.dispatch(CommonActions.navigate(name, params));
+}
