@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -151,7 +150,10 @@ describe('AdvertisingCarousel', () => {
       await renderWithStore(
         <View style={{ flex: 1 }}>
           <AppNavigator />
-          <AdvertisingCarousel advertisers={[{ name: 'Atelier', image_url: 'https://img.test/a.png', json_navigation_action: action }]} navigation={null} />
+          <AdvertisingCarousel
+            advertisers={[{ name: 'Atelier', image_url: 'https://img.test/a.png', json_navigation_action: action }]}
+            navigation={null}
+          />
         </View>,
         { saved: { auth: { isLogged: true, permissions: [] } } },
       );
@@ -166,8 +168,7 @@ describe('AdvertisingCarousel', () => {
     });
   });
 
-  const shown = () =>
-    [0, 1, 2].filter((position) => screen.getByTestId(`advertising-carousel-item-${position}`).props.accessibilityState?.selected);
+  const shown = () => [0, 1, 2].filter((position) => screen.getByTestId(`advertising-carousel-item-${position}`).props.accessibilityState?.selected);
 
   /** The carousel's own 3000 ms timers (the renderer keeps timers of its own), and whether each was cleared. */
   function watchTurnTimers() {

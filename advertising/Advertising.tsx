@@ -18,7 +18,12 @@ const FEATURES = ['calendar', 'programme', 'speaker', 'participant', 'document',
 export const SLOT_VIEWS: Readonly<Record<AdvertisingSlot, SlotView>> = Object.freeze({
   splash_screen: 'splash',
   integrated_banner_programme: 'carousel',
-  ...Object.fromEntries(FEATURES.flatMap((feature) => [[`top_banner_${feature}`, 'carousel'], [`popup_${feature}`, 'popup']])),
+  ...Object.fromEntries(
+    FEATURES.flatMap((feature) => [
+      [`top_banner_${feature}`, 'carousel'],
+      [`popup_${feature}`, 'popup'],
+    ]),
+  ),
 });
 
 export interface AdvertisingProps {

@@ -34,7 +34,9 @@ it('loads the table of the restored language at start and draws its texts when i
   // The restored table is drawn until the new one arrives.
   expect(screen.getByText('Connexion')).toBeTruthy();
   // Beside it the first draw asks for the organisation's tab list.
-  expect(platform.requests.filter((request) => request.path.startsWith('load_translation/')).map((request) => request.path)).toEqual(['load_translation/en']);
+  expect(platform.requests.filter((request) => request.path.startsWith('load_translation/')).map((request) => request.path)).toEqual([
+    'load_translation/en',
+  ]);
 
   await act(async () => {
     answers.get('load_translation/en')!({ status: 200, json: { loginTitle: 'Sign in' } });

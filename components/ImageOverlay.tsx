@@ -56,11 +56,7 @@ export function ImageOverlay({
       source={source}
       blurRadius={blurRadius}
       imageStyle={rounded !== undefined ? { borderRadius: rounded } : undefined}
-      style={[
-        styles.banner,
-        { width: WINDOW_WIDTH, height, borderRadius: rounded, justifyContent: JUSTIFY[contentPosition] ?? 'center' },
-        containerStyle,
-      ]}
+      style={[styles.banner, { width: WINDOW_WIDTH, height, borderRadius: rounded, justifyContent: JUSTIFY[contentPosition] ?? 'center' }, containerStyle]}
       testID={testID}
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: overlayColor, opacity: overlayAlpha }]} testID={`${testID}-tint`} />

@@ -45,7 +45,10 @@ describe('LabelsList', () => {
     expect(screen.queryByTestId('labels-list')).toBeNull();
   });
 
-  it.each([['an absent', undefined], ['an empty', []]])('draws an empty row for %s list', async (_, labels) => {
+  it.each([
+    ['an absent', undefined],
+    ['an empty', []],
+  ])('draws an empty row for %s list', async (_, labels) => {
     await renderSession(labels);
     const row = screen.getByTestId('labels-list');
     expect(row.children).toHaveLength(0);

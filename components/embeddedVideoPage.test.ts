@@ -13,7 +13,16 @@ describe('embeddedVideoPage', () => {
     expect(attributeOf(page, 'width')).toBe('100%');
     expect(attributeOf(page, 'allow')).toBe('autoplay');
     const style = attributeOf(page, 'style')!;
-    for (const rule of ['overflow:hidden', 'overflow-x:hidden', 'overflow-y:hidden', 'position:absolute', 'top:0px', 'left:0px', 'right:0px', 'bottom:0px']) {
+    for (const rule of [
+      'overflow:hidden',
+      'overflow-x:hidden',
+      'overflow-y:hidden',
+      'position:absolute',
+      'top:0px',
+      'left:0px',
+      'right:0px',
+      'bottom:0px',
+    ]) {
       expect(style).toContain(rule);
     }
     expect((page.match(/<iframe/g) ?? []).length).toBe(1);
@@ -51,10 +60,14 @@ describe('embeddedVideoPage as the video list plays it', () => {
   });
 
   it.each([
-    ['markup in the address', 'https://video.test/embed/x"><script>alert(1)</script>', (page: string) => {
+    [
+      'markup in the address',
+      'https://video.test/embed/x"><script>alert(1)</script>',
+      (page: string) => {
         expect(page).not.toContain('<script');
         expect(page).toContain('src="https://video.test/embed/x&quot;&gt;&lt;script&gt;');
-      }],
+      },
+    ],
     ['a script address', 'javascript:alert(1)', (page: string) => expect(page).not.toContain('<iframe')],
     ['no address', undefined, (page: string) => expect(page).not.toContain('<iframe')],
   ])('cannot be led into running %s', (_, address, check) => {

@@ -5,7 +5,17 @@ import type { FakePlatform } from '../test/fakePlatform';
 import { openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../test/renderScreen';
 
 const CHIP = { id: 311, name: 'Numérique', color: '#3A7D44', is_displayed: true, is_vertical_marker: false };
-const speaker = (id: number, first_name: string) => ({ id, first_name, last_name: 'Roy', title: '', role: '', image: '', bio: '', label: [], schedule_speaker_event: [] });
+const speaker = (id: number, first_name: string) => ({
+  id,
+  first_name,
+  last_name: 'Roy',
+  title: '',
+  role: '',
+  image: '',
+  bio: '',
+  label: [],
+  schedule_speaker_event: [],
+});
 const partner = (id: number, name: string) => ({ id, name, image_url: '', description: '', label: [] });
 const session = (id: number, title: string) => ({ id, title, image: '', schedule_speaker_event: [], partner: [], label: [{ label: CHIP }] });
 const label = (eventId: number, name: string) => [[{ id: eventId, name, event_start: '2026-03-14 09:30:00', label: [] }], [], []];
@@ -23,7 +33,8 @@ interface Case {
 
 const textIn = (testID: string, text: string) => {
   const node = screen.queryByTestId(testID);
-  const collect = (value: unknown): string => (typeof value === 'string' ? value : ((value as { children?: unknown[] })?.children ?? []).map(collect).join(''));
+  const collect = (value: unknown): string =>
+    typeof value === 'string' ? value : ((value as { children?: unknown[] })?.children ?? []).map(collect).join('');
   return node !== null && collect(node).includes(text);
 };
 
@@ -89,7 +100,11 @@ describe('a detail route standing twice in a stack', () => {
         },
         { otherwise: { status: 200, json: {} } },
       );
-      await openScreen(platform, route, params(first[0]), { permissions: ['can_view_menu_speakers'], eventId: null, multiEvent: { tabConfiguration: { configuration: null } } });
+      await openScreen(platform, route, params(first[0]), {
+        permissions: ['can_view_menu_speakers'],
+        eventId: null,
+        multiEvent: { tabConfiguration: { configuration: null } },
+      });
       expect(shown()).toBe(true);
 
       await act(async () => push(route, params(second[0])));

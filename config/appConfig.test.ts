@@ -6,7 +6,10 @@ async function fresh() {
   jest.resetModules();
   const config = require('./appConfig') as typeof import('./appConfig');
   const tokenStore = require('../platform/tokenStore') as typeof import('../platform/tokenStore');
-  const native = (require('expo-secure-store/build/ExpoSecureStore') as typeof import('expo-secure-store/build/ExpoSecureStore')).default as Record<string, jest.Mock>;
+  const native = (require('expo-secure-store/build/ExpoSecureStore') as typeof import('expo-secure-store/build/ExpoSecureStore')).default as Record<
+    string,
+    jest.Mock
+  >;
   const AsyncStorage = deviceStoreModule();
   return { ...config, tokenStore, native, AsyncStorage };
 }

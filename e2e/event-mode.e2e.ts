@@ -37,7 +37,9 @@ async function backInMain(page: Page): Promise<void> {
 
 /** The requests of a path after `since`, with the `Event` header each carried. */
 const eventHeaders = (path: string, since: number) =>
-  h.standin.requestLog.filter((record) => record.path === path && record.time >= since).map((record): string | null => (record.headers.event as string | undefined) ?? null);
+  h.standin.requestLog
+    .filter((record) => record.path === path && record.time >= since)
+    .map((record): string | null => (record.headers.event as string | undefined) ?? null);
 
 describe('event mode', () => {
   it('enters an event, shows its tabs and menu with the Event header, and leaves from the drawer and from the header', async () => {
@@ -55,7 +57,9 @@ describe('event mode', () => {
     assert.deepEqual(await shownTabs(page, EVENT_TABS), ['HomeTab', 'ProgrammeTab', 'StacksNavigationTab']);
     await assertTabsShareTheBar(page, ['HomeTab', 'ProgrammeTab', 'StacksNavigationTab']);
     // The organisation's list is kept for the organisation navigator.
-    assert.deepEqual((await appState(page)).tabConfiguration, { configuration: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'MessagesTab', 'StacksNavigationTab'] });
+    assert.deepEqual((await appState(page)).tabConfiguration, {
+      configuration: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'MessagesTab', 'StacksNavigationTab'],
+    });
     assert.deepEqual(eventHeaders('tab-configuration/get', entered), ['42']);
     // The event's home loads its widgets for the event too.
     await standin.waitForRequest((record) => record.path === 'widgets' && record.headers.event === '42');
@@ -89,13 +93,19 @@ describe('event mode', () => {
     await signInThroughTheForm(page);
     await enterEvent(page, 43);
     await standin.waitForRequest((record) => record.path === 'tab-configuration/get' && record.headers.event === '43');
-    await page.waitForFunction(() => ((window as HookWindow).__quillfen!.store.getState().multiEvent as { tabConfiguration: { event_id?: unknown } }).tabConfiguration.event_id === 43);
+    await page.waitForFunction(
+      () =>
+        ((window as HookWindow).__quillfen!.store.getState().multiEvent as { tabConfiguration: { event_id?: unknown } }).tabConfiguration.event_id === 43,
+    );
     assert.deepEqual(await shownTabs(page, EVENT_TABS), EVENT_TABS);
 
     await clickOnTop(page, 'drawer-header-leave-event');
     await waitForRoot(page, ['Main']);
     await enterEvent(page, 44);
-    await page.waitForFunction(() => ((window as HookWindow).__quillfen!.store.getState().multiEvent as { tabConfiguration: { event_id?: unknown } }).tabConfiguration.event_id === 44);
+    await page.waitForFunction(
+      () =>
+        ((window as HookWindow).__quillfen!.store.getState().multiEvent as { tabConfiguration: { event_id?: unknown } }).tabConfiguration.event_id === 44,
+    );
     // Event 44 answers the organisation's list: of the event's tabs only Participants is listed.
     assert.deepEqual(await shownTabs(page, EVENT_TABS), ['HomeTab', 'ParticipantsTab', 'StacksNavigationTab']);
     assert.deepEqual(h.pageErrors, []);

@@ -48,7 +48,7 @@ describe('foundation', () => {
 
     await dispatch(page, { type: 'SET_EVENT_ID', event_id: 42 });
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    assert.equal((((await appState(page)).multiEvent as { event_id?: unknown }).event_id), 42);
+    assert.equal(((await appState(page)).multiEvent as { event_id?: unknown }).event_id, 42);
     // No flush by hand: the write has to happen when the page is hidden.
     await page.reload();
     await page.waitForSelector(byTestId('screen-SplashScreen'));

@@ -96,7 +96,9 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
       await standin.listen();
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-        throw new Error(`Port ${E2E_PORT} is in use: is another browser-test file or stand-in running? (run the files one at a time: --test-concurrency=1)`);
+        throw new Error(
+          `Port ${E2E_PORT} is in use: is another browser-test file or stand-in running? (run the files one at a time: --test-concurrency=1)`,
+        );
       }
       throw error;
     }

@@ -44,7 +44,10 @@ describe('home widgets', () => {
     await page.getByText("Bienvenue aux Rencontres de l'Estuaire").waitFor();
     await page.getByText('Menuiserie et agencements 4 ...').waitFor();
     assert.equal(await page.locator(visible('widget-105')).count(), 0);
-    assert.ok(warnings.some((text) => text.includes(' --- Missing widget type map')), warnings.join('\n'));
+    assert.ok(
+      warnings.some((text) => text.includes(' --- Missing widget type map')),
+      warnings.join('\n'),
+    );
     const loads = standin.requestLog.filter((record) => record.path === 'widgets');
     assert.ok(loads.length >= 1);
     assert.ok(loads.every((record) => record.headers.event === undefined));

@@ -13,7 +13,11 @@ const demo = accountSettings().find((account) => account.key === 'demo')!;
 async function signIn(page: Page): Promise<void> {
   await page.evaluate(
     async ({ email, password }) => {
-      const answer = await fetch('/v1/auth', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ username: email, password }) });
+      const answer = await fetch('/v1/auth', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: email, password }),
+      });
       const { access_token: token } = (await answer.json()) as { access_token: string };
       localStorage.setItem('@JWT:token', token);
       const hooks = (window as HookWindow).__quillfen!;

@@ -40,9 +40,12 @@ const currentRoute = (page: Page) =>
 
 /** The session rows drawn in the shown tab's list, in order. */
 function shownRows(page: Page, tabId: number): Promise<number[]> {
-  return page
-    .locator(`${visible(`programme-tab-${tabId}`)} >> [data-testid^="session-"]`)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^session-\d+$/.test(id)).map((id) => Number(id.slice('session-'.length))));
+  return page.locator(`${visible(`programme-tab-${tabId}`)} >> [data-testid^="session-"]`).evaluateAll((nodes) =>
+    nodes
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^session-\d+$/.test(id))
+      .map((id) => Number(id.slice('session-'.length))),
+  );
 }
 
 async function fabColour(page: Page): Promise<string> {
@@ -66,7 +69,10 @@ async function applyFilter(page: Page, pick: (page: Page) => Promise<void>): Pro
 /** The first rows a list draws are the first sessions that pass, in the server's order. */
 function assertStartsWith(rows: number[], expected: StandinSession[]): void {
   assert.ok(rows.length > 0);
-  assert.deepEqual(rows, expected.slice(0, rows.length).map((session) => session.id));
+  assert.deepEqual(
+    rows,
+    expected.slice(0, rows.length).map((session) => session.id),
+  );
 }
 
 describe('programme', () => {
@@ -100,7 +106,10 @@ describe('programme', () => {
       ([tab, first]) => document.querySelector(`[data-testid="programme-tab-${tab}"] [data-testid="session-${first}"]`) !== null,
       [secondDay.id, inRoom[0].id] as const,
     );
-    assert.deepEqual(await shownRows(page, secondDay.id), inRoom.map((session) => session.id));
+    assert.deepEqual(
+      await shownRows(page, secondDay.id),
+      inRoom.map((session) => session.id),
+    );
     assert.equal(await fabColour(page), ACTIVE);
 
     // By label instead: untick the room, open the labels section, tick one label.
@@ -142,7 +151,9 @@ describe('programme', () => {
     await page.locator(visible('screen-Programme')).waitFor();
 
     // A session reserved to a user tag that the demo user lacks opens the notice; its room brings it up.
-    const closed = daySessions.find((session) => session.user_tag !== null && !session.user_tag.users_associations.some((entry) => String(entry.user_profile_id) === '1001'))!;
+    const closed = daySessions.find(
+      (session) => session.user_tag !== null && !session.user_tag.users_associations.some((entry) => String(entry.user_profile_id) === '1001'),
+    )!;
     assert.ok(closed, 'the second day holds a session reserved to others');
     await applyFilter(page, async (p) => {
       // The dialog keeps the labels section open from before.

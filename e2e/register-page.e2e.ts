@@ -47,6 +47,9 @@ describe('account-creation page', () => {
     await page.goto(`${h.url}/embedded/register`);
     await page.locator('[data-testid="register-cancel"]').click();
     const messages = await page.evaluate(() => (window as MessageWindow).__messages);
-    assert.deepEqual(messages?.map((text) => JSON.parse(text)), [{ action: 'back', args: { email: '' } }]);
+    assert.deepEqual(
+      messages?.map((text) => JSON.parse(text)),
+      [{ action: 'back', args: { email: '' } }],
+    );
   });
 });

@@ -7,7 +7,13 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 const given = process.argv.slice(2);
-const files = given.length > 0 ? given : readdirSync(__dirname).filter((name) => name.endsWith('.e2e.ts')).sort().map((name) => path.join('e2e', name));
+const files =
+  given.length > 0
+    ? given
+    : readdirSync(__dirname)
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .sort()
+        .map((name) => path.join('e2e', name));
 if (files.length === 0) {
   console.error('no browser tests found (e2e/*.e2e.ts)');
   process.exit(1);

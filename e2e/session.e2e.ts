@@ -115,8 +115,15 @@ describe('session', () => {
     assert.equal(auth.isLogged, true);
     assert.ok(auth.token);
     await page.evaluate(() => (window as HookWindow).__quillfen?.persistor.flush());
-    const saved = await page.evaluate(() => Object.keys(localStorage).filter((key) => key !== '@JWT:token').map((key) => localStorage.getItem(key) ?? ''));
-    assert.ok(saved.some((text) => text.includes('"isLogged":true')), 'the sign-in state is saved');
+    const saved = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key !== '@JWT:token')
+        .map((key) => localStorage.getItem(key) ?? ''),
+    );
+    assert.ok(
+      saved.some((text) => text.includes('"isLogged":true')),
+      'the sign-in state is saved',
+    );
     assert.ok(!saved.some((text) => text.includes(auth.token!)), 'no saved entry holds the token');
 
     // After a reload the start button leads on without signing in again.
@@ -135,10 +142,10 @@ describe('session', () => {
     const updateText = page.locator(byTestId('splash-update-text'));
     await updateText.waitFor();
     // The platform's text, once its table is in; the French default before.
-    await page.waitForFunction(
-      ([selector, text]) => document.querySelector(selector)?.textContent === text,
-      [byTestId('splash-update-text'), h.standin.state.translations.fr.loginUpdateApp] as const,
-    );
+    await page.waitForFunction(([selector, text]) => document.querySelector(selector)?.textContent === text, [
+      byTestId('splash-update-text'),
+      h.standin.state.translations.fr.loginUpdateApp,
+    ] as const);
     assert.equal(await page.locator(byTestId('splash-start-button')).count(), 0);
     assert.deepEqual(h.pageErrors, []);
   });
@@ -186,7 +193,9 @@ describe('session', () => {
     await frame.locator('#password').fill('Estuaire-2027');
     await frame.locator('[data-testid="register-submit"]').click();
     await page.locator(byTestId('screen-LoginScreen')).waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="login-email"]') as HTMLInputElement | null)?.value === 'noe.garnier@quillfen.test');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="login-email"]') as HTMLInputElement | null)?.value === 'noe.garnier@quillfen.test',
+    );
     assert.deepEqual(await rootRoutes(page), ['SplashScreen', 'CreateAccountWebView', 'LoginScreen']);
     assert.equal(await page.evaluate(() => localStorage.getItem('@loggedUser:key')), 'noe.garnier@quillfen.test');
     assert.deepEqual(h.pageErrors, []);

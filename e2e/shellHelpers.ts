@@ -8,7 +8,19 @@ interface RootNavigation {
   getRootState(): { routes: { name: string }[] } | undefined;
 }
 
-export const MAIN_TABS = ['HomeTab', 'CalendarTab', 'ProgrammeTab', 'ParticipantsTab', 'SpeakersTab', 'PartnersTab', 'ForumsTab', 'ScavengerHuntTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'];
+export const MAIN_TABS = [
+  'HomeTab',
+  'CalendarTab',
+  'ProgrammeTab',
+  'ParticipantsTab',
+  'SpeakersTab',
+  'PartnersTab',
+  'ForumsTab',
+  'ScavengerHuntTab',
+  'ReactionThreadTab',
+  'MessagesTab',
+  'StacksNavigationTab',
+];
 export const EVENT_TABS = ['HomeTab', 'ProgrammeTab', 'ParticipantsTab', 'ReactionThreadTab', 'StacksNavigationTab'];
 
 /** The visible elements of a test id: the root stack keeps `Main` in the page below `EventApp`. */

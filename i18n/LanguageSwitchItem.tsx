@@ -22,11 +22,7 @@ export function LanguageSwitchItem({ switchLanguage, navigation, translation }: 
   const confirmSwitch = () =>
     showConfirm({
       title: translate(table, 'popupChangeLangTitle', 'Changement de langue'),
-      body: translate(
-        table,
-        'popupChangeLangText',
-        "Confirmer pour changer la langue de navigation et vous serez redirigé à l'écran de connexion.",
-      ),
+      body: translate(table, 'popupChangeLangText', "Confirmer pour changer la langue de navigation et vous serez redirigé à l'écran de connexion."),
       negativeText: translate(table, 'cancel', 'Annuler'),
       positiveText: translate(table, 'confirm', 'Confirmer'),
       onPositive: () => switchLanguage(strings.switchLang, navigation),

@@ -21,12 +21,7 @@ export interface BodyTagProps {
 /** The kit's text element, with its small grey note style and its level-1 heading. */
 export function KitText({ style, note = false, h1 = false, children, ...rest }: BodyTagProps) {
   return (
-    <Text
-      {...rest}
-      variant={h1 ? 'headlineMedium' : 'bodyLarge'}
-      role={h1 ? 'heading' : undefined}
-      style={[note && styles.note, style]}
-    >
+    <Text {...rest} variant={h1 ? 'headlineMedium' : 'bodyLarge'} role={h1 ? 'heading' : undefined} style={[note && styles.note, style]}>
       {children}
     </Text>
   );
@@ -48,7 +43,17 @@ export interface TranslatedTextProps {
   numberOfLines?: number;
 }
 
-function TranslatedTextView({ tkey, children, params, bodyTag: BodyTag = KitText, style, note = false, h1 = false, testID, numberOfLines }: TranslatedTextProps) {
+function TranslatedTextView({
+  tkey,
+  children,
+  params,
+  bodyTag: BodyTag = KitText,
+  style,
+  note = false,
+  h1 = false,
+  testID,
+  numberOfLines,
+}: TranslatedTextProps) {
   const table = useTranslation();
   const serverText = lookup(table, tkey);
   if (serverText === undefined) {

@@ -107,10 +107,8 @@ const fr = {
   profile_facebook: 'Profil Facebook',
   profile_linkedin: 'Profil Linkedin',
   profile_twitter_edit_help_text: "Utilisez votre nom d'utilisateur avec le @.",
-  profile_facebook_edit_help_text:
-    "Votre nom d'utilisateur comprend votre nom complet et une série de chiffres. Exemple : Prénom.Nom.1234",
-  profile_linkedin_edit_help_text:
-    "Votre nom d'utilisateur comprend votre nom complet et une série de chiffres. Exemple : Prénom-Nom-123456789",
+  profile_facebook_edit_help_text: "Votre nom d'utilisateur comprend votre nom complet et une série de chiffres. Exemple : Prénom.Nom.1234",
+  profile_linkedin_edit_help_text: "Votre nom d'utilisateur comprend votre nom complet et une série de chiffres. Exemple : Prénom-Nom-123456789",
   updateSucceeded: 'Mise à jour réussie!',
   toastButtonText: 'X',
   presented_by: 'Présenté par',

@@ -15,12 +15,7 @@ export function lookup(table: TranslationTable | null | undefined, key: string):
  * A text read straight from the table: the server's value, else the French default. Placeholders
  * are filled only when `params` are given. Writes nothing to the console.
  */
-export function translate(
-  table: TranslationTable | null | undefined,
-  key: string,
-  frenchDefault = '',
-  params?: readonly FormatParam[],
-): string {
+export function translate(table: TranslationTable | null | undefined, key: string, frenchDefault = '', params?: readonly FormatParam[]): string {
   const text = lookup(table, key) ?? frenchDefault;
   return params ? format(text, params) : text;
 }

@@ -1,10 +1,6 @@
 import { getData, getDataForEvent, type EventIdValue } from '../api/requestHelpers';
 import type { AppThunk } from '../app/store';
-import {
-  ON_LOAD_DRAWER_CONFIGURATION_SUCCESS,
-  ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS,
-  ON_LOAD_TAB_CONFIGURATION_SUCCESS,
-} from './configurationReducers';
+import { ON_LOAD_DRAWER_CONFIGURATION_SUCCESS, ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS, ON_LOAD_TAB_CONFIGURATION_SUCCESS } from './configurationReducers';
 
 const TAB_CONFIGURATION_PATH = 'tab-configuration/get';
 const DRAWER_CONFIGURATION_PATH = 'drawer-configuration/get';
@@ -35,8 +31,6 @@ export function loadDrawerConfiguration(eventId: EventIdValue | null = null): Ap
     const store = (configuration: unknown) => {
       dispatch({ type: ON_LOAD_DRAWER_CONFIGURATION_SUCCESS, configuration });
     };
-    return hasEvent(eventId)
-      ? getDataForEvent(dispatch, DRAWER_CONFIGURATION_PATH, eventId, store)
-      : getData(dispatch, DRAWER_CONFIGURATION_PATH, store);
+    return hasEvent(eventId) ? getDataForEvent(dispatch, DRAWER_CONFIGURATION_PATH, eventId, store) : getData(dispatch, DRAWER_CONFIGURATION_PATH, store);
   };
 }

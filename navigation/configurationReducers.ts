@@ -32,10 +32,7 @@ export interface DrawerConfigurationState {
 export const tabConfigurationInitialState: TabConfigurationState = { configuration: null };
 export const drawerConfigurationInitialState: DrawerConfigurationState = { configuration: {} };
 
-export function tabConfigurationReducer(
-  state: TabConfigurationState = tabConfigurationInitialState,
-  action: AppAction,
-): TabConfigurationState {
+export function tabConfigurationReducer(state: TabConfigurationState = tabConfigurationInitialState, action: AppAction): TabConfigurationState {
   switch (action.type) {
     case ON_LOAD_TAB_CONFIGURATION_SUCCESS:
       return { ...state, configuration: action.configuration };

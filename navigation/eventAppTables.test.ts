@@ -1,13 +1,7 @@
 import { notation, stacksOf } from '../test/routeTableNotation';
 import { tabLabel } from './labels';
 import { resolveRoutePath } from './routeResolver';
-import {
-  eventAppDrawerTable,
-  eventAppTabTable,
-  mainDrawerTable,
-  modeTree,
-  type StackTable,
-} from './routeTables';
+import { eventAppDrawerTable, eventAppTabTable, mainDrawerTable, modeTree, type StackTable } from './routeTables';
 
 const routesOf = (stack: StackTable) => stack.routes.map((entry) => notation(entry.name, entry.header));
 const eventStacks = stacksOf(eventAppDrawerTable);
@@ -33,18 +27,34 @@ describe('event navigator tables', () => {
     expect(byPath.get('Home > ParticipantsTab')).toEqual(['Participants:D:membres', 'AttendeeProfile', 'Chat']);
     expect(byPath.get('Home > StacksNavigationTab')).toEqual([
       'Root:D:menu',
-      'ProgrammeStackNavigator:none', 'VideoStackNavigator:none', 'GenericWebViewStackNavigator:none',
-      'SpeakersStackNavigator:none', 'ParticipantsStackNavigator:none', 'ContactUsStackNavigator:none',
-      'MessagesStackNavigator:none', 'RoomPlanStackNavigator:none', 'DocumentsStackNavigator:none',
-      'PartnerStackNavigator:none', 'ExhibitorsStackNavigator:none', 'FaqsStackNavigator:none',
-      'UserNotesStackNavigator:none', 'SurveyStackNavigator:none', 'NewsStackNavigator:none', 'ReactionThread:none',
+      'ProgrammeStackNavigator:none',
+      'VideoStackNavigator:none',
+      'GenericWebViewStackNavigator:none',
+      'SpeakersStackNavigator:none',
+      'ParticipantsStackNavigator:none',
+      'ContactUsStackNavigator:none',
+      'MessagesStackNavigator:none',
+      'RoomPlanStackNavigator:none',
+      'DocumentsStackNavigator:none',
+      'PartnerStackNavigator:none',
+      'ExhibitorsStackNavigator:none',
+      'FaqsStackNavigator:none',
+      'UserNotesStackNavigator:none',
+      'SurveyStackNavigator:none',
+      'NewsStackNavigator:none',
+      'ReactionThread:none',
       'Notifications',
     ]);
     expect(byPath.get('Home > StacksNavigationTab > ParticipantsStackNavigator')).toEqual(['Participants:D:membres', 'AttendeeProfile', 'Chat']);
   });
 
   it('repeats every other stack of the organisation navigator as it stands there', () => {
-    const own = new Set(['Home > HomeTab', 'Home > ParticipantsTab', 'Home > StacksNavigationTab', 'Home > StacksNavigationTab > ParticipantsStackNavigator']);
+    const own = new Set([
+      'Home > HomeTab',
+      'Home > ParticipantsTab',
+      'Home > StacksNavigationTab',
+      'Home > StacksNavigationTab > ParticipantsStackNavigator',
+    ]);
     for (const { path, stack } of eventStacks.filter(({ path: p }) => !own.has(p))) {
       expect([path, routesOf(stack)]).toEqual([path, routesOf(mainStacks.get(path)!)]);
     }
@@ -52,7 +62,21 @@ describe('event navigator tables', () => {
 
   it('registers no calendar, forum or scavenger-hunt screen', () => {
     const names = new Set(eventStacks.flatMap(({ stack }) => stack.routes.map((entry) => entry.name)));
-    for (const name of ['Calendar', 'CalendarEvent', 'Forum', 'ForumThreads', 'ForumThread', 'ForumPost', 'ScavengerHunt', 'ScavengerHuntLeaderboard', 'ScavengerHuntQRScanner', 'ScavengerHuntMission', 'CalendarStackNavigator', 'ForumStackNavigator', 'ScavengerHuntStackNavigator']) {
+    for (const name of [
+      'Calendar',
+      'CalendarEvent',
+      'Forum',
+      'ForumThreads',
+      'ForumThread',
+      'ForumPost',
+      'ScavengerHunt',
+      'ScavengerHuntLeaderboard',
+      'ScavengerHuntQRScanner',
+      'ScavengerHuntMission',
+      'CalendarStackNavigator',
+      'ForumStackNavigator',
+      'ScavengerHuntStackNavigator',
+    ]) {
       expect([name, names.has(name)]).toEqual([name, false]);
     }
   });
@@ -65,15 +89,28 @@ describe('server-named routes in the event mode', () => {
   it.each([
     ['a route the event home stack lacks: the first other stack that has it', 'Conference', eventHome, ['EventApp', 'Home', 'ProgrammeTab', 'Conference']],
     ['a More-menu route', 'Videos', eventHome, ['EventApp', 'Home', 'StacksNavigationTab', 'VideoStackNavigator', 'Videos']],
-    ['a More-menu stack from the menu', 'FaqsStackNavigator', ['EventApp', 'Home', 'StacksNavigationTab', 'Root'], ['EventApp', 'Home', 'StacksNavigationTab', 'FaqsStackNavigator']],
-    ['the notifications from the home stack: the first tab that has them', 'Notifications', eventHome, ['EventApp', 'Home', 'ProgrammeTab', 'Notifications']],
+    [
+      'a More-menu stack from the menu',
+      'FaqsStackNavigator',
+      ['EventApp', 'Home', 'StacksNavigationTab', 'Root'],
+      ['EventApp', 'Home', 'StacksNavigationTab', 'FaqsStackNavigator'],
+    ],
+    [
+      'the notifications from the home stack: the first tab that has them',
+      'Notifications',
+      eventHome,
+      ['EventApp', 'Home', 'ProgrammeTab', 'Notifications'],
+    ],
     ['the event home from a tab', 'Home', ['EventApp', 'Home', 'ProgrammeTab', 'Programme'], ['EventApp', 'Home', 'HomeTab', 'Home']],
   ])('reaches %s', (_, name, focus, expected) => {
     expect(resolveRoutePath(event, name, focus)).toEqual(expected);
   });
 
-  it.each(['Calendar', 'ForumThread', 'ScavengerHuntMission', 'CalendarStackNavigator'])('finds no %s, and the organisation tree keeps its own', (name) => {
-    expect(resolveRoutePath(event, name, eventHome)).toBeNull();
-    expect(resolveRoutePath(modeTree('Main'), name, ['Main', 'Home', 'HomeTab', 'Home'])).not.toBeNull();
-  });
+  it.each(['Calendar', 'ForumThread', 'ScavengerHuntMission', 'CalendarStackNavigator'])(
+    'finds no %s, and the organisation tree keeps its own',
+    (name) => {
+      expect(resolveRoutePath(event, name, eventHome)).toBeNull();
+      expect(resolveRoutePath(modeTree('Main'), name, ['Main', 'Home', 'HomeTab', 'Home'])).not.toBeNull();
+    },
+  );
 });

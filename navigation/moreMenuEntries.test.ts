@@ -5,10 +5,7 @@ const listed = (configuration: unknown) => menuEntries(configuration, labels).ma
 
 describe('More menu entries', () => {
   it('keeps the visible entries, sorted by order, with their labels and targets', () => {
-    const entries = menuEntries(
-      { Survey: { visible: true, order: 2 }, Faqs: { visible: true, order: 1 }, Forum: { visible: false, order: 0 } },
-      labels,
-    );
+    const entries = menuEntries({ Survey: { visible: true, order: 2 }, Faqs: { visible: true, order: 1 }, Forum: { visible: false, order: 0 } }, labels);
     expect(entries.map(({ label, key, icon }) => [label, key, icon])).toEqual([
       ['Faq', 'FaqsStackNavigator', 'help-circle'],
       ['Sondages', 'SurveyStackNavigator', 'list'],
@@ -16,7 +13,11 @@ describe('More menu entries', () => {
   });
 
   it.each([
-    ['equal orders in table order', { Videos: { visible: true, order: 1 }, Calendar: { visible: true, order: 1 }, Documents: { visible: true, order: 0 } }, ['Documents', 'Calendrier', 'Videos']],
+    [
+      'equal orders in table order',
+      { Videos: { visible: true, order: 1 }, Calendar: { visible: true, order: 1 }, Documents: { visible: true, order: 0 } },
+      ['Documents', 'Calendrier', 'Videos'],
+    ],
     [
       'numbered first, then null orders, then missing ones, each in table order',
       {
@@ -28,7 +29,11 @@ describe('More menu entries', () => {
       },
       ['Faq', 'Calendrier', 'Animateurs', 'Messages', 'Videos'],
     ],
-    ['negative and fractional orders', { UserNotes: { visible: true, order: 0.5 }, Survey: { visible: true, order: -1 }, Videos: { visible: true, order: 0.25 } }, ['Sondages', 'Videos', 'Notes']],
+    [
+      'negative and fractional orders',
+      { UserNotes: { visible: true, order: 0.5 }, Survey: { visible: true, order: -1 }, Videos: { visible: true, order: 0.25 } },
+      ['Sondages', 'Videos', 'Notes'],
+    ],
     ['an order that is not a number counts as missing', { Faqs: { visible: true, order: '1' }, Videos: { visible: true, order: 3 } }, ['Videos', 'Faq']],
     ['visible must be true', { Faqs: { visible: 'yes', order: 1 }, Videos: { order: 1 }, Documents: { visible: false }, Forum: true }, []],
     ['unknown keys are ignored', { Sponsors: { visible: true, order: 0 }, toString: { visible: true }, Faqs: { visible: true, order: 1 } }, ['Faq']],

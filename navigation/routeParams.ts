@@ -18,14 +18,7 @@ export type { Id };
 export type ServerRecord = Record<string, unknown>;
 
 /** The value of `propertyName` that the own-profile rows hand to `EditUserProfileProperty`. */
-export type EditablePropertyName =
-  | 'twitter_user_name'
-  | 'facebook_user_name'
-  | 'linkedin_user_name'
-  | 'title'
-  | 'organisation'
-  | 'address'
-  | 'bio';
+export type EditablePropertyName = 'twitter_user_name' | 'facebook_user_name' | 'linkedin_user_name' | 'title' | 'organisation' | 'address' | 'bio';
 
 /**
  * What each route reads, besides the title. A route left at `Titled | undefined` reads nothing;

@@ -77,14 +77,7 @@ export type ScreenRouteName =
   | 'ScavengerHuntQRScanner';
 
 /** The routes of the root stack. `Main` and `EventApp` hold the two modes' navigators. */
-export type RootRouteName =
-  | 'SplashScreen'
-  | 'LoginScreen'
-  | 'Terms'
-  | 'Main'
-  | 'EventApp'
-  | 'ChangePassword'
-  | 'CreateAccountWebView';
+export type RootRouteName = 'SplashScreen' | 'LoginScreen' | 'Terms' | 'Main' | 'EventApp' | 'ChangePassword' | 'CreateAccountWebView';
 
 export type Mode = 'Main' | 'EventApp';
 
@@ -93,10 +86,7 @@ export type Mode = 'Main' | 'EventApp';
  * translation key (avatar opening the drawer, translated title, leave-event button, bell), or
  * `none` for a nested stack whose own routes draw theirs.
  */
-export type HeaderNotation =
-  | { readonly kind: 'stack' }
-  | { readonly kind: 'drawer'; readonly titleKey: string }
-  | { readonly kind: 'none' };
+export type HeaderNotation = { readonly kind: 'stack' } | { readonly kind: 'drawer'; readonly titleKey: string } | { readonly kind: 'none' };
 
 export const STACK_HEADER = { kind: 'stack' } as const;
 export const NO_HEADER = { kind: 'none' } as const;
@@ -195,14 +185,8 @@ function nested<const T extends StackTable>(table: T) {
 }
 
 // Nested reaction stacks: the reaction tab and the More-menu stack `ReactionThread` each nest their own pair.
-export const reactionGlobalReactionStack = stack(
-  'ReactionThreadGlobalReaction',
-  withStackHeader('GlobalReactionFeed', 'GlobalReactionFeedComment'),
-);
-export const reactionChatRoomEventStack = stack(
-  'ReactionThreadChatRoomEvent',
-  withStackHeader('ChatRoom', 'ChatRoomComment', 'ChatRoomQuizResultPie'),
-);
+export const reactionGlobalReactionStack = stack('ReactionThreadGlobalReaction', withStackHeader('GlobalReactionFeed', 'GlobalReactionFeedComment'));
+export const reactionChatRoomEventStack = stack('ReactionThreadChatRoomEvent', withStackHeader('ChatRoom', 'ChatRoomComment', 'ChatRoomQuizResultPie'));
 
 // More-menu stacks: every route, the first one included, draws `StackHeader`.
 export const calendarMoreStack = stack(
@@ -241,48 +225,23 @@ export const videoMoreStack = stack('VideoStackNavigator', withStackHeader('Vide
 export const genericWebViewMoreStack = stack('GenericWebViewStackNavigator', withStackHeader('GenericWebView'));
 export const speakersMoreStack = stack(
   'SpeakersStackNavigator',
-  withStackHeader(
-    'Speakers',
-    'Speaker',
-    'Conference',
-    'Partner',
-    'UserNote',
-    'ChatRoom',
-    'ChatRoomComment',
-    'ChatRoomQuizResultPie',
-    'Label',
-  ),
+  withStackHeader('Speakers', 'Speaker', 'Conference', 'Partner', 'UserNote', 'ChatRoom', 'ChatRoomComment', 'ChatRoomQuizResultPie', 'Label'),
 );
-export const participantsMoreStack = stack(
-  'ParticipantsStackNavigator',
-  withStackHeader('Participants', 'AttendeeProfile', 'Chat'),
-);
+export const participantsMoreStack = stack('ParticipantsStackNavigator', withStackHeader('Participants', 'AttendeeProfile', 'Chat'));
 export const contactUsMoreStack = stack('ContactUsStackNavigator', withStackHeader('ContactUs'));
-export const messagesMoreStack = stack(
-  'MessagesStackNavigator',
-  withStackHeader('Messages', 'Chat', 'ChatAdmin', 'Participant', 'Notifications'),
-);
+export const messagesMoreStack = stack('MessagesStackNavigator', withStackHeader('Messages', 'Chat', 'ChatAdmin', 'Participant', 'Notifications'));
 export const roomPlanMoreStack = stack('RoomPlanStackNavigator', withStackHeader('RoomPlans', 'RoomPlan'));
 export const documentsMoreStack = stack('DocumentsStackNavigator', withStackHeader('Documents', 'Document'));
 export const partnerMoreStack = stack('PartnerStackNavigator', withStackHeader('Partners', 'Partner', 'Label'));
 export const exhibitorsMoreStack = stack('ExhibitorsStackNavigator', withStackHeader('Exhibitors', 'Exhibitor'));
 export const faqsMoreStack = stack('FaqsStackNavigator', withStackHeader('Faqs', 'Faq'));
-export const forumMoreStack = stack(
-  'ForumStackNavigator',
-  withStackHeader('Forum', 'ForumThread', 'ForumThreads', 'ForumPost'),
-);
+export const forumMoreStack = stack('ForumStackNavigator', withStackHeader('Forum', 'ForumThread', 'ForumThreads', 'ForumPost'));
 export const userNotesMoreStack = stack('UserNotesStackNavigator', withStackHeader('UserNotes', 'UserNote'));
 export const surveyMoreStack = stack('SurveyStackNavigator', withStackHeader('Surveys', 'Survey', 'Question'));
 export const newsMoreStack = stack('NewsStackNavigator', withStackHeader('NewsIndex', 'News'));
 export const scavengerHuntMoreStack = stack(
   'ScavengerHuntStackNavigator',
-  withStackHeader(
-    'ScavengerHunt',
-    'ScavengerHuntLeaderboard',
-    'ScavengerHuntQRScanner',
-    'ScavengerHuntMission',
-    'Exhibitor',
-  ),
+  withStackHeader('ScavengerHunt', 'ScavengerHuntLeaderboard', 'ScavengerHuntQRScanner', 'ScavengerHuntMission', 'Exhibitor'),
 );
 export const reactionThreadMoreStack = stack('ReactionThread', [
   route('ReactionThread', STACK_HEADER),
@@ -374,14 +333,8 @@ export const speakersTabStack = stack('SpeakersTab', [
   route('Speakers', drawerHeader('animateurs')),
   ...withStackHeader('Speaker', 'Conference', 'Partner', 'UserNote', 'ChatRoom', 'ChatRoomComment', 'ChatRoomQuizResultPie', 'Label'),
 ]);
-export const partnersTabStack = stack('PartnersTab', [
-  route('Partners', drawerHeader('partners')),
-  ...withStackHeader('Partner', 'Label'),
-]);
-export const forumsTabStack = stack('ForumsTab', [
-  route('Forum', drawerHeader('Forum')),
-  ...withStackHeader('ForumThread', 'ForumThreads', 'ForumPost'),
-]);
+export const partnersTabStack = stack('PartnersTab', [route('Partners', drawerHeader('partners')), ...withStackHeader('Partner', 'Label')]);
+export const forumsTabStack = stack('ForumsTab', [route('Forum', drawerHeader('Forum')), ...withStackHeader('ForumThread', 'ForumThreads', 'ForumPost')]);
 export const scavengerHuntTabStack = stack('ScavengerHuntTab', [
   route('ScavengerHunt', drawerHeader('Rallye')),
   ...withStackHeader('ScavengerHuntLeaderboard', 'ScavengerHuntQRScanner', 'ScavengerHuntMission', 'Exhibitor'),

@@ -20,12 +20,14 @@ let api: FakeApi;
 let platform: FakePlatform;
 
 /** The event's answer under its `Event` header, else the organisation's. */
-const byEvent = (table: () => FakeApi['tabs']) => (request: SentRequest): FakeAnswer => {
-  if (api.refuseWith) return { status: api.refuseWith, json: {} };
-  const { organisation, events } = table();
-  const event = request.headers.Event;
-  return { status: 200, json: event !== undefined && event in events ? events[event] : organisation };
-};
+const byEvent =
+  (table: () => FakeApi['tabs']) =>
+  (request: SentRequest): FakeAnswer => {
+    if (api.refuseWith) return { status: api.refuseWith, json: {} };
+    const { organisation, events } = table();
+    const event = request.headers.Event;
+    return { status: 200, json: event !== undefined && event in events ? events[event] : organisation };
+  };
 
 function serve() {
   platform = fakePlatform(
@@ -37,7 +39,19 @@ function serve() {
 /** `Event` header of the requests sent to a path. */
 const requestsTo = (wanted: string) => platform.requests.filter((request) => request.path === wanted).map((request) => request.headers.Event ?? null);
 
-const MAIN_TABS = ['HomeTab', 'CalendarTab', 'ProgrammeTab', 'ParticipantsTab', 'SpeakersTab', 'PartnersTab', 'ForumsTab', 'ScavengerHuntTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'];
+const MAIN_TABS = [
+  'HomeTab',
+  'CalendarTab',
+  'ProgrammeTab',
+  'ParticipantsTab',
+  'SpeakersTab',
+  'PartnersTab',
+  'ForumsTab',
+  'ScavengerHuntTab',
+  'ReactionThreadTab',
+  'MessagesTab',
+  'StacksNavigationTab',
+];
 const EVENT_TABS = ['HomeTab', 'ProgrammeTab', 'ParticipantsTab', 'ReactionThreadTab', 'StacksNavigationTab'];
 
 async function settle() {
@@ -58,7 +72,10 @@ async function renderShell(mode: 'Main' | 'EventApp', saved: StoreOptions['saved
   return handle;
 }
 
-const menuRows = () => within(screen.getByTestId('screen-Root')).getAllByTestId(/^menu-[A-Za-z]+$/).map((row) => row.props.testID);
+const menuRows = () =>
+  within(screen.getByTestId('screen-Root'))
+    .getAllByTestId(/^menu-[A-Za-z]+$/)
+    .map((row) => row.props.testID);
 const shownTabs = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

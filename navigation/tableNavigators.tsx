@@ -64,13 +64,7 @@ function buildStack(table: StackTable): NavigatorComponent {
     return (
       <Stack.Navigator initialRouteName={routes[0].name}>
         {routes.map(({ name, component, options }, index) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={options}
-            initialParams={index === 0 ? firstParams : undefined}
-          />
+          <Stack.Screen key={name} name={name} component={component} options={options} initialParams={index === 0 ? firstParams : undefined} />
         ))}
       </Stack.Navigator>
     );
@@ -167,9 +161,7 @@ function buildDrawer(table: DrawerTable): NavigatorComponent {
               entry.labelKey
                 ? {
                     drawerLabel: fixedLabel(entry.labelKey),
-                    drawerIcon: entry.glyph
-                      ? ({ color }) => <LineIcon name={entry.glyph as LineGlyph} size={24} color={color} />
-                      : undefined,
+                    drawerIcon: entry.glyph ? ({ color }) => <LineIcon name={entry.glyph as LineGlyph} size={24} color={color} /> : undefined,
                   }
                 : { drawerLabel: '', drawerItemStyle: { display: 'none' } }
             }

@@ -97,7 +97,11 @@ function NotificationList() {
 /** The user's notifications; without its permission only the access-denied view, and nothing is loaded. */
 export function Notifications() {
   const allowed = useAppSelector((state) => hasPermission(state.auth.permissions, 'can_view_menu_notifications'));
-  return <View style={styles.page} testID="screen-Notifications">{allowed ? <NotificationList /> : <AccessDenied />}</View>;
+  return (
+    <View style={styles.page} testID="screen-Notifications">
+      {allowed ? <NotificationList /> : <AccessDenied />}
+    </View>
+  );
 }
 
 export default Notifications;
@@ -106,7 +110,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
   empty: { fontSize: 22, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.notificationRule },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.notificationRule,
+  },
   body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: palette.black },
   note: { fontSize: 14, color: palette.noteGrey },

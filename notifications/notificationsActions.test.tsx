@@ -1,13 +1,7 @@
 import { fakePlatform, type FakeAnswer, type FakePlatform, type SentRequest } from '../test/fakePlatform';
 import { startStore } from '../test/renderWithStore';
 import { stopScreenPlatform } from '../test/renderScreen';
-import {
-  archiveNotification,
-  clearNotificationCount,
-  notificationOpened,
-  refreshBadge,
-  setNotificationRead,
-} from './notificationsActions';
+import { archiveNotification, clearNotificationCount, notificationOpened, refreshBadge, setNotificationRead } from './notificationsActions';
 
 let platform: FakePlatform;
 

@@ -52,9 +52,7 @@ export function setNotificationRead(notificationId: NotificationId): AppThunk<Pr
 
 export function archiveNotification(notificationId: NotificationId): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, 'notification/archive', { notification_id: notificationId }, () =>
-      dispatch({ type: ON_NOTIFICATION_ARCHIVED, notificationId }),
-    );
+    postData(dispatch, 'notification/archive', { notification_id: notificationId }, () => dispatch({ type: ON_NOTIFICATION_ARCHIVED, notificationId }));
 }
 
 /** Asks the server for the bell's count. */

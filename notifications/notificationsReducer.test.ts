@@ -43,9 +43,7 @@ describe('notifications reducer', () => {
   });
 
   it('holds the action of an opened notification until it is done', () => {
-    const opened = fold([
-      { type: 'ON_NOTIFICATION_OPENED', notification: { ...UNREAD, action: { action: 'News', params: { id: 12 } } } },
-    ]);
+    const opened = fold([{ type: 'ON_NOTIFICATION_OPENED', notification: { ...UNREAD, action: { action: 'News', params: { id: 12 } } } }]);
     expect(opened).toMatchObject({ notificationAction: 'News', notificationActionParams: { id: 12 } });
     const done = fold([{ type: 'ON_NOTIFICATION_ACTION_DONE' }], opened);
     expect(done.notificationAction).toBeUndefined();

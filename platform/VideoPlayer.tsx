@@ -38,7 +38,20 @@ window.player = {
 }
 
 /** A video file played in the system's web view, driven like a native player. */
-export function VideoPlayer({ source, paused, muted, volume = 1, resizeMode, thumbnailAtEnd = false, onLoad, onProgress, onEnd, style, testID, ref }: VideoPlayerProps) {
+export function VideoPlayer({
+  source,
+  paused,
+  muted,
+  volume = 1,
+  resizeMode,
+  thumbnailAtEnd = false,
+  onLoad,
+  onProgress,
+  onEnd,
+  style,
+  testID,
+  ref,
+}: VideoPlayerProps) {
   const view = useRef<WebView | null>(null);
   const html = useMemo(() => playerPage(source, resizeMode, thumbnailAtEnd), [source, resizeMode, thumbnailAtEnd]);
   const run = useCallback((script: string) => view.current?.injectJavaScript(`window.player && ${script}; true;`), []);

@@ -8,7 +8,20 @@ import { originOf } from './webOrigin';
 export type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayerTypes';
 
 /** The browser's video element, driven by the same properties as the phone's player. */
-export function VideoPlayer({ source, paused, muted, volume = 1, resizeMode, thumbnailAtEnd, onLoad, onProgress, onEnd, style, testID, ref }: VideoPlayerProps) {
+export function VideoPlayer({
+  source,
+  paused,
+  muted,
+  volume = 1,
+  resizeMode,
+  thumbnailAtEnd,
+  onLoad,
+  onProgress,
+  onEnd,
+  style,
+  testID,
+  ref,
+}: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   // Only web addresses are handed to the element.
   const address = originOf(source) !== null ? source : undefined;

@@ -48,8 +48,7 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
     } catch {
       address = null;
     }
-    const offOrigin =
-      address !== null ? address !== 'about:blank' && !isSameOrigin(address, origin) : isSameOrigin(window.location.href, origin);
+    const offOrigin = address !== null ? address !== 'about:blank' && !isSameOrigin(address, origin) : isSameOrigin(window.location.href, origin);
     if (offOrigin) {
       console.warn('The page left its origin: shown again from its address');
       element.src = uri;

@@ -111,9 +111,7 @@ describe('the shared rules', () => {
   it('rejects when the resizer fails, sending nothing, and lets go of what it loaded', async () => {
     const { releases } = fakeManipulator({ width: 10, height: 10 }, 'unused', true);
     const server = fakeServer();
-    await expect(twin.sendImageUploadForm({ url: URL_PATH, authorization: 'JWT t', answer: PHOTO, fetchImpl: server })).rejects.toThrow(
-      'decoder failed',
-    );
+    await expect(twin.sendImageUploadForm({ url: URL_PATH, authorization: 'JWT t', answer: PHOTO, fetchImpl: server })).rejects.toThrow('decoder failed');
     expect(server).not.toHaveBeenCalled();
     expect(releases).toHaveBeenCalled();
   });
@@ -179,9 +177,7 @@ describe('the form as phones send it', () => {
     const server = fakeServer(500);
     const answer = await phone.sendImageUploadForm({ url: URL_PATH, authorization: 'JWT t', answer: PHOTO, fetchImpl: server });
     expect(answer.status).toBe(500);
-    expect(partsOf(server).map((part) => part.headers['content-disposition'])).toEqual([
-      'form-data; name="to_upload"; filename="CD34.jpg"',
-    ]);
+    expect(partsOf(server).map((part) => part.headers['content-disposition'])).toEqual(['form-data; name="to_upload"; filename="CD34.jpg"']);
   });
 
   it('rejects when the transfer fails', async () => {

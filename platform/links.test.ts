@@ -41,18 +41,16 @@ describe('openExternalLink', () => {
     expect(errors).toHaveBeenCalledWith('An error occurred', expect.any(Error));
   });
 
-  it.each([
-    ['https://example.org/a?b=1#c'],
-    ['HTTP://example.org'],
-    ['mailto:contact@example.org'],
-    ['tel:+33123456789'],
-  ])('opens %s after the system says it can', async (url) => {
-    await expect(openExternalLink(url)).resolves.toBe('opened');
-    expect(canOpen).toHaveBeenCalledWith(url);
-    expect(open).toHaveBeenCalledWith(url);
-    expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
-    expect(errors).not.toHaveBeenCalled();
-  });
+  it.each([['https://example.org/a?b=1#c'], ['HTTP://example.org'], ['mailto:contact@example.org'], ['tel:+33123456789']])(
+    'opens %s after the system says it can',
+    async (url) => {
+      await expect(openExternalLink(url)).resolves.toBe('opened');
+      expect(canOpen).toHaveBeenCalledWith(url);
+      expect(open).toHaveBeenCalledWith(url);
+      expect(canOpen.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens the address without its surrounding blanks', async () => {
     await openExternalLink('  https://example.org/page ');

@@ -43,7 +43,8 @@ export function parsePlayerReport(text: string): PlayerReport | null {
   if (typeof value !== 'object' || value === null) return null;
   const report = value as Record<string, unknown>;
   if (report.kind === 'end') return { kind: 'end' };
-  if (report.kind === 'load' && typeof report.duration === 'number' && Number.isFinite(report.duration)) return { kind: 'load', duration: report.duration };
+  if (report.kind === 'load' && typeof report.duration === 'number' && Number.isFinite(report.duration))
+    return { kind: 'load', duration: report.duration };
   if (report.kind === 'progress' && typeof report.position === 'number' && Number.isFinite(report.position)) {
     return { kind: 'progress', position: report.position };
   }

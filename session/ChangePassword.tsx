@@ -88,7 +88,14 @@ export function ChangePassword({ navigation }: Props) {
           style={styles.input}
           testID="change-password-confirm"
         />
-        <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={submit} style={styles.submit} testID="change-password-submit">
+        <Button
+          mode="contained"
+          buttonColor={design.btnColor}
+          textColor={palette.white}
+          onPress={submit}
+          style={styles.submit}
+          testID="change-password-submit"
+        >
           {translate(table, 'continue', 'Continuer')}
         </Button>
       </ScrollView>

@@ -33,7 +33,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 async function openLogin(params?: object) {
   const view = await renderSessionStack();
   await act(async () => navigate('LoginScreen', params));

@@ -93,10 +93,24 @@ export function ProfilePasswordChange({ navigation }: Props) {
         onSubmitEditing={submit}
         testID="profile-password-confirm"
       />
-      <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={submit} style={styles.button} testID="profile-password-submit">
+      <Button
+        mode="contained"
+        buttonColor={design.btnColor}
+        textColor={palette.white}
+        onPress={submit}
+        style={styles.button}
+        testID="profile-password-submit"
+      >
         {translate(table, 'edit', 'Modifier')}
       </Button>
-      <Button mode="contained" buttonColor={palette.white} textColor={design.btnColor} onPress={() => navigation.goBack()} style={styles.button} testID="profile-password-cancel">
+      <Button
+        mode="contained"
+        buttonColor={palette.white}
+        textColor={design.btnColor}
+        onPress={() => navigation.goBack()}
+        style={styles.button}
+        testID="profile-password-cancel"
+      >
         {translate(table, 'cancel', 'Annuler')}
       </Button>
       <KeyboardSpacer />

@@ -59,7 +59,10 @@ describe('SplashScreen', () => {
   it('opens the maker and terms links of the table through the link opener', async () => {
     const { store } = await renderSessionStack();
     await act(async () =>
-      store.dispatch({ type: 'ON_LOAD_LANGUAGE_SUCCESS', translation: { urlVelmora: 'https://velmora.test', termesConditionsUrl: 'https://quillfen.test/cgu' } }),
+      store.dispatch({
+        type: 'ON_LOAD_LANGUAGE_SUCCESS',
+        translation: { urlVelmora: 'https://velmora.test', termesConditionsUrl: 'https://quillfen.test/cgu' },
+      }),
     );
     await fireEvent.press(screen.getByTestId('splash-maker-link'));
     await fireEvent.press(screen.getByTestId('splash-terms-link'));

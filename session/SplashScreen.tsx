@@ -31,7 +31,11 @@ export function SplashScreen({ navigation }: Props) {
 
   if (needUpdate) {
     return (
-      <ImageBackground source={getImage(assets.login.background)} style={[authScreenStyles.imageContainer, styles.updatePage]} testID="screen-SplashScreen">
+      <ImageBackground
+        source={getImage(assets.login.background)}
+        style={[authScreenStyles.imageContainer, styles.updatePage]}
+        testID="screen-SplashScreen"
+      >
         <TranslatedText tkey="loginUpdateApp" h1 style={styles.updateText} testID="splash-update-text">
           Veuillez mettre à jour votre application.
         </TranslatedText>

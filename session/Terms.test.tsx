@@ -30,7 +30,6 @@ afterEach(() => {
   stopStores();
 });
 
-
 describe('Terms', () => {
   it('a new user sees the terms twice, then the acceptance leads on to the password change', async () => {
     await renderSessionStack({ saved: { auth: { isLogged: true } }, routes: ['Terms'] });

@@ -42,7 +42,13 @@ export function Terms({ navigation }: Props) {
         <ServerHtml value={terms} addLineBreaks={false} stylesheet={htmlStyles} />
       </ScrollView>
       <View style={styles.footer}>
-        <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={() => void dispatch(onAcceptTerms())} testID="terms-agree">
+        <Button
+          mode="contained"
+          buttonColor={design.btnColor}
+          textColor={palette.white}
+          onPress={() => void dispatch(onAcceptTerms())}
+          testID="terms-agree"
+        >
           {translate(table, 'agree', "J'accepte")}
         </Button>
       </View>

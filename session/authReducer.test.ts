@@ -29,12 +29,20 @@ describe('auth slice', () => {
 
   it.each([
     ['ON_LOAD_USER_PERMISSIONS', {}, { isloadPermissions: true, errorPermissionsMessage: null }],
-    ['ON_LOAD_USER_PERMISSIONS_SUCCESS', { permissions: ['can_edit_profile'] }, { isloadPermissions: false, permissions: ['can_edit_profile'], errorPermissionsMessage: null }],
+    [
+      'ON_LOAD_USER_PERMISSIONS_SUCCESS',
+      { permissions: ['can_edit_profile'] },
+      { isloadPermissions: false, permissions: ['can_edit_profile'], errorPermissionsMessage: null },
+    ],
     ['ON_LOAD_USER_PERMISSIONS_FAILURE', {}, { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' }],
     ['ON_LOAD_PROFILE_SUCCESS', { userProfile: { id: 9 } }, { userProfile: { id: 9 } }],
     ['ON_LOAD_PROFILE_FAILURE', { message: 'gone' }, { userProfile: null, isLogged: false, errorMessage: 'gone' }],
     ['ACCEPT_TERMS', {}, { isLogged: true, loginFailed: false, isLoading: false, errorMessage: null }],
-    ['TERMS_SUCCESS', { terms: '<p>Nouvelles</p>' }, { isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: '<p>Nouvelles</p>' }],
+    [
+      'TERMS_SUCCESS',
+      { terms: '<p>Nouvelles</p>' },
+      { isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: '<p>Nouvelles</p>' },
+    ],
     ['TERMS_SUCCESS', {}, { isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: undefined }],
   ])('%s merges into the slice', (type, payload, written) => {
     expect(authReducer(full, { type, ...payload })).toStrictEqual({ ...full, ...written });

@@ -26,6 +26,11 @@ export function accountSettings(): AccountSetting[] {
     // Must change the password before going on.
     { key: 'reset', userId: 1003, email: 'hugo.bernard@quillfen.test', password: setting(process.env.STANDIN_PASSWORD_RESET, 'Provisoire-2027') },
     // Both: terms first, then the password change.
-    { key: 'termsAndReset', userId: 1004, email: 'ines.petit@quillfen.test', password: setting(process.env.STANDIN_PASSWORD_TERMS_AND_RESET, 'Bienvenue-2027') },
+    {
+      key: 'termsAndReset',
+      userId: 1004,
+      email: 'ines.petit@quillfen.test',
+      password: setting(process.env.STANDIN_PASSWORD_TERMS_AND_RESET, 'Bienvenue-2027'),
+    },
   ];
 }

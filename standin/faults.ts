@@ -46,7 +46,8 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     spec.method = method.toUpperCase();
   }
   if (status !== undefined) {
-    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) throw new FaultError('status must be an integer from 100 to 599');
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599)
+      throw new FaultError('status must be an integer from 100 to 599');
     spec.status = status;
   }
   if (delayMs !== undefined) {
@@ -57,7 +58,11 @@ export function parseFaultSpec(input: unknown): FaultSpec {
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) throw new FaultError('times must be a positive integer');
     spec.times = times;
   }
-  for (const [name, flag] of [['hang', hang], ['malformed', malformed], ['reset', reset]] as const) {
+  for (const [name, flag] of [
+    ['hang', hang],
+    ['malformed', malformed],
+    ['reset', reset],
+  ] as const) {
     if (flag === undefined) continue;
     if (typeof flag !== 'boolean') throw new FaultError(`${name} must be true or false`);
     if (flag) spec[name] = true;

@@ -19,7 +19,9 @@ async function main(): Promise<void> {
     ({ url } = await standin.listen());
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    console.error(code === 'EADDRINUSE' ? `Port ${port} is already in use (set STANDIN_PORT to use another one).` : `Cannot start the stand-in: ${String(error)}`);
+    console.error(
+      code === 'EADDRINUSE' ? `Port ${port} is already in use (set STANDIN_PORT to use another one).` : `Cannot start the stand-in: ${String(error)}`,
+    );
     process.exit(1);
   }
 

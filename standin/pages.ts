@@ -144,8 +144,13 @@ const PAGES: Record<string, () => PageResult> = {
       ),
     ),
   '/embedded/terms': () =>
-    html(layout('Termes et conditions', "<h1>Termes et conditions</h1><p>Les conditions d'utilisation sont présentées dans l'application à la première connexion.</p>")),
-  '/embedded/maker': () => html(layout('Velmora', "<h1>Velmora</h1><p>Des applications pour faire vivre les rencontres professionnelles.</p>")),
+    html(
+      layout(
+        'Termes et conditions',
+        "<h1>Termes et conditions</h1><p>Les conditions d'utilisation sont présentées dans l'application à la première connexion.</p>",
+      ),
+    ),
+  '/embedded/maker': () => html(layout('Velmora', '<h1>Velmora</h1><p>Des applications pour faire vivre les rencontres professionnelles.</p>')),
   // The embed page of the seeded videos: a still player, so that the library plays without the internet.
   '/embedded/video': () =>
     html(

@@ -137,7 +137,24 @@ describe('accounts of the redirect rule', () => {
       const profile = (await api('user', { token: await signIn(standin, key) })).json?.UserProfile as Record<string, unknown>;
       assert.equal(profile.terms_of_use_accepted, termsAccepted, key);
       assert.equal(profile.force_reset_password, forceReset, key);
-      for (const field of ['id', 'first_name', 'last_name', 'full_name', 'title', 'organisation', 'address', 'bio', 'profile_image_path', 'twitter_user_name', 'facebook_user_name', 'linkedin_user_name', 'attributes', 'privacy_settings_type', 'qrCode', 'participant_favorite']) {
+      for (const field of [
+        'id',
+        'first_name',
+        'last_name',
+        'full_name',
+        'title',
+        'organisation',
+        'address',
+        'bio',
+        'profile_image_path',
+        'twitter_user_name',
+        'facebook_user_name',
+        'linkedin_user_name',
+        'attributes',
+        'privacy_settings_type',
+        'qrCode',
+        'participant_favorite',
+      ]) {
         assert.ok(field in profile, `${key} lacks ${field}`);
       }
     }
@@ -173,7 +190,11 @@ describe('accounts of the redirect rule', () => {
       assert.ok(Array.isArray(answer.json?.message) && answer.json.message.length === 1);
     }
     assert.equal(standin.state.users.find((user) => user.id === 1001)?.password, demo.password);
-    const ok = await api('user/change_password_with_current_password', { token, method: 'POST', body: JSON.stringify({ current_password: demo.password, password: 'Autre-2027' }) });
+    const ok = await api('user/change_password_with_current_password', {
+      token,
+      method: 'POST',
+      body: JSON.stringify({ current_password: demo.password, password: 'Autre-2027' }),
+    });
     assert.deepEqual(ok.json, { result: true });
     assert.equal(standin.state.users.find((user) => user.id === 1001)?.password, 'Autre-2027');
   });
@@ -287,7 +308,14 @@ describe('fault injection', () => {
     await fetch(`${standin.url}/__standin/faults`, { method: 'DELETE' });
     assert.equal((await api('getVersion')).status, 200);
 
-    for (const bad of [{}, { path: '/v1/user' }, { path: 'user', status: 99 }, { path: 'a*b' }, { path: 'user', times: 0 }, { path: 'user', hang: true, status: 500 }]) {
+    for (const bad of [
+      {},
+      { path: '/v1/user' },
+      { path: 'user', status: 99 },
+      { path: 'a*b' },
+      { path: 'user', times: 0 },
+      { path: 'user', hang: true, status: 500 },
+    ]) {
       const refused = await fetch(`${standin.url}/__standin/faults`, { method: 'POST', body: JSON.stringify(bad) });
       assert.equal(refused.status, 400, JSON.stringify(bad));
     }
@@ -299,7 +327,12 @@ describe('request log and control API', () => {
     const token = await signIn(standin);
     const deviceInfo = JSON.stringify({ device_id: 'web-1', manufacturer: 'Navigateur', app_version: '1.0.0' });
     standin.clearLog();
-    await api('user_lang?source=test&x=1', { token, method: 'POST', body: JSON.stringify({ lang: 'fr' }), headers: { Event: '42', 'device-info': deviceInfo } });
+    await api('user_lang?source=test&x=1', {
+      token,
+      method: 'POST',
+      body: JSON.stringify({ lang: 'fr' }),
+      headers: { Event: '42', 'device-info': deviceInfo },
+    });
     assert.equal(standin.requestLog.length, 1);
     const [record] = standin.requestLog;
     assert.equal(record.method, 'POST');
@@ -347,7 +380,10 @@ describe('request log and control API', () => {
   });
 
   it('answers preflight requests with permissive CORS headers', async () => {
-    const answer = await fetch(`${standin.url}/v1/user`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Headers': 'authorization,device-info,event' } });
+    const answer = await fetch(`${standin.url}/v1/user`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Headers': 'authorization,device-info,event' },
+    });
     assert.equal(answer.status, 204);
     assert.equal(answer.headers.get('access-control-allow-origin'), '*');
     assert.equal(answer.headers.get('access-control-allow-headers'), 'authorization,device-info,event');
@@ -374,7 +410,15 @@ describe('static web build and pages', () => {
   });
 
   it('refuses paths that leave the web build or the pictures folder', async () => {
-    for (const rawPath of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/_expo/..%2f..%2fsecret.txt', '/static/images/..%2f..%2fserver.ts', '/%00index.html', '/%E0%A4%A']) {
+    for (const rawPath of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/_expo/..%2f..%2fsecret.txt',
+      '/static/images/..%2f..%2fserver.ts',
+      '/%00index.html',
+      '/%E0%A4%A',
+    ]) {
       const answer = await rawGet(rawPath);
       assert.notEqual(answer.status, 200, rawPath);
       assert.doesNotMatch(answer.body, /not for the browser|createStandin/, rawPath);
@@ -387,7 +431,8 @@ describe('static web build and pages', () => {
     assert.equal(page.headers.get('content-type'), 'text/html; charset=utf-8');
     // What the page sends to the app is checked in a browser (e2e/register-page.e2e.ts).
 
-    const create = (body: object) => fetch(`${standin.url}/embedded/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const create = (body: object) =>
+      fetch(`${standin.url}/embedded/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     const fields = { first_name: 'Noé', last_name: 'Garnier', email: 'noe.garnier@quillfen.test', password: 'Estuaire-2027' };
     assert.equal((await create(fields)).status, 201);
     assert.equal((await create(fields)).status, 409);

@@ -252,8 +252,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     else if ('bytes' in result) {
       res.writeHead(result.status, { 'Content-Type': result.contentType, 'Content-Length': result.bytes.length, ...CORS_HEADERS, ...result.headers });
       res.end(result.bytes);
-    }
-    else sendJson(res, result.status, {}, result.headers);
+    } else sendJson(res, result.status, {}, result.headers);
     answered(record, result.status);
   }
 

@@ -143,7 +143,7 @@ const TERMS_HTML =
   "<h1>Conditions d'utilisation</h1>" +
   "<p>Bienvenue dans l'application des Rencontres de l'Estuaire. En l'utilisant, vous acceptez les conditions ci-dessous.</p>" +
   '<h2>1. Votre compte</h2>' +
-  '<p>Votre compte est personnel. Gardez votre mot de passe pour vous et prévenez les organisateurs si vous pensez qu\'il a été utilisé par quelqu\'un d\'autre.</p>' +
+  "<p>Votre compte est personnel. Gardez votre mot de passe pour vous et prévenez les organisateurs si vous pensez qu'il a été utilisé par quelqu'un d'autre.</p>" +
   '<h2>2. Vos données</h2>' +
   '<p>Les informations de votre profil sont visibles des autres participants selon le réglage de confidentialité que vous choisissez. Vous pouvez les modifier à tout moment depuis votre profil.</p>' +
   '<h2>3. Bonne conduite</h2>' +
@@ -352,7 +352,8 @@ export function seedState(): StandinState {
     organisation: {
       id: 1,
       name: "Rencontres de l'Estuaire",
-      description: "Réseau d'entreprises, d'associations et de collectivités des bords de Loire, qui organise chaque année ses rencontres professionnelles.",
+      description:
+        "Réseau d'entreprises, d'associations et de collectivités des bords de Loire, qui organise chaque année ses rencontres professionnelles.",
       logo: imagePath('organisationLogo'),
       website: 'https://rencontres-estuaire.quillfen.test',
     },

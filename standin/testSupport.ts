@@ -35,7 +35,11 @@ export async function signIn(standin: Standin, key: AccountKey = 'demo'): Promis
 export async function callApi(standin: Standin, token: string, path: string, { body, event }: { body?: unknown; event?: string } = {}) {
   const headers: Record<string, string> = { Authorization: `JWT ${token}`, 'Content-Type': 'application/json' };
   if (event !== undefined) headers.Event = event;
-  const response = await fetch(`${standin.url}/v1/${path}`, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${standin.url}/v1/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: response.status, json: (await response.json()) as any };
 }
 
@@ -45,9 +49,17 @@ export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x
 /** A multipart upload as the app sends it: the bare type, without a boundary, and an optional `info` part. */
 export async function uploadPicture(standin: Standin, token: string, path: string, file: Buffer, info?: unknown) {
   const boundary = 'quillfenboundary42';
-  const parts = [Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="to_upload"; filename="photo.jpg"\r\n\r\n`), file, Buffer.from('\r\n')];
+  const parts = [
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="to_upload"; filename="photo.jpg"\r\n\r\n`),
+    file,
+    Buffer.from('\r\n'),
+  ];
   if (info !== undefined) parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="info"\r\n\r\n${JSON.stringify(info)}\r\n`));
   parts.push(Buffer.from(`--${boundary}--\r\n`));
-  const response = await fetch(`${standin.url}/v1/${path}`, { method: 'POST', headers: { Authorization: `JWT ${token}`, 'Content-Type': 'multipart/form-data' }, body: Buffer.concat(parts) });
+  const response = await fetch(`${standin.url}/v1/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `JWT ${token}`, 'Content-Type': 'multipart/form-data' },
+    body: Buffer.concat(parts),
+  });
   return { status: response.status, json: (await response.json()) as any };
 }

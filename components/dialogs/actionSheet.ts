@@ -14,10 +14,7 @@ export function unregisterActionSheetProvider(ref: ActionSheetProviderRef | null
 }
 
 /** Opens the action sheet; `callback` receives the chosen option's index. */
-export function showActionSheet(
-  { options, cancelButtonIndex, destructiveButtonIndex, title }: ActionSheetOptions,
-  callback: ActionSheetCallback,
-): void {
+export function showActionSheet({ options, cancelButtonIndex, destructiveButtonIndex, title }: ActionSheetOptions, callback: ActionSheetCallback): void {
   if (!provider) {
     console.warn('showActionSheet: the message hosts are not mounted');
     return;

@@ -82,7 +82,14 @@ describe('Calendar', () => {
   it('a later visit shows the kept lists at once while the new answer comes; a failed load keeps them', async () => {
     const answer = deferred();
     platform.on('GET calendar', () => answer.promise);
-    const kept = { fetching: true, upcomingEvents: ANSWER.upcoming_events, pastEvents: ANSWER.past_events, favoriteEvents: [], errorMessage: null, doUpdate: false };
+    const kept = {
+      fetching: true,
+      upcomingEvents: ANSWER.upcoming_events,
+      pastEvents: ANSWER.past_events,
+      favoriteEvents: [],
+      errorMessage: null,
+      doUpdate: false,
+    };
     const { store } = await openCalendar({ calendar: kept });
     expect(screen.queryByTestId('calendar-spinner')).toBeNull();
     expect(screen.getByTestId('calendar-event-42')).toBeTruthy();

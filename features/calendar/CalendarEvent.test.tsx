@@ -65,7 +65,12 @@ describe('CalendarEvent', () => {
     expect(rootRoute()).toBe('EventApp');
     expect(store.getState().multiEvent.event_id).toBe(42);
     // The organisation's widgets went before the event's home loaded its own.
-    expect(platform.sent('GET widgets').slice(widgetLoads).map((request) => request.headers.Event)).toEqual(['42']);
+    expect(
+      platform
+        .sent('GET widgets')
+        .slice(widgetLoads)
+        .map((request) => request.headers.Event),
+    ).toEqual(['42']);
     expect(store.getState().widgets.data).toEqual([]);
   });
 

@@ -33,7 +33,12 @@ const change = (record: CalendarEventItem): AppAction => ({ type: 'ON_CALENDAR_F
 describe('calendar slice', () => {
   it('takes the answer’s three lists and keeps them through a failed load', () => {
     const loaded = fold([calendarLoad.start(), calendarLoad.success(ANSWER)]);
-    expect(loaded).toMatchObject({ fetching: false, upcomingEvents: ANSWER.upcoming_events, pastEvents: ANSWER.past_events, favoriteEvents: ANSWER.favorite_events });
+    expect(loaded).toMatchObject({
+      fetching: false,
+      upcomingEvents: ANSWER.upcoming_events,
+      pastEvents: ANSWER.past_events,
+      favoriteEvents: ANSWER.favorite_events,
+    });
     const failed = fold([calendarLoad.start(), calendarLoad.failure()], loaded);
     expect(failed).toEqual({ ...loaded, fetching: false, errorMessage: undefined });
   });

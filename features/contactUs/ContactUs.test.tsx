@@ -47,7 +47,9 @@ async function openContact({ permissions = ['can_view_menu_contactus'], eventId 
   platform.on('GET user_permissions', { status: 200, json: { permissions } });
   if (page === null) platform.on('GET contact_us', { status: 500, json: {} });
   else platform.on('GET contact_us', { status: 200, json: page });
-  await renderWithStore(<AppNavigator />, { saved: { auth: { isLogged: true, permissions, userProfile: { id: 1001 } }, multiEvent: { event_id: eventId } } });
+  await renderWithStore(<AppNavigator />, {
+    saved: { auth: { isLogged: true, permissions, userProfile: { id: 1001 } }, multiEvent: { event_id: eventId } },
+  });
   await act(async () => resetRoot(eventId === null ? 'Main' : 'EventApp'));
   await transitions();
   await act(async () => {

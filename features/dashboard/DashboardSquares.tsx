@@ -103,7 +103,11 @@ export function DashboardSquares({ navigation }: { navigation: unknown; [propert
       {pairs.map(([left, right], row) => (
         <View key={row} style={styles.row} testID={`dashboard-squares-row-${row}`}>
           <Square square={left} index={row * 2} width={width} onVideo={setVideo} />
-          {right !== null ? <Square square={right} index={row * 2 + 1} width={width} onVideo={setVideo} /> : <View style={styles.empty} testID="dashboard-square-empty" />}
+          {right !== null ? (
+            <Square square={right} index={row * 2 + 1} width={width} onVideo={setVideo} />
+          ) : (
+            <View style={styles.empty} testID="dashboard-square-empty" />
+          )}
         </View>
       ))}
       <DashboardVideoDialog videoUrl={video} onClose={() => setVideo(null)} navigation={navigation} />

@@ -38,7 +38,15 @@ export function DashboardVideoDialog({ videoUrl, onClose, navigation }: Dashboar
         </View>
         {videoUrl !== null ? (
           <View style={{ width, height: height - HEADER_ROOM }}>
-            <VideoPlayer source={videoUrl} paused={paused} muted={false} resizeMode="cover" thumbnailAtEnd style={StyleSheet.absoluteFill} testID="dashboard-video-player" />
+            <VideoPlayer
+              source={videoUrl}
+              paused={paused}
+              muted={false}
+              resizeMode="cover"
+              thumbnailAtEnd
+              style={StyleSheet.absoluteFill}
+              testID="dashboard-video-player"
+            />
             {/* A press on the video pauses it. */}
             <Pressable style={StyleSheet.absoluteFill} onPress={() => setPaused(true)} testID="dashboard-video-surface" />
           </View>

@@ -19,7 +19,13 @@ const DASHBOARD = {
         action_type: { name: 'app' },
         action: { action: 'Programme', params: { customHeaderText: 'Programme' } },
       },
-      { background_type: { name: 'color' }, background_color: '#8B0000', title: '<p>Site du forum</p>', action_type: { name: 'external' }, external_url: 'https://forum.test/' },
+      {
+        background_type: { name: 'color' },
+        background_color: '#8B0000',
+        title: '<p>Site du forum</p>',
+        action_type: { name: 'external' },
+        external_url: 'https://forum.test/',
+      },
       {
         background_type: { name: 'image' },
         background_color: '#000000',
@@ -32,14 +38,20 @@ const DASHBOARD = {
       { background_type: { name: 'color' }, background_color: '#00FF00', title: '<p>Seul</p>', action_type: { name: 'app' } },
     ],
   },
-  randomUsers: [{ id: 1, profile_image_path: 'https://img.test/u1.png' }, { id: 2, profile_image_path: '' }],
+  randomUsers: [
+    { id: 1, profile_image_path: 'https://img.test/u1.png' },
+    { id: 2, profile_image_path: '' },
+  ],
   nb_participants: 248,
 };
 
 let platform: FakePlatform;
 
 beforeEach(() => {
-  platform = startScreenPlatform({ 'GET dashboard': { status: 200, json: DASHBOARD }, 'GET user_permissions': { status: 200, json: { permissions: [] } } });
+  platform = startScreenPlatform({
+    'GET dashboard': { status: 200, json: DASHBOARD },
+    'GET user_permissions': { status: 200, json: { permissions: [] } },
+  });
 });
 
 afterEach(() => stopScreenPlatform(platform));

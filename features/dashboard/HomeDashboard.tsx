@@ -47,7 +47,11 @@ export function HomeDashboard(props: HomeDashboardProps) {
       <ParticipantMeetingWidget navigation={props.navigation} />
       <DashboardSquares {...props} />
       <View style={styles.row}>
-        <SocialMediaLinks facebook_url={DASHBOARD_SOCIAL_LINKS.facebook} linkedin_url={DASHBOARD_SOCIAL_LINKS.linkedin} twitter_url={DASHBOARD_SOCIAL_LINKS.twitter} />
+        <SocialMediaLinks
+          facebook_url={DASHBOARD_SOCIAL_LINKS.facebook}
+          linkedin_url={DASHBOARD_SOCIAL_LINKS.linkedin}
+          twitter_url={DASHBOARD_SOCIAL_LINKS.twitter}
+        />
       </View>
     </ScrollView>
   );

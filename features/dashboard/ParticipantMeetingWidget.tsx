@@ -44,6 +44,13 @@ export function ParticipantMeetingWidget(_props: { navigation: unknown }) {
 const THUMBNAIL = 36;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: palette.white, paddingHorizontal: 10, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: THUMBNAIL / 2, borderWidth: 0.5, borderColor: palette.paleGrey },
 });

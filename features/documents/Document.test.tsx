@@ -57,8 +57,16 @@ describe('Document', () => {
   });
 
   it.each([
-    ['an address with the extension in capitals', stored({ file_manager: { file_url: 'https://platform.example/files/GUIDE.PDF' } }), 'https://platform.example/files/GUIDE.PDF'],
-    ['the outside address of a file that also has a stored PDF', stored({ use_custom_url: true, custom_url: 'https://outside.example/charte' }), 'https://outside.example/charte'],
+    [
+      'an address with the extension in capitals',
+      stored({ file_manager: { file_url: 'https://platform.example/files/GUIDE.PDF' } }),
+      'https://platform.example/files/GUIDE.PDF',
+    ],
+    [
+      'the outside address of a file that also has a stored PDF',
+      stored({ use_custom_url: true, custom_url: 'https://outside.example/charte' }),
+      'https://outside.example/charte',
+    ],
   ])('shows %s in the web view, without download button even on Android', async (_, document, address) => {
     onAndroid();
     await openDocument(document);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
 import { design } from '../../config/design';
 import { navigateToRoute, navigationRef } from '../../navigation/navigationService';
 import { type FakePlatform } from '../../test/fakePlatform';
@@ -44,7 +45,7 @@ type NavState = { index?: number; routes: { name: string; state?: NavState }[] }
 /** The names of the focused route at each level, from the root down. */
 function focusedPath(): string[] {
   const names: string[] = [];
-  for (let state = navigationRef.getRootState() as NavState | undefined; state; ) {
+  for (let state = navigationRef.getRootState() as NavState | undefined; state;) {
     const focused = state.routes[state.index ?? 0];
     names.push(focused.name);
     state = focused.state;
@@ -73,13 +74,11 @@ describe('Documents', () => {
   it('draws the sections in order, an empty one as its header alone, with the banner slots above', async () => {
     await openDocuments();
     expect(screen.getByTestId('screen-Documents')).toBeTruthy();
-    expect(list().getAllByText(/^(Informations pratiques|Comptes rendus|Engagements|Guide du participant|Charte éco-responsable)$/).map((node) => node.props.children)).toEqual([
-      'Informations pratiques',
-      'Guide du participant',
-      'Comptes rendus',
-      'Engagements',
-      'Charte éco-responsable',
-    ]);
+    expect(
+      list()
+        .getAllByText(/^(Informations pratiques|Comptes rendus|Engagements|Guide du participant|Charte éco-responsable)$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Informations pratiques', 'Guide du participant', 'Comptes rendus', 'Engagements', 'Charte éco-responsable']);
     expect(platform.sent('GET advertising')).toHaveLength(1);
     expect(screen.queryByText('Aucun document')).toBeNull();
   });

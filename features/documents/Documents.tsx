@@ -64,10 +64,7 @@ function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'naviga
     (file: DocumentFile) => openRoute(navigation, 'Document', { document: file, customHeaderText: file.file_name }),
     [navigation],
   );
-  const renderItem = useCallback<SectionListRenderItem<DocumentFile, ListSection>>(
-    ({ item }) => <DocumentRow file={item} onPress={onPress} />,
-    [onPress],
-  );
+  const renderItem = useCallback<SectionListRenderItem<DocumentFile, ListSection>>(({ item }) => <DocumentRow file={item} onPress={onPress} />, [onPress]);
   const renderSectionHeader = useCallback(
     ({ section }: { section: ListSection }) => (
       <View style={styles.divider} testID={`documents-section-${section.key}`}>
@@ -114,7 +111,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   divider: { backgroundColor: palette.sectionBand, paddingHorizontal: 15, paddingVertical: 8 },
   dividerText: { fontSize: 14, fontWeight: '600', color: palette.arrowGrey },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.sectionRule },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.sectionRule,
+  },
   icon: { flex: 1, alignItems: 'center' },
   name: { flex: 8, fontSize: 16, color: palette.nearBlack, paddingRight: 12 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },

@@ -6,9 +6,17 @@ const STORED = { file_url: 'https://platform.example/files/guide.pdf' };
 
 describe('documentAddress', () => {
   it.each<[string, Partial<DocumentFile>, string | null]>([
-    ['the outside address wins over the stored file', { use_custom_url: true, custom_url: 'https://outside.example/page', file_manager: STORED }, 'https://outside.example/page'],
+    [
+      'the outside address wins over the stored file',
+      { use_custom_url: true, custom_url: 'https://outside.example/page', file_manager: STORED },
+      'https://outside.example/page',
+    ],
     ['the stored file without the switch', { use_custom_url: false, custom_url: 'https://outside.example/page', file_manager: STORED }, STORED.file_url],
-    ['only a true switch counts', { use_custom_url: 'true' as unknown as boolean, custom_url: 'https://outside.example/page', file_manager: STORED }, STORED.file_url],
+    [
+      'only a true switch counts',
+      { use_custom_url: 'true' as unknown as boolean, custom_url: 'https://outside.example/page', file_manager: STORED },
+      STORED.file_url,
+    ],
     ['none without the switch nor a stored file', { custom_url: 'https://outside.example/page' }, null],
     ['none for the switch with no outside address', { use_custom_url: true, file_manager: STORED }, null],
     ['none for a stored file without link', { file_manager: {} }, null],

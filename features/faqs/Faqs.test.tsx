@@ -18,7 +18,11 @@ beforeEach(() => {
 
 afterEach(() => stopScreenPlatform(platform));
 
-function openFaqs({ permissions = ['can_view_menu_faqs'], eventId = null as number | null, translation = undefined as Record<string, string> | undefined } = {}) {
+function openFaqs({
+  permissions = ['can_view_menu_faqs'],
+  eventId = null as number | null,
+  translation = undefined as Record<string, string> | undefined,
+} = {}) {
   return openScreen(platform, 'Faqs', undefined, { permissions, eventId, saved: translation ? { lang: { lang: 'fr', translation } } : {} });
 }
 

@@ -79,7 +79,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.rule,
+  },
   question: { flex: 95 },
   arrow: { flex: 5, alignItems: 'flex-end' },
 });

@@ -11,7 +11,11 @@ const FOOTNOTE_28 = 'Menuiserie et agencements 44';
 const FOOTNOTE_27 = 'Menuiserie et agencement 44';
 
 const ORGANISATION = [
-  { id: 1, type: 'image', content: { image_url: 'https://img.test/banner.png', action: { action: 'CalendarEvent', params: { eventID: 42, customHeaderText: 'Forum' } } } },
+  {
+    id: 1,
+    type: 'image',
+    content: { image_url: 'https://img.test/banner.png', action: { action: 'CalendarEvent', params: { eventID: 42, customHeaderText: 'Forum' } } },
+  },
   { id: 2, type: 'map', content: { widget_title: "Plan d'accès" } },
   { id: 3, type: 'text', content: { title: 'Bienvenue', first_footnote: 'Trois rendez-vous en 2027' } },
   {
@@ -29,7 +33,11 @@ const ORGANISATION = [
   // Neither picture nor title.
   { id: 5, type: 'image_text', content: { widget_title: 'Bientôt', first_footnote: 'À suivre' } },
   // A picture alone: the header and the picture only.
-  { id: 6, type: 'image_text', content: { widget_title: 'Infos pratiques', image_url: 'https://img.test/map.png', first_footnote: '', second_footnote: '' } },
+  {
+    id: 6,
+    type: 'image_text',
+    content: { widget_title: 'Infos pratiques', image_url: 'https://img.test/map.png', first_footnote: '', second_footnote: '' },
+  },
   {
     id: 7,
     type: 'horizontal_list_rounded',
@@ -51,7 +59,12 @@ const EVENT_42 = [
   {
     id: 12,
     type: 'horizontal_list_rounded',
-    content: { widget_title: 'Conférenciers', allow_view_all: true, view_all_action: { action: 'Speakers', params: { customHeaderText: 'Ignoré' } }, data: [{ title: 'Nadia' }] },
+    content: {
+      widget_title: 'Conférenciers',
+      allow_view_all: true,
+      view_all_action: { action: 'Speakers', params: { customHeaderText: 'Ignoré' } },
+      data: [{ title: 'Nadia' }],
+    },
   },
 ];
 

@@ -16,7 +16,12 @@ const WIDGETS = [
     content: {
       widget_title: 'Ateliers',
       data: [
-        { image_url: 'https://img.test/a.png', title: 'Bois', first_footnote: 'Salle A', action: nav('Partner', { id: 7, customHeaderText: 'Bois-Joli' }) },
+        {
+          image_url: 'https://img.test/a.png',
+          title: 'Bois',
+          first_footnote: 'Salle A',
+          action: nav('Partner', { id: 7, customHeaderText: 'Bois-Joli' }),
+        },
         { image_url: 'https://img.test/b.png', title: 'Mer' },
         { image_url: 'https://img.test/c.png', title: 'Énergie' },
       ],
@@ -52,7 +57,10 @@ const WIDGETS = [
   {
     id: 4,
     type: 'social_media_row',
-    content: { 'extra-twitter': { visible: true, value: 'https://twitter.com/estuaire' }, 'extra-facebook': { visible: false, value: 'https://www.facebook.com/estuaire' } },
+    content: {
+      'extra-twitter': { visible: true, value: 'https://twitter.com/estuaire' },
+      'extra-facebook': { visible: false, value: 'https://www.facebook.com/estuaire' },
+    },
   },
   {
     id: 5,

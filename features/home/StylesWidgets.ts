@@ -21,7 +21,10 @@ type SpacingKey = `${'m' | 'p'}${Side}${Size}`;
 // m5, mt10, ph15 ... : margin or padding by side and size, as the widgets lay themselves out.
 function spacing(): Record<SpacingKey, ViewStyle> {
   const classes = {} as Record<SpacingKey, ViewStyle>;
-  for (const [prefix, property] of [['m', 'margin'], ['p', 'padding']] as const) {
+  for (const [prefix, property] of [
+    ['m', 'margin'],
+    ['p', 'padding'],
+  ] as const) {
     for (const [side, names] of Object.entries(SIDES)) {
       for (const size of SIZES) {
         const style: Record<string, number> = {};

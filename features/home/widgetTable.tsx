@@ -16,7 +16,15 @@ import { WidgetVideoYoutube } from './widgets/WidgetVideoYoutube';
 import type { WidgetNavigation, WidgetRecord, WidgetType, WidgetViewProps } from './widgetTypes';
 
 export { WidgetHorizontalList, WidgetImage, WidgetImageText, WidgetText };
-export { WidgetHorizontalListLarge, WidgetMeetParticipants, WidgetSocialMedia, WidgetSquaresImage, WidgetToolsLink, WidgetVideoUploaded, WidgetVideoYoutube };
+export {
+  WidgetHorizontalListLarge,
+  WidgetMeetParticipants,
+  WidgetSocialMedia,
+  WidgetSquaresImage,
+  WidgetToolsLink,
+  WidgetVideoUploaded,
+  WidgetVideoYoutube,
+};
 
 /** The view of each widget kind; a kind without one is skipped. */
 export const widgetViews: Partial<Record<WidgetType, ComponentType<WidgetViewProps>>> = {
@@ -51,9 +59,5 @@ export function WidgetView({ record, navigation, translation }: WidgetViewEntryP
     return null;
   }
   const content = typeof record.content === 'object' && record.content !== null ? record.content : {};
-  return (
-    <View testID={`widget-${record.id}`}>
-      {createElement(view, { content, navigation, translation })}
-    </View>
-  );
+  return <View testID={`widget-${record.id}`}>{createElement(view, { content, navigation, translation })}</View>;
 }

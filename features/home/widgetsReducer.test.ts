@@ -10,7 +10,12 @@ const LIST = [{ id: 1, type: 'text', content: { title: 'Bienvenue' } }];
 describe('widgets slice', () => {
   it('starts with both flags set, and a success ends both', () => {
     expect(fold([])).toEqual(widgetsInitialState);
-    expect(fold([{ type: 'ON_LOAD_WIDGETS_DATA', fetching: false }, { type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: LIST, fetching: false, refreshing: false }])).toEqual({
+    expect(
+      fold([
+        { type: 'ON_LOAD_WIDGETS_DATA', fetching: false },
+        { type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: LIST, fetching: false, refreshing: false },
+      ]),
+    ).toEqual({
       data: LIST,
       fetching: false,
       refreshing: false,
@@ -19,14 +24,26 @@ describe('widgets slice', () => {
 
   it('keeps the widgets and the pull indicator through a failed refresh, until the next success', () => {
     const loaded = fold([{ type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: LIST, fetching: false, refreshing: false }]);
-    const failed = fold([{ type: 'ON_REFRESH_WIDGETS_DATA', refreshing: true }, { type: 'ON_LOAD_WIDGETS_DATA_FAILURE', errorMessage: undefined, fetching: false }], loaded);
+    const failed = fold(
+      [
+        { type: 'ON_REFRESH_WIDGETS_DATA', refreshing: true },
+        { type: 'ON_LOAD_WIDGETS_DATA_FAILURE', errorMessage: undefined, fetching: false },
+      ],
+      loaded,
+    );
     expect(failed).toEqual({ data: LIST, fetching: false, refreshing: true, errorMessage: undefined });
     expect(fold([{ type: 'ON_LOAD_WIDGETS_DATA', fetching: false }], failed).refreshing).toBe(true);
-    expect(fold([{ type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: [], fetching: false, refreshing: false }], failed)).toMatchObject({ data: [], refreshing: false });
+    expect(fold([{ type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: [], fetching: false, refreshing: false }], failed)).toMatchObject({
+      data: [],
+      refreshing: false,
+    });
   });
 
   it('a clear empties the list and raises both flags, keeping the other fields', () => {
-    const failed = fold([{ type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: LIST, fetching: false, refreshing: false }, { type: 'ON_LOAD_WIDGETS_DATA_FAILURE', errorMessage: 'x', fetching: false }]);
+    const failed = fold([
+      { type: 'ON_LOAD_WIDGETS_DATA_SUCCESS', data: LIST, fetching: false, refreshing: false },
+      { type: 'ON_LOAD_WIDGETS_DATA_FAILURE', errorMessage: 'x', fetching: false },
+    ]);
     expect(fold([clearWidget()], failed)).toEqual({ data: null, fetching: true, refreshing: true, errorMessage: 'x' });
   });
 });

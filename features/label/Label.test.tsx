@@ -11,7 +11,16 @@ const chips = [{ label: NUMERIQUE }];
 
 // The answer's order: events, speakers, partners.
 const ANSWER: LabelAnswer = [
-  [{ id: 43, name: 'Journées du numérique responsable', event_start: '2027-06-09 09:30:00', event_location: 'Rennes', label: chips, not_clickable: false }],
+  [
+    {
+      id: 43,
+      name: 'Journées du numérique responsable',
+      event_start: '2027-06-09 09:30:00',
+      event_location: 'Rennes',
+      label: chips,
+      not_clickable: false,
+    },
+  ],
   [{ id: 519, first_name: 'Chloé', last_name: 'Michel', title: 'Développeuse', role: 'Intervenante', avatarUrl: '', label: chips }],
   [{ id: 9, name: 'Énergies du Bocage', image_url: 'https://img.test/bocage.png', label: chips }],
 ];
@@ -38,7 +47,12 @@ afterEach(() => stopScreenPlatform(platform));
 const current = currentRoute;
 
 function openLabel(id: number, saved: Record<string, unknown> = {}) {
-  return openScreen(platform, 'Label', { id, customHeaderText: 'Numérique' }, { permissions: ['can_view_menu_speakers'], answerPermissions: false, saved });
+  return openScreen(
+    platform,
+    'Label',
+    { id, customHeaderText: 'Numérique' },
+    { permissions: ['can_view_menu_speakers'], answerPermissions: false, saved },
+  );
 }
 
 const TITLES = ['Évènements', 'Partenaires', 'Animateurs'];

@@ -30,7 +30,11 @@ function NewsRow({ item, navigation }: { item: NewsRecord; navigation: AppNaviga
       style={styles.row}
       testID={`news-row-${item.id}`}
     >
-      {item.thumbnail_image ? <Image source={getImage(item.thumbnail_image)} style={styles.thumbnail} resizeMode="cover" /> : <View style={styles.thumbnail} />}
+      {item.thumbnail_image ? (
+        <Image source={getImage(item.thumbnail_image)} style={styles.thumbnail} resizeMode="cover" />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
       <View style={styles.body}>
         <Text variant="titleMedium">{item.title}</Text>
         <TranslatedText tkey="byAuthor" note params={[item.author ?? '', timeAgo(item.publication_date)]} testID={`news-row-${item.id}-byline`}>
@@ -70,7 +74,11 @@ function NewsIndexContent({ navigation }: ScreenProps<'NewsIndex'>) {
 /** The organisation's news, the same list in both modes. */
 export function NewsIndex(props: ScreenProps<'NewsIndex'>) {
   const allowed = usePermission('can_view_menu_newsindex');
-  return <View style={styles.page} testID="screen-NewsIndex">{allowed ? <NewsIndexContent {...props} /> : <AccessDenied />}</View>;
+  return (
+    <View style={styles.page} testID="screen-NewsIndex">
+      {allowed ? <NewsIndexContent {...props} /> : <AccessDenied />}
+    </View>
+  );
 }
 
 export default NewsIndex;
@@ -79,7 +87,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.rule,
+  },
   thumbnail: { width: 80, height: 80 },
   body: { flex: 1, marginLeft: 12 },
   list: { flex: 1 },

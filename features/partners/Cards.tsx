@@ -11,7 +11,19 @@ import type { AppNavigation } from '../../navigation/routeParams';
 import { openCompany } from './companyNavigation';
 import type { ExhibitorRecord, PartnerRecord } from './partnerTypes';
 
-function CompanyCard({ name, imageUrl, onPress, testID, children }: { name: string; imageUrl: string | null | undefined; onPress: () => void; testID: string; children?: ReactNode }) {
+function CompanyCard({
+  name,
+  imageUrl,
+  onPress,
+  testID,
+  children,
+}: {
+  name: string;
+  imageUrl: string | null | undefined;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+}) {
   return (
     <Card style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.headerLine}>
@@ -39,14 +51,28 @@ export function PartnerCard({ item }: { item: PartnerRecord }) {
 /** An exhibitor's card: name and logo; a tap opens the exhibitor. */
 export function ExhibitorCard({ item }: { item: ExhibitorRecord }) {
   const navigation = useNavigation<AppNavigation>();
-  return <CompanyCard name={item.name} imageUrl={item.image_url} onPress={() => openCompany(navigation, 'Exhibitor', item)} testID={`exhibitor-card-${item.id}`} />;
+  return (
+    <CompanyCard
+      name={item.name}
+      imageUrl={item.image_url}
+      onPress={() => openCompany(navigation, 'Exhibitor', item)}
+      testID={`exhibitor-card-${item.id}`}
+    />
+  );
 }
 
 const keyOf = (record: PartnerRecord) => String(record.id);
 
 /** The partners tab of the label page: one card per partner. */
 export function PartnersLabelTab({ data }: { data: readonly PartnerRecord[]; navigation?: unknown }) {
-  return <FlatList data={Array.isArray(data) ? data : []} keyExtractor={keyOf} renderItem={({ item }) => <PartnerCard item={item} />} testID="partners-label-tab" />;
+  return (
+    <FlatList
+      data={Array.isArray(data) ? data : []}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <PartnerCard item={item} />}
+      testID="partners-label-tab"
+    />
+  );
 }
 
 registerComponent('PartnersLabelTab', PartnersLabelTab);

@@ -70,7 +70,14 @@ function cardList<T extends Item>(CardView: ItemView<T>, testID: string) {
     );
     const renderTabBar = useCallback(
       (props: SceneRendererProps & { navigationState: NavigationState<CategoryRoute> }) => (
-        <TabBar {...props} scrollEnabled style={styles.tabBar} indicatorStyle={styles.indicator} activeColor={design.btnColor} inactiveColor={palette.arrowGrey} />
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.tabBar}
+          indicatorStyle={styles.indicator}
+          activeColor={design.btnColor}
+          inactiveColor={palette.arrowGrey}
+        />
       ),
       [],
     );
@@ -78,12 +85,12 @@ function cardList<T extends Item>(CardView: ItemView<T>, testID: string) {
     return (
       <View style={styles.tabs} testID={testID}>
         <TabView
-        navigationState={{ index: Math.min(index, routes.length - 1), routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width }}
-        style={styles.tabs}
+          navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width }}
+          style={styles.tabs}
         />
       </View>
     );

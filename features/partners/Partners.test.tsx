@@ -55,7 +55,11 @@ afterEach(() => {
   stopScreenPlatform(platform);
 });
 
-function open(route: string, params?: object, { permissions = ['can_view_menu_exhibitors'], eventId = null as number | null, saved = {} as Record<string, unknown> } = {}) {
+function open(
+  route: string,
+  params?: object,
+  { permissions = ['can_view_menu_exhibitors'], eventId = null as number | null, saved = {} as Record<string, unknown> } = {},
+) {
   return openScreen(platform, route, params, { permissions, eventId, multiEvent: { tabConfiguration: { configuration: null } }, saved });
 }
 
@@ -80,7 +84,13 @@ describe('Partners', () => {
   ])('in %s loads the partners (Event header only for an event) and lists them by category', async (_, eventId, header) => {
     await open('Partners', undefined, { permissions: [], eventId });
     expect(headers('GET partners')).toEqual([header]);
-    expect(listed('partners-list')).toEqual(['Partenaires principaux', 'Atelier Bois-Joli', 'Énergies du Bocage', 'Partenaires médias', "La Gazette de l'Estuaire"]);
+    expect(listed('partners-list')).toEqual([
+      'Partenaires principaux',
+      'Atelier Bois-Joli',
+      'Énergies du Bocage',
+      'Partenaires médias',
+      "La Gazette de l'Estuaire",
+    ]);
     expect(screen.queryByText('Imprimerie Lecomte')).toBeNull();
 
     await press('partner-row-7');
@@ -103,7 +113,9 @@ describe('Partners', () => {
 
   it('keeps a held list on screen, without spinner, when the new load fails', async () => {
     platform.on('GET partners', { status: 500 });
-    await open('Partners', undefined, { saved: { partners: { fetching: true, data: [{ name: 'Partenaires médias', data: [PARTNERS[0]] }], errorMessage: null } } });
+    await open('Partners', undefined, {
+      saved: { partners: { fetching: true, data: [{ name: 'Partenaires médias', data: [PARTNERS[0]] }], errorMessage: null } },
+    });
     expect(screen.queryByTestId('company-spinner')).toBeNull();
     expect(screen.getByTestId('partner-row-10')).toBeTruthy();
   });
@@ -116,7 +128,11 @@ describe('Partners', () => {
 
   it('after a failed load shows nothing rather than another partner held from before', async () => {
     platform.on('GET partner/8', { status: 500 });
-    await open('Partner', { id: 8, customHeaderText: 'Coopérative Marée Haute' }, { saved: { partner: { fetching: false, data: PARTNER_7, errorMessage: null } } });
+    await open(
+      'Partner',
+      { id: 8, customHeaderText: 'Coopérative Marée Haute' },
+      { saved: { partner: { fetching: false, data: PARTNER_7, errorMessage: null } } },
+    );
     expect(screen.queryByTestId('company-spinner')).toBeNull();
     expect(screen.queryByTestId('company-name')).toBeNull();
   });
@@ -172,7 +188,9 @@ describe('card lists', () => {
     );
     await transitions();
     const tabs = within(screen.getByTestId('partners-cards'));
-    expect(tabs.getAllByText(/^Partenaires /).map((node) => node.props.children)).toEqual(expect.arrayContaining(['Partenaires principaux', 'Partenaires médias']));
+    expect(tabs.getAllByText(/^Partenaires /).map((node) => node.props.children)).toEqual(
+      expect.arrayContaining(['Partenaires principaux', 'Partenaires médias']),
+    );
     expect(screen.getByTestId('partner-card-7')).toBeTruthy();
     expect(screen.getByTestId('partner-card-9')).toBeTruthy();
     expect(screen.getByTestId('label-chip-302')).toBeTruthy();

@@ -25,7 +25,10 @@ const DETAIL: EventDetail = {
   ],
   schedule_speaker_event: [
     { schedule_speaker: { id: 51, first_name: 'Ada', last_name: 'Roy', title: 'CTO', role: 'Intervenante', avatarUrl: '' }, labels: [] },
-    { schedule_speaker: { id: 52, first_name: 'Marc', last_name: 'Blin', title: 'Maire', role: 'Modérateur', avatarUrl: 'https://img.test/marc.png' }, labels: [] },
+    {
+      schedule_speaker: { id: 52, first_name: 'Marc', last_name: 'Blin', title: 'Maire', role: 'Modérateur', avatarUrl: 'https://img.test/marc.png' },
+      labels: [],
+    },
   ],
   description_title: 'Programme',
   description: '<p>Une matinée\r\npour<strong>\nessayer</strong>\rensemble.</p>\r\n<ul>\r\n<li>Accueil</li>\r\n<li>Ateliers</li>\r\n</ul>',
@@ -46,7 +49,12 @@ afterEach(() => stopScreenPlatform(platform));
 
 // Signed in with no permissions saved: the home screen's answer brings them.
 const openSession = (id: number, saved: Record<string, unknown> = {}) =>
-  openScreen(platform, 'Conference', { eventID: id, customHeaderText: `Session ${id}` }, { saved: { auth: { isLogged: true, userProfile: { id: 1001 } }, ...saved } });
+  openScreen(
+    platform,
+    'Conference',
+    { eventID: id, customHeaderText: `Session ${id}` },
+    { saved: { auth: { isLogged: true, userProfile: { id: 1001 } }, ...saved } },
+  );
 
 async function press(testId: string) {
   await fireEvent.press(screen.getByTestId(testId));

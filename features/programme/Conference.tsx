@@ -95,7 +95,9 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
     setCreatingNote(true);
     const session = { id: record.id, title: record.title };
     void dispatch(
-      createNoteForSession(session, (created) => navigation.navigate('UserNote', { userNote: created, event_id: session.id, customHeaderText: session.title })),
+      createNoteForSession(session, (created) =>
+        navigation.navigate('UserNote', { userNote: created, event_id: session.id, customHeaderText: session.title }),
+      ),
     ).finally(() => {
       noteBusy.current = false;
       if (mounted.current) setCreatingNote(false);

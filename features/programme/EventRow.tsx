@@ -28,7 +28,12 @@ function EventRowView({ session, navigation, onPress }: EventRowProps) {
           {session.title}
         </Text>
         {session.full_day ? null : (
-          <TranslatedText tkey="timeRange" note params={timeRangeParams(session.start_datetime, session.end_datetime)} testID={`session-${session.id}-time`}>
+          <TranslatedText
+            tkey="timeRange"
+            note
+            params={timeRangeParams(session.start_datetime, session.end_datetime)}
+            testID={`session-${session.id}-time`}
+          >
             {'{2} de {0} à {1}'}
           </TranslatedText>
         )}

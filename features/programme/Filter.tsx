@@ -61,7 +61,9 @@ function SectionContent({ sectionKey, options, selected, onShown, onToggle }: Se
           testID={`filter-option-${sectionKey}-${option.id}`}
         >
           <Text style={styles.optionText}>{option.value}</Text>
-          {selected.includes(option.id) ? <Feather name="check" size={18} color={palette.black} testID={`filter-check-${sectionKey}-${option.id}`} /> : null}
+          {selected.includes(option.id) ? (
+            <Feather name="check" size={18} color={palette.black} testID={`filter-check-${sectionKey}-${option.id}`} />
+          ) : null}
         </Pressable>
       ))}
     </View>

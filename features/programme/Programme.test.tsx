@@ -40,7 +40,13 @@ const TABS: ScheduleTab[] = [
     tab_id: 'day2',
     tab_name: 'Mercredi 17 mars',
     events: [
-      session(4, { start_datetime: '2027-03-17 14:00:00', end_datetime: '2027-03-17 15:00:00', label: [{ label: THEME }], schedule_room: ROOM_A, schedule_room_id: ROOM_A.id }),
+      session(4, {
+        start_datetime: '2027-03-17 14:00:00',
+        end_datetime: '2027-03-17 15:00:00',
+        label: [{ label: THEME }],
+        schedule_room: ROOM_A,
+        schedule_room_id: ROOM_A.id,
+      }),
       // Reserved to a user tag: the user's id comes as a text in one, is missing from the other.
       session(5, { user_tag_id: 9, user_tag: { users_associations: [{ user_profile_id: '1001' }] } }),
       session(6, { user_tag_id: 9, user_tag: { users_associations: [{ user_profile_id: 1002 }] } }),

@@ -1,5 +1,36 @@
 // Elements that start a block of their own: white space next to them draws nothing.
-const BLOCK_TAGS = new Set(['address', 'article', 'blockquote', 'br', 'div', 'dl', 'dt', 'dd', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'li', 'ol', 'p', 'pre', 'section', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul']);
+const BLOCK_TAGS = new Set([
+  'address',
+  'article',
+  'blockquote',
+  'br',
+  'div',
+  'dl',
+  'dt',
+  'dd',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'ul',
+]);
 
 // A run of white space holding a line break, between the end of one tag and the start of the next.
 const BREAK_BETWEEN_TAGS = /(<\/?([a-z][a-z0-9]*)\b[^<>]*>)([ \t\f\v]*(?:\r\n|\r|\n)\s*)(?=<\/?([a-z][a-z0-9]*)\b)/gi;

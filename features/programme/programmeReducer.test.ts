@@ -21,7 +21,8 @@ const TABS: ScheduleTab[] = [
   { id: 3, tab_id: 'favorite_events_tab', tab_name: 'Favoris', events: [session(2, 1)] },
 ];
 
-const fold = (actions: AppAction[], from?: ProgrammeState) => actions.reduce<ProgrammeState>((state, action) => programmeReducer(state, action), from ?? programmeReducer(undefined, { type: '@@init' }));
+const fold = (actions: AppAction[], from?: ProgrammeState) =>
+  actions.reduce<ProgrammeState>((state, action) => programmeReducer(state, action), from ?? programmeReducer(undefined, { type: '@@init' }));
 const loaded = () => fold([programmeLoad.start(), programmeLoad.success({ schedules_events: TABS, tab_index: 1 })]);
 const idsByTab = (tabs: ScheduleTab[] | null) => tabs?.map((tab) => tab.events.map((event) => event.id));
 
@@ -40,7 +41,9 @@ describe('the programme filter', () => {
     const state = programmeReducer(loaded(), filterData(labelsIds as never, roomsIds as never));
     expect(idsByTab(state.filteredData)).toEqual(expected);
     // Every tab stays with its heading, an emptied one included; the loaded tabs are left as they were.
-    expect(state.filteredData?.map(({ id, tab_id, tab_name }) => ({ id, tab_id, tab_name }))).toEqual(TABS.map(({ id, tab_id, tab_name }) => ({ id, tab_id, tab_name })));
+    expect(state.filteredData?.map(({ id, tab_id, tab_name }) => ({ id, tab_id, tab_name }))).toEqual(
+      TABS.map(({ id, tab_id, tab_name }) => ({ id, tab_id, tab_name })),
+    );
     expect(state.data).toBe(TABS);
   });
 

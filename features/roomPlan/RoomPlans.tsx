@@ -77,7 +77,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.rule,
+  },
   name: { flex: 1, marginRight: 12 },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, backgroundColor: palette.paleGrey },
 });

@@ -22,7 +22,15 @@ export type SpeakerProps = ScreenProps<'Speaker' | 'Speaker_nav'>;
 
 const speakerSlice = (state: RootState) => state.speaker;
 
-function SessionRow({ entry, labels, navigation }: { entry: SpeakerSessionEntry; labels: LabelReference[] | null | undefined; navigation: AppNavigation }) {
+function SessionRow({
+  entry,
+  labels,
+  navigation,
+}: {
+  entry: SpeakerSessionEntry;
+  labels: LabelReference[] | null | undefined;
+  navigation: AppNavigation;
+}) {
   const session = entry.schedule_event;
   return (
     <Pressable
@@ -67,7 +75,9 @@ function SpeakerContent({ navigation, route }: SpeakerProps) {
 
       <View testID="speaker-sessions">
         {sessions.map((entry, position) =>
-          entry?.schedule_event ? <SessionRow key={`${entry.id ?? 'session'}-${position}`} entry={entry} labels={record.label} navigation={navigation} /> : null,
+          entry?.schedule_event ? (
+            <SessionRow key={`${entry.id ?? 'session'}-${position}`} entry={entry} labels={record.label} navigation={navigation} />
+          ) : null,
         )}
       </View>
 
@@ -100,7 +110,14 @@ const styles = StyleSheet.create({
   headerContent: { alignSelf: 'stretch', padding: 12 },
   headerName: { color: palette.white, fontSize: 25 },
   headerNote: { color: palette.white, fontSize: 12 },
-  sessionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
+  sessionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.hairline,
+  },
   thumbnail: { width: 50, height: 50, borderRadius: 25 },
   sessionBody: { flex: 1, marginHorizontal: 10 },
   sessionTitle: { fontSize: 16, color: palette.black },

@@ -13,7 +13,16 @@ const TITLE_28 = 'Directrice de la coopérative';
 
 const LIST: SpeakerRecord[] = [
   { id: 501, first_name: 'Nadia', last_name: 'Benali', title: TITLE_27, role: 'Intervenante', avatarUrl: '', image: '', label: [{ label: CHIP }] },
-  { id: 502, first_name: 'Julien', last_name: 'Le Goff', title: TITLE_28, role: 'Intervenant', avatarUrl: 'https://img.test/julien.png', image: '', label: [] },
+  {
+    id: 502,
+    first_name: 'Julien',
+    last_name: 'Le Goff',
+    title: TITLE_28,
+    role: 'Intervenant',
+    avatarUrl: 'https://img.test/julien.png',
+    image: '',
+    label: [],
+  },
 ];
 
 const DETAIL: SpeakerDetail = {
@@ -138,7 +147,11 @@ describe('Speaker', () => {
 
   it('after a failed load shows nothing rather than another speaker held from before', async () => {
     platform.on('GET speaker/502', { status: 500 });
-    await open('Speaker', { speakerID: 502, customHeaderText: 'Julien Le Goff' }, { saved: { speaker: { fetching: false, data: DETAIL, errorMessage: null } } });
+    await open(
+      'Speaker',
+      { speakerID: 502, customHeaderText: 'Julien Le Goff' },
+      { saved: { speaker: { fetching: false, data: DETAIL, errorMessage: null } } },
+    );
     expect(screen.queryByTestId('speaker-spinner')).toBeNull();
     expect(screen.queryByTestId('speaker-name')).toBeNull();
   });

@@ -52,7 +52,15 @@ registerComponent('SpeakersList', SpeakersList);
 export default SpeakersList;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: palette.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.hairline,
+  },
   thumbnail: { width: 64, height: 64, borderRadius: 32 },
   body: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },

@@ -19,7 +19,12 @@ export interface SpeakersListWithBackgroundProps {
 function SpeakerPhotoRow({ speaker, navigation, height }: { speaker: SpeakerRecord; navigation: AppNavigation; height: number }) {
   return (
     <Pressable onPress={() => openSpeaker(navigation, speaker)} testID={`speaker-row-${speaker.id}`}>
-      <ImageBackground source={speaker.image ? getImage(speaker.image) : undefined} resizeMode="cover" style={[styles.photo, { height }]} testID={`speaker-row-${speaker.id}-photo`}>
+      <ImageBackground
+        source={speaker.image ? getImage(speaker.image) : undefined}
+        resizeMode="cover"
+        style={[styles.photo, { height }]}
+        testID={`speaker-row-${speaker.id}-photo`}
+      >
         <View style={styles.caption}>
           <Text style={styles.name}>{speakerName(speaker)}</Text>
           <Text style={styles.small}>{speaker.title ?? ''}</Text>

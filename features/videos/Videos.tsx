@@ -71,7 +71,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.rule },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.rule,
+  },
   thumbnail: { width: 80, height: 80, backgroundColor: palette.paleGrey },
   title: { flex: 1, marginLeft: 12 },
 });

@@ -43,7 +43,10 @@ interface NavigationRecord {
 const analytics = () => platform.sent('POST analytics/analyse_user_navigation').map(({ body }) => body as NavigationRecord);
 
 beforeEach(() => {
-  platform = startScreenPlatform({ 'POST analytics/analyse_user_navigation': { status: 200, json: {} }, 'GET my-notifications-count': { status: 200, json: { count: 0 } } });
+  platform = startScreenPlatform({
+    'POST analytics/analyse_user_navigation': { status: 200, json: {} },
+    'GET my-notifications-count': { status: 200, json: { count: 0 } },
+  });
 });
 
 afterEach(() => stopScreenPlatform(platform));

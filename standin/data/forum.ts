@@ -54,7 +54,15 @@ export const FORUM_THREADS: ForumThreadSeed[] = [
           { id: 1112, author: 1006, minutesAgo: 400, content: '<p>Une place pour le retour vendredi ?</p>' },
         ],
       },
-      { id: 112, author: 1001, minutesAgo: 300, content: '<p>Parking vélo surveillé devant l’entrée nord.</p>', picture: imagePath('roomPlanHall'), votedBy: [], comments: [] },
+      {
+        id: 112,
+        author: 1001,
+        minutesAgo: 300,
+        content: '<p>Parking vélo surveillé devant l’entrée nord.</p>',
+        picture: imagePath('roomPlanHall'),
+        votedBy: [],
+        comments: [],
+      },
       { id: 113, author: 1003, minutesAgo: 120, content: '<p>Navette depuis la gare toutes les vingt minutes.</p>', votedBy: [1005], comments: [] },
     ],
   },
@@ -75,7 +83,9 @@ export const FORUM_THREADS: ForumThreadSeed[] = [
     image_url: imagePath('organisationLogo'),
     // The organisers' announcement: nobody adds posts to it.
     open: false,
-    posts: [{ id: 211, author: 1006, minutesAgo: 5000, content: '<p>Restez courtois et signez vos annonces.</p>', votedBy: [1001, 1003, 1005], comments: [] }],
+    posts: [
+      { id: 211, author: 1006, minutesAgo: 5000, content: '<p>Restez courtois et signez vos annonces.</p>', votedBy: [1001, 1003, 1005], comments: [] },
+    ],
   },
 ];
 

@@ -25,7 +25,14 @@ export const HUNT_MISSIONS: HuntMissionSeed[] = [
     name: 'Les métiers de la mer',
     score_to_achieve: 3,
     objects: [
-      { id: 11, name: 'La maquette du chalutier', subtitle: 'Stand des Chantiers Navals', image: imagePath('bannerMareeHaute'), code: 'QF-CHASSE-MER-11', exhibitor: 201 },
+      {
+        id: 11,
+        name: 'La maquette du chalutier',
+        subtitle: 'Stand des Chantiers Navals',
+        image: imagePath('bannerMareeHaute'),
+        code: 'QF-CHASSE-MER-11',
+        exhibitor: 201,
+      },
       { id: 12, name: 'Le simulateur de pont', subtitle: 'Lycée maritime', image: imagePath('bannerGazette'), code: 'QF-CHASSE-MER-12', exhibitor: 205 },
       { id: 13, name: 'La bouée connectée', subtitle: '', image: imagePath('bannerBoisJoli'), code: 'QF-CHASSE-MER-13', exhibitor: null },
     ],
@@ -36,7 +43,14 @@ export const HUNT_MISSIONS: HuntMissionSeed[] = [
     score_to_achieve: 2,
     objects: [
       { id: 21, name: 'La pile à hydrogène', subtitle: 'Hydrogène Ouest', image: imagePath('bannerBocage'), code: 'QF-CHASSE-ENERGIE-21', exhibitor: 209 },
-      { id: 22, name: 'La chaudière à granulés', subtitle: 'Énergies du Bocage', image: imagePath('bannerBocage'), code: 'QF-CHASSE-ENERGIE-22', exhibitor: 203 },
+      {
+        id: 22,
+        name: 'La chaudière à granulés',
+        subtitle: 'Énergies du Bocage',
+        image: imagePath('bannerBocage'),
+        code: 'QF-CHASSE-ENERGIE-22',
+        exhibitor: 203,
+      },
     ],
   },
 ];

@@ -77,7 +77,10 @@ const NEWS_SEEDS: NewsSeed[] = [
 ];
 
 export function seedNews(now: Date = new Date()): StandinNewsArticle[] {
-  return NEWS_SEEDS.map(({ hoursAgo, ...seed }) => ({ ...structuredClone(seed), publication_date: serverTime(new Date(now.getTime() - hoursAgo * 3_600_000)) }));
+  return NEWS_SEEDS.map(({ hoursAgo, ...seed }) => ({
+    ...structuredClone(seed),
+    publication_date: serverTime(new Date(now.getTime() - hoursAgo * 3_600_000)),
+  }));
 }
 
 export interface StandinFaq {
@@ -129,13 +132,25 @@ export interface InformationTables {
   videos: StandinVideo[];
 }
 
-const plan = (id: number, name: string, role: 'roomPlanHall' | 'roomPlanLevel'): StandinRoomPlan => ({ id, name, file_manager: { file_url: imagePath(role) } });
+const plan = (id: number, name: string, role: 'roomPlanHall' | 'roomPlanLevel'): StandinRoomPlan => ({
+  id,
+  name,
+  file_manager: { file_url: imagePath(role) },
+});
 
 export function seedInformation(): InformationTables {
   const organisation: StandinInformation = {
     faqs: [
-      { id: 1, title: "Comment adhérer au réseau ?", text: "<p>L'adhésion se fait en ligne depuis votre profil, rubrique <strong>Adhésion</strong>. Elle est valable un an.</p>" },
-      { id: 2, title: 'Qui peut participer aux rencontres ?', text: '<p>Les rencontres sont ouvertes aux adhérents et à leurs invités.</p><ul><li>Entreprises</li><li>Associations</li><li>Collectivités</li></ul>' },
+      {
+        id: 1,
+        title: 'Comment adhérer au réseau ?',
+        text: "<p>L'adhésion se fait en ligne depuis votre profil, rubrique <strong>Adhésion</strong>. Elle est valable un an.</p>",
+      },
+      {
+        id: 2,
+        title: 'Qui peut participer aux rencontres ?',
+        text: '<p>Les rencontres sont ouvertes aux adhérents et à leurs invités.</p><ul><li>Entreprises</li><li>Associations</li><li>Collectivités</li></ul>',
+      },
       { id: 3, title: 'Comment modifier mon mot de passe ?', text: '<p>Ouvrez le menu, puis <strong>Changer le mot de passe</strong>.</p>' },
     ],
     roomPlans: [plan(201, 'Siège du réseau – rez-de-chaussée', 'roomPlanLevel')],
@@ -156,15 +171,27 @@ export function seedInformation(): InformationTables {
       42,
       {
         faqs: [
-          { id: 4201, title: 'Où retirer mon badge ?', text: "<p>À l'accueil de la Halle des Machines, dès 8 h 30, sur présentation du QR code reçu par e-mail.</p>" },
+          {
+            id: 4201,
+            title: 'Où retirer mon badge ?',
+            text: "<p>À l'accueil de la Halle des Machines, dès 8 h 30, sur présentation du QR code reçu par e-mail.</p>",
+          },
           { id: 4202, title: 'Y a-t-il un vestiaire ?', text: '<p>Oui, un vestiaire gratuit se trouve à gauche de l’entrée principale.</p>' },
-          { id: 4203, title: 'Les conférences sont-elles enregistrées ?', text: '<p>Les conférences de la Grande Nef sont filmées et publiées dans la rubrique <strong>Vidéos</strong> la semaine suivante.</p>' },
-          { id: 4204, title: 'Comment venir en transports en commun ?', text: '<ul><li>Tramway ligne 1, arrêt Chantiers Navals</li><li>Navette fluviale depuis la gare</li><li>Vélos en libre-service devant la Halle</li></ul>' },
+          {
+            id: 4203,
+            title: 'Les conférences sont-elles enregistrées ?',
+            text: '<p>Les conférences de la Grande Nef sont filmées et publiées dans la rubrique <strong>Vidéos</strong> la semaine suivante.</p>',
+          },
+          {
+            id: 4204,
+            title: 'Comment venir en transports en commun ?',
+            text: '<ul><li>Tramway ligne 1, arrêt Chantiers Navals</li><li>Navette fluviale depuis la gare</li><li>Vélos en libre-service devant la Halle</li></ul>',
+          },
         ],
         roomPlans: [plan(4201, 'Halle des Machines – niveau 0', 'roomPlanHall'), plan(4202, 'Halle des Machines – niveau 1', 'roomPlanLevel')],
         contact: {
           image_url: imagePath('eventBanner'),
-          address: "<p><strong>Halle des Machines</strong><br>5 boulevard Léon-Bureau<br>44200 Nantes</p>",
+          address: '<p><strong>Halle des Machines</strong><br>5 boulevard Léon-Bureau<br>44200 Nantes</p>',
           address_url: 'https://www.openstreetmap.org/search?query=5%20boulevard%20L%C3%A9on-Bureau%2C%2044200%20Nantes',
           phone_number: '02 40 98 76 54',
           email: 'forum@rencontres-estuaire.quillfen.test',
@@ -216,7 +243,12 @@ export function seedInformation(): InformationTables {
   const videos: StandinVideo[] = [
     { id: 1, title: "Ouverture du Forum de l'innovation locale 2026", video_url: VIDEO_EMBED_URL, thumbnail_image_url: imagePath('eventBanner') },
     { id: 2, title: 'Circuits courts : retour sur trois ans', video_url: VIDEO_EMBED_URL, thumbnail_image_url: imagePath('bannerBocage') },
-    { id: 3, title: "Table ronde : l'économie maritime de l'estuaire demain", video_url: VIDEO_EMBED_URL, thumbnail_image_url: imagePath('bannerMareeHaute') },
+    {
+      id: 3,
+      title: "Table ronde : l'économie maritime de l'estuaire demain",
+      video_url: VIDEO_EMBED_URL,
+      thumbnail_image_url: imagePath('bannerMareeHaute'),
+    },
     { id: 4, title: 'Portrait : Atelier Bois-Joli', video_url: VIDEO_EMBED_URL, thumbnail_image_url: imagePath('bannerBoisJoli') },
   ];
   return { organisation, events, videos };

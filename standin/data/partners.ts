@@ -98,7 +98,11 @@ export function seedPartners(): StandinPartner[] {
       imagePath('bannerBocage'),
       PARTNER_CATEGORIES.principal,
       [THEME_LABELS[0], FORMAT_LABELS.conference],
-      { facebook_url: 'https://www.facebook.com/energiesdubocage', linkedin_url: 'https://www.linkedin.com/company/energies-du-bocage', twitter_url: 'https://twitter.com/energiesbocage' },
+      {
+        facebook_url: 'https://www.facebook.com/energiesdubocage',
+        linkedin_url: 'https://www.linkedin.com/company/energies-du-bocage',
+        twitter_url: 'https://twitter.com/energiesbocage',
+      },
       '<p>Société citoyenne de production d’énergie renouvelable : <strong>12 parcs</strong> photovoltaïques et éoliens financés par 3 400 habitants du bocage.</p>',
     ),
     partner(
@@ -128,7 +132,15 @@ export function seedPartners(): StandinPartner[] {
       {},
       '<p>Banque mutualiste régionale, elle finance les projets des entreprises de l’économie sociale et solidaire.</p>',
     ),
-    partner(13, 'Radio Ponant', '', PARTNER_CATEGORIES.medias, [], { facebook_url: 'https://www.facebook.com/radioponant' }, '<p>Radio associative diffusée de Lorient à Pornic, en direct du Forum chaque matin.</p>'),
+    partner(
+      13,
+      'Radio Ponant',
+      '',
+      PARTNER_CATEGORIES.medias,
+      [],
+      { facebook_url: 'https://www.facebook.com/radioponant' },
+      '<p>Radio associative diffusée de Lorient à Pornic, en direct du Forum chaque matin.</p>',
+    ),
     partner(14, 'Imprimerie Lecomte', '', PARTNER_CATEGORIES.fournisseurs, [], {}, '<p>Impression des programmes et de la signalétique.</p>'),
     partner(15, 'Traiteur Les Quatre Saisons', '', null, [], {}, '<p>Pauses et déjeuners du Forum.</p>'),
   ];
@@ -152,7 +164,15 @@ const EXHIBITOR_CATEGORIES = {
   annule: { name: 'Désistements', z_index: 0, visible: false },
 } satisfies Record<string, StandinCategory>;
 
-function exhibitor(id: number, name: string, kiosk: string, category: StandinCategory | null, image_url: string, links: Partial<Pick<StandinExhibitor, 'facebook_url' | 'linkedin_url' | 'twitter_url'>>, description: string): StandinExhibitor {
+function exhibitor(
+  id: number,
+  name: string,
+  kiosk: string,
+  category: StandinCategory | null,
+  image_url: string,
+  links: Partial<Pick<StandinExhibitor, 'facebook_url' | 'linkedin_url' | 'twitter_url'>>,
+  description: string,
+): StandinExhibitor {
   return {
     id,
     name,
@@ -169,14 +189,70 @@ function exhibitor(id: number, name: string, kiosk: string, category: StandinCat
 export function seedExhibitors(): StandinExhibitor[] {
   const logo = imagePath('organisationLogo');
   return [
-    exhibitor(201, 'Chantiers Navals de l’Estuaire', 'Stand A1', EXHIBITOR_CATEGORIES.industrie, imagePath('bannerMareeHaute'), { linkedin_url: 'https://www.linkedin.com/company/chantiers-navals-estuaire' }, '<p>Construction et réparation de navires de pêche et de plaisance.</p>'),
-    exhibitor(202, 'Robotique Atlantique', 'Stand A4', EXHIBITOR_CATEGORIES.industrie, logo, { twitter_url: 'https://twitter.com/robotique_atl' }, '<p>Bras robotisés pour les petites séries : démonstrations toutes les heures.</p>'),
-    exhibitor(203, 'Énergies du Bocage', 'Stand B2', EXHIBITOR_CATEGORIES.energie, imagePath('bannerBocage'), { facebook_url: 'https://www.facebook.com/energiesdubocage' }, '<p>Venez simuler l’installation de panneaux solaires sur votre toit.</p>'),
-    exhibitor(204, 'Compost & Cie', 'Stand B5', EXHIBITOR_CATEGORIES.energie, logo, {}, '<p>Composteurs collectifs pour les quartiers et les cantines.</p>'),
-    exhibitor(205, 'Lycée maritime de Saint-Nazaire', 'Stand C1', EXHIBITOR_CATEGORIES.formation, logo, { facebook_url: 'https://www.facebook.com/lyceemaritime44' }, '<p>Formations aux métiers de la mer, du CAP au BTS.</p><ul><li>Matelot</li><li>Mécanicien</li><li>Électricien de bord</li></ul>'),
-    exhibitor(206, 'Maison de l’emploi du Pays de Retz', 'Stand C3', EXHIBITOR_CATEGORIES.formation, '', {}, '<p>Offres d’emploi et conseils pour les candidats.</p>'),
+    exhibitor(
+      201,
+      'Chantiers Navals de l’Estuaire',
+      'Stand A1',
+      EXHIBITOR_CATEGORIES.industrie,
+      imagePath('bannerMareeHaute'),
+      { linkedin_url: 'https://www.linkedin.com/company/chantiers-navals-estuaire' },
+      '<p>Construction et réparation de navires de pêche et de plaisance.</p>',
+    ),
+    exhibitor(
+      202,
+      'Robotique Atlantique',
+      'Stand A4',
+      EXHIBITOR_CATEGORIES.industrie,
+      logo,
+      { twitter_url: 'https://twitter.com/robotique_atl' },
+      '<p>Bras robotisés pour les petites séries : démonstrations toutes les heures.</p>',
+    ),
+    exhibitor(
+      203,
+      'Énergies du Bocage',
+      'Stand B2',
+      EXHIBITOR_CATEGORIES.energie,
+      imagePath('bannerBocage'),
+      { facebook_url: 'https://www.facebook.com/energiesdubocage' },
+      '<p>Venez simuler l’installation de panneaux solaires sur votre toit.</p>',
+    ),
+    exhibitor(
+      204,
+      'Compost & Cie',
+      'Stand B5',
+      EXHIBITOR_CATEGORIES.energie,
+      logo,
+      {},
+      '<p>Composteurs collectifs pour les quartiers et les cantines.</p>',
+    ),
+    exhibitor(
+      205,
+      'Lycée maritime de Saint-Nazaire',
+      'Stand C1',
+      EXHIBITOR_CATEGORIES.formation,
+      logo,
+      { facebook_url: 'https://www.facebook.com/lyceemaritime44' },
+      '<p>Formations aux métiers de la mer, du CAP au BTS.</p><ul><li>Matelot</li><li>Mécanicien</li><li>Électricien de bord</li></ul>',
+    ),
+    exhibitor(
+      206,
+      'Maison de l’emploi du Pays de Retz',
+      'Stand C3',
+      EXHIBITOR_CATEGORIES.formation,
+      '',
+      {},
+      '<p>Offres d’emploi et conseils pour les candidats.</p>',
+    ),
     // No stand of its own: it goes round the hall.
-    exhibitor(207, 'Les Petits Débrouillards du Littoral', '', EXHIBITOR_CATEGORIES.associations, logo, { facebook_url: 'https://www.facebook.com/debrouillardslittoral' }, '<p>Ateliers scientifiques pour les enfants, dans les allées du salon.</p>'),
+    exhibitor(
+      207,
+      'Les Petits Débrouillards du Littoral',
+      '',
+      EXHIBITOR_CATEGORIES.associations,
+      logo,
+      { facebook_url: 'https://www.facebook.com/debrouillardslittoral' },
+      '<p>Ateliers scientifiques pour les enfants, dans les allées du salon.</p>',
+    ),
     exhibitor(208, 'Vélo-École de l’Erdre', 'Stand D2', EXHIBITOR_CATEGORIES.associations, logo, {}, '<p>Essais de vélos cargos et remise en selle.</p>'),
     exhibitor(209, 'Hydrogène Ouest', 'Stand B8', EXHIBITOR_CATEGORIES.annule, logo, {}, '<p>Désisté.</p>'),
   ];

@@ -127,13 +127,27 @@ export function meetingSlots(now: Date = new Date()): { id: number; start: strin
 }
 
 /** Personal notes of the demo account; the first is linked to a plenary of the Forum. */
-export function seedNotes(now: Date = new Date()): { note: { id: number; title: string; content: string; last_modification_datetime: string }; session?: number }[] {
+export function seedNotes(
+  now: Date = new Date(),
+): { note: { id: number; title: string; content: string; last_modification_datetime: string }; session?: number }[] {
   const at = (hoursAgo: number) => serverTime(new Date(now.getTime() - hoursAgo * 3_600_000));
   return [
     {
-      note: { id: 1, title: 'Plénière : Réemploi des matériaux du bâtiment', content: 'Contacter la ressourcerie de Rezé.\nDemander les chiffres 2026 du gisement.', last_modification_datetime: at(20) },
+      note: {
+        id: 1,
+        title: 'Plénière : Réemploi des matériaux du bâtiment',
+        content: 'Contacter la ressourcerie de Rezé.\nDemander les chiffres 2026 du gisement.',
+        last_modification_datetime: at(20),
+      },
       session: 42003,
     },
-    { note: { id: 2, title: 'Idées pour le stand', content: 'Kakémono recto verso, échantillons de chêne, QR code vers le catalogue.', last_modification_datetime: at(3) } },
+    {
+      note: {
+        id: 2,
+        title: 'Idées pour le stand',
+        content: 'Kakémono recto verso, échantillons de chêne, QR code vers le catalogue.',
+        last_modification_datetime: at(3),
+      },
+    },
   ];
 }

@@ -124,7 +124,7 @@ const FORUM_ROOMS = [
 
 const TOPICS = [
   'Réemploi des matériaux du bâtiment',
-  "Circuits courts et restauration collective",
+  'Circuits courts et restauration collective',
   'Tiers-lieux en milieu rural',
   'Sobriété numérique des collectivités',
   'Logiciels libres pour les associations',
@@ -367,7 +367,8 @@ function buildProgramme(shape: ProgrammeShape, banner: unknown): StandinProgramm
         // A few sessions carry no label at all: their rows keep an empty marker.
         const sessionLabels = regular % 17 === 16 ? [] : [format, ...themes].map((entry) => ({ label: entry }));
         const speakers = Array.from({ length: 1 + (regular % 3) }, (_, k) => SPEAKERS[(regular * 3 + k * 7) % SPEAKERS.length]);
-        const partners = regular % 4 === 0 ? [PARTNERS[regular % PARTNERS.length], ...(regular % 8 === 0 ? [PARTNERS[(regular + 1) % PARTNERS.length]] : [])] : [];
+        const partners =
+          regular % 4 === 0 ? [PARTNERS[regular % PARTNERS.length], ...(regular % 8 === 0 ? [PARTNERS[(regular + 1) % PARTNERS.length]] : [])] : [];
         let tag: (typeof USER_TAGS)[keyof typeof USER_TAGS] | null = null;
         if (regular % 23 === 5) tag = USER_TAGS.partenaires;
         else if (regular % 23 === 16) tag = USER_TAGS.elus;

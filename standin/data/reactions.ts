@@ -17,7 +17,14 @@ export interface WallSeed {
 
 /** Newest first; the feed answers the first page and hands the older ones out by date. */
 export const FEED_SEEDS: WallSeed[] = [
-  { id: 501, author: 1005, minutesAgo: 12, content: '<p>La Grande Nef est pleine pour la plénière, bravo aux organisateurs !</p>', likedBy: [1001, 1006], comments: [{ id: 601, author: 1006, minutesAgo: 8, content: '<p>Il reste des places en mezzanine.</p>' }] },
+  {
+    id: 501,
+    author: 1005,
+    minutesAgo: 12,
+    content: '<p>La Grande Nef est pleine pour la plénière, bravo aux organisateurs !</p>',
+    likedBy: [1001, 1006],
+    comments: [{ id: 601, author: 1006, minutesAgo: 8, content: '<p>Il reste des places en mezzanine.</p>' }],
+  },
   { id: 502, author: 1001, minutesAgo: 35, picture: imagePath('eventBanner'), likedBy: [1005], comments: [] },
   {
     id: 503,
@@ -30,11 +37,32 @@ export const FEED_SEEDS: WallSeed[] = [
       { id: 603, author: 1003, minutesAgo: 60, content: '<p>Je passerai en fin de séance.</p>' },
     ],
   },
-  { id: 504, author: 1003, minutesAgo: 140, content: '<p>Les supports de la table ronde sur les logiciels libres sont dans les documents.</p>', likedBy: [1001, 1005, 1006], comments: [] },
+  {
+    id: 504,
+    author: 1003,
+    minutesAgo: 140,
+    content: '<p>Les supports de la table ronde sur les logiciels libres sont dans les documents.</p>',
+    likedBy: [1001, 1005, 1006],
+    comments: [],
+  },
   { id: 505, author: 1007, minutesAgo: 200, content: '<p>Le café du matin était excellent.</p>', likedBy: [], comments: [] },
-  { id: 506, author: 1005, minutesAgo: 1440, content: '<p>Premier jour : merci à tous les exposants pour leur accueil.</p>', likedBy: [1001], comments: [] },
+  {
+    id: 506,
+    author: 1005,
+    minutesAgo: 1440,
+    content: '<p>Premier jour : merci à tous les exposants pour leur accueil.</p>',
+    likedBy: [1001],
+    comments: [],
+  },
   { id: 507, author: 1006, minutesAgo: 1500, content: '<p>Le programme complet est en ligne dans l’application.</p>', likedBy: [], comments: [] },
-  { id: 508, author: 1001, minutesAgo: 1560, content: '<p>Installation du stand Atelier Bois-Joli terminée, passez nous voir !</p>', likedBy: [1005], comments: [] },
+  {
+    id: 508,
+    author: 1001,
+    minutesAgo: 1560,
+    content: '<p>Installation du stand Atelier Bois-Joli terminée, passez nous voir !</p>',
+    likedBy: [1005],
+    comments: [],
+  },
 ];
 
 export const FEED_PAGE_SIZE = 5;
@@ -66,9 +94,23 @@ export const ROOM_SEEDS: RoomSeed[] = [
   {
     session: 42003,
     messages: [
-      { id: 801, author: 1005, minutesAgo: 20, content: '<p>Quelle part des déchets du BTP est réemployée aujourd’hui ?</p>', likedBy: [1001], comments: [{ id: 901, author: 1001, minutesAgo: 18, content: '<p>Moins de 1 % d’après l’intervenant.</p>' }] },
+      {
+        id: 801,
+        author: 1005,
+        minutesAgo: 20,
+        content: '<p>Quelle part des déchets du BTP est réemployée aujourd’hui ?</p>',
+        likedBy: [1001],
+        comments: [{ id: 901, author: 1001, minutesAgo: 18, content: '<p>Moins de 1 % d’après l’intervenant.</p>' }],
+      },
       { id: 802, author: 1001, minutesAgo: 15, picture: imagePath('roomPlanHall'), likedBy: [], comments: [] },
-      { id: 803, author: 1006, minutesAgo: 5, content: '<p>Très belle démonstration sur les portes de récupération.</p>', likedBy: [1005, 1003], comments: [] },
+      {
+        id: 803,
+        author: 1006,
+        minutesAgo: 5,
+        content: '<p>Très belle démonstration sur les portes de récupération.</p>',
+        likedBy: [1005, 1003],
+        comments: [],
+      },
     ],
     polls: [
       {
@@ -100,11 +142,33 @@ export const ROOM_SEEDS: RoomSeed[] = [
   {
     session: 42004,
     messages: [],
-    polls: [{ id: 72, title: 'Question du jour', question: 'Combien de repas votre cantine sert-elle par jour ?', choices: [{ key: 1, text: 'Moins de 100' }, { key: 2, text: 'De 100 à 500' }, { key: 3, text: 'Plus de 500' }], allow_skip: false }],
+    polls: [
+      {
+        id: 72,
+        title: 'Question du jour',
+        question: 'Combien de repas votre cantine sert-elle par jour ?',
+        choices: [
+          { key: 1, text: 'Moins de 100' },
+          { key: 2, text: 'De 100 à 500' },
+          { key: 3, text: 'Plus de 500' },
+        ],
+        allow_skip: false,
+      },
+    ],
     quizzes: [],
   },
   // Reserved to the partners' tag (the demo account is one of them).
-  { session: 42008, messages: [{ id: 821, author: 1005, minutesAgo: 30, content: '<p>Bienvenue dans la salle des partenaires.</p>', likedBy: [], comments: [] }], polls: [], quizzes: [] },
+  {
+    session: 42008,
+    messages: [{ id: 821, author: 1005, minutesAgo: 30, content: '<p>Bienvenue dans la salle des partenaires.</p>', likedBy: [], comments: [] }],
+    polls: [],
+    quizzes: [],
+  },
   // Reserved to the elected officials' tag: the demo account may not enter it.
-  { session: 42019, messages: [{ id: 831, author: 1003, minutesAgo: 45, content: '<p>Ordre du jour envoyé par courriel.</p>', likedBy: [], comments: [] }], polls: [], quizzes: [] },
+  {
+    session: 42019,
+    messages: [{ id: 831, author: 1003, minutesAgo: 45, content: '<p>Ordre du jour envoyé par courriel.</p>', likedBy: [], comments: [] }],
+    polls: [],
+    quizzes: [],
+  },
 ];

@@ -48,7 +48,13 @@ export const SURVEYS: StandinSurvey[] = [
           { id: 6123, choice: 'Samedi' },
         ],
       },
-      { id: 613, question: 'Qu’aimeriez-vous voir l’an prochain ?', intro: '<p>Réponse libre, facultative.</p>', question_type: TEXT, question_choice: [] },
+      {
+        id: 613,
+        question: 'Qu’aimeriez-vous voir l’an prochain ?',
+        intro: '<p>Réponse libre, facultative.</p>',
+        question_type: TEXT,
+        question_choice: [],
+      },
       {
         id: 614,
         question: 'Recommanderiez-vous le Forum ?',
@@ -66,10 +72,27 @@ export const SURVEYS: StandinSurvey[] = [
     title: 'Restauration sur place',
     intro: '<p>Vos retours sur les repas servis à la Halle.</p>',
     active: true,
-    question: [{ id: 621, question: 'Le déjeuner vous a-t-il plu ?', intro: '', question_type: RADIO, question_choice: [{ id: 6211, choice: 'Oui' }, { id: 6212, choice: 'Non' }] }],
+    question: [
+      {
+        id: 621,
+        question: 'Le déjeuner vous a-t-il plu ?',
+        intro: '',
+        question_type: RADIO,
+        question_choice: [
+          { id: 6211, choice: 'Oui' },
+          { id: 6212, choice: 'Non' },
+        ],
+      },
+    ],
   },
   { id: 63, title: 'Inscriptions 2028', intro: '<p>Le questionnaire sera complété prochainement.</p>', active: true, question: [] },
-  { id: 64, title: 'Bilan 2026', intro: '<p>Clos.</p>', active: false, question: [{ id: 641, question: 'Note globale ?', intro: '', question_type: TEXT, question_choice: [] }] },
+  {
+    id: 64,
+    title: 'Bilan 2026',
+    intro: '<p>Clos.</p>',
+    active: false,
+    question: [{ id: 641, question: 'Note globale ?', intro: '', question_type: TEXT, question_choice: [] }],
+  },
 ];
 
 /** Surveys each person has already answered. */

@@ -162,7 +162,7 @@ const fr: TranslationTable = {
   qrCode: 'Code QR',
   useCam: 'Utiliser la caméra...',
   selectLibrary: 'Choisir dans la bibliothèque...',
-  noMessage: ' Vous n\'avez aucun message.',
+  noMessage: " Vous n'avez aucun message.",
   chatWithYouOrganization: ' Votre organisation',
   mesNotes: 'Mes notes',
   lastUpdate: 'Dernière modification',

@@ -166,7 +166,13 @@ function richWidgets(): unknown[] {
         view_all_action: nav('Programme', { customHeaderText: 'Programme' }),
         first_footnote: 'Trois jours de rencontres',
         data: [
-          { image_url: imagePath('eventBanner'), title: 'Plénière d’ouverture', first_footnote: 'Jeudi 18 mars', second_footnote: 'Grande nef', action: nav('Conference', { eventID: 301, customHeaderText: 'Plénière d’ouverture' }) },
+          {
+            image_url: imagePath('eventBanner'),
+            title: 'Plénière d’ouverture',
+            first_footnote: 'Jeudi 18 mars',
+            second_footnote: 'Grande nef',
+            action: nav('Conference', { eventID: 301, customHeaderText: 'Plénière d’ouverture' }),
+          },
           { image_url: imagePath('bannerBocage'), title: 'Village des énergies', first_footnote: 'Vendredi 19 mars' },
         ],
       },
@@ -180,9 +186,22 @@ function richWidgets(): unknown[] {
         view_all_action: nav('Partners'),
         // Three squares: the second row holds one square and an empty cell.
         data: [
-          { image_url: imagePath('bannerBoisJoli'), first_footnote: 'Stand B12', title: 'Atelier Bois-Joli', action: nav('Partner', { id: BANNER_PARTNERS.boisJoli, customHeaderText: 'Atelier Bois-Joli' }) },
-          { image_url: imagePath('bannerMareeHaute'), title: 'Coopérative Marée Haute', action: nav('Partner', { id: BANNER_PARTNERS.mareeHaute, customHeaderText: 'Coopérative Marée Haute' }) },
-          { image_url: imagePath('bannerGazette'), title: "La Gazette de l'Estuaire", action: nav('Partner', { id: BANNER_PARTNERS.gazette, customHeaderText: "La Gazette de l'Estuaire" }) },
+          {
+            image_url: imagePath('bannerBoisJoli'),
+            first_footnote: 'Stand B12',
+            title: 'Atelier Bois-Joli',
+            action: nav('Partner', { id: BANNER_PARTNERS.boisJoli, customHeaderText: 'Atelier Bois-Joli' }),
+          },
+          {
+            image_url: imagePath('bannerMareeHaute'),
+            title: 'Coopérative Marée Haute',
+            action: nav('Partner', { id: BANNER_PARTNERS.mareeHaute, customHeaderText: 'Coopérative Marée Haute' }),
+          },
+          {
+            image_url: imagePath('bannerGazette'),
+            title: "La Gazette de l'Estuaire",
+            action: nav('Partner', { id: BANNER_PARTNERS.gazette, customHeaderText: "La Gazette de l'Estuaire" }),
+          },
         ],
       },
     },
@@ -196,8 +215,18 @@ function richWidgets(): unknown[] {
         user_has_complete_profile: false,
         data: [
           // Longer than 10 characters: cut to 10 and "...".
-          { image_url: imagePath('avatarSea'), first_footnote: 'Marie-Hélène', second_footnote: 'Le Goff', action: nav('AttendeeProfile', { userID: 31, customHeaderText: 'Marie-Hélène Le Goff' }) },
-          { image_url: '', first_footnote: 'Thomas', second_footnote: 'Guérin', action: nav('AttendeeProfile', { userID: 32, customHeaderText: 'Thomas Guérin' }) },
+          {
+            image_url: imagePath('avatarSea'),
+            first_footnote: 'Marie-Hélène',
+            second_footnote: 'Le Goff',
+            action: nav('AttendeeProfile', { userID: 31, customHeaderText: 'Marie-Hélène Le Goff' }),
+          },
+          {
+            image_url: '',
+            first_footnote: 'Thomas',
+            second_footnote: 'Guérin',
+            action: nav('AttendeeProfile', { userID: 32, customHeaderText: 'Thomas Guérin' }),
+          },
         ],
       },
     },

@@ -32,10 +32,17 @@ describe('calendar', () => {
     const upcoming = json.upcoming_events as Section[];
     const past = json.past_events as Section[];
     // An event is upcoming until its last day is over.
-    for (const [id, lastDay] of [[42, '2027-03-20'], [43, '2027-06-11'], [44, '2027-10-14']] as const) {
+    for (const [id, lastDay] of [
+      [42, '2027-03-20'],
+      [43, '2027-06-11'],
+      [44, '2027-10-14'],
+    ] as const) {
       assert.equal(idsOf(lastDay >= today ? upcoming : past).includes(id), true);
     }
-    assert.deepEqual(idsOf(past).filter((id) => id < 42), [41, 40, 39, 38]);
+    assert.deepEqual(
+      idsOf(past).filter((id) => id < 42),
+      [41, 40, 39, 38],
+    );
     assert.ok([...upcoming, ...past].every((section) => /^[a-zéû]+ \d{4}$/.test(section.title)));
     const starts = upcoming.flatMap((section) => section.data.map((row) => row.event_start));
     assert.deepEqual(starts, [...starts].sort());
@@ -52,7 +59,10 @@ describe('calendar', () => {
     assert.equal((await api(token, 'toggle-favorite-event/44', { body: {} })).json, true);
     assert.equal((await api(token, 'toggle-favorite-event/42', { body: {} })).json, true);
     const { json } = await api(token, 'calendar');
-    assert.deepEqual(json.favorite_events.map((row: Row) => row.id), [42, 44]);
+    assert.deepEqual(
+      json.favorite_events.map((row: Row) => row.id),
+      [42, 44],
+    );
     assert.equal(json.upcoming_events.flatMap((section: Section) => section.data).find((row: Row) => row.id === 44).is_favorite, true);
     // Another user has marked nothing.
     assert.deepEqual((await api(await signIn(standin, 'terms'), 'calendar')).json.favorite_events, []);
@@ -73,7 +83,10 @@ describe('calendar', () => {
     const { status, json } = await api(token, 'Label/312');
     assert.equal(status, 200);
     const [events, speakers, partners] = json;
-    assert.deepEqual(events.map((row: Row) => row.id), [42, 43]);
+    assert.deepEqual(
+      events.map((row: Row) => row.id),
+      [42, 43],
+    );
     assert.ok(speakers.length > 0 && speakers.every((speaker: Row) => speaker.label!.some((entry) => entry.label.id === 312)));
     assert.ok(speakers.every((speaker: { first_name?: string }) => typeof speaker.first_name === 'string'));
     assert.ok(partners.every((partner: Row) => partner.label!.some((entry) => entry.label.id === 312)));

@@ -21,7 +21,10 @@ async function get(path: string, event?: string) {
 describe('tab and menu configuration', () => {
   it('answers the organisation’s tables without an Event header, and an event’s own when it has one', async () => {
     const seeded = configurationTables(standin.state);
-    for (const [path, table] of [['tab-configuration/get', seeded.tabs], ['drawer-configuration/get', seeded.menu]] as const) {
+    for (const [path, table] of [
+      ['tab-configuration/get', seeded.tabs],
+      ['drawer-configuration/get', seeded.menu],
+    ] as const) {
       assert.deepEqual((await get(path)).json, table.organisation);
       assert.deepEqual((await get(path, '42')).json, table.events[42]);
       // An event without its own table, and a header that names no event, get the organisation's.

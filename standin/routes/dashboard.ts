@@ -12,6 +12,10 @@ export function register(router: Router): void {
     const { organisation, events } = dashboardTables(context.state);
     const eventId = eventOf(context);
     if (eventId === null) return ok(organisation);
-    return ok(Object.prototype.hasOwnProperty.call(events, eventId) ? events[eventId] : { sections: { CAROUSEL: [], squares_rows: [] }, randomUsers: [], nb_participants: 0 });
+    return ok(
+      Object.prototype.hasOwnProperty.call(events, eventId)
+        ? events[eventId]
+        : { sections: { CAROUSEL: [], squares_rows: [] }, randomUsers: [], nb_participants: 0 },
+    );
   });
 }

@@ -30,7 +30,10 @@ function assertValidPdf(bytes: Buffer): number {
   assert.ok(text.endsWith('%%EOF\n'));
   const xrefAt = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
   assert.equal(text.slice(xrefAt, xrefAt + 5), 'xref\n');
-  const entries = text.slice(xrefAt).split('\n').filter((line) => / 00000 n $/.test(line));
+  const entries = text
+    .slice(xrefAt)
+    .split('\n')
+    .filter((line) => / 00000 n $/.test(line));
   entries.forEach((line, index) => {
     const offset = Number(line.slice(0, 10));
     assert.equal(text.slice(offset, offset + `${index + 1} 0 obj`.length), `${index + 1} 0 obj`);
@@ -55,7 +58,9 @@ describe('documents', () => {
 
   it('serves the PDF files as valid PDFs, and the web-page documents as pages', async () => {
     const files = (await documents()).flatMap((section) => section.files);
-    const links = files.map((file) => (file.use_custom_url ? file.custom_url : file.file_manager?.file_url)).filter((link): link is string => Boolean(link));
+    const links = files
+      .map((file) => (file.use_custom_url ? file.custom_url : file.file_manager?.file_url))
+      .filter((link): link is string => Boolean(link));
     for (const link of links) {
       const response = await fetch(link);
       assert.equal(response.status, 200, link);

@@ -11,14 +11,34 @@ describe('forum', () => {
   it('serves the home, a category and a thread by activity', async () => {
     const token = await signIn(standin);
     const home = (await api(token, 'forum/home')).json;
-    assert.deepEqual(home.rows.map((row: { type: string; id: number }) => [row.type, row.id]), [['thread', 21], ['category', 1], ['category', 2], ['category', 3]]);
-    assert.deepEqual((await api(token, 'forum/category/1')).json.rows.map((row: { id: number }) => row.id), [11, 12]);
+    assert.deepEqual(
+      home.rows.map((row: { type: string; id: number }) => [row.type, row.id]),
+      [
+        ['thread', 21],
+        ['category', 1],
+        ['category', 2],
+        ['category', 3],
+      ],
+    );
+    assert.deepEqual(
+      (await api(token, 'forum/category/1')).json.rows.map((row: { id: number }) => row.id),
+      [11, 12],
+    );
     assert.deepEqual((await api(token, 'forum/category/3')).json, { name: 'Offres et demandes', rows: [] });
     const thread = (await api(token, 'forum/thread/11/activity/')).json;
     assert.equal(thread.show_add_button, true);
-    assert.deepEqual(thread.rows.map((row: { id: number }) => row.id), [113, 112, 111]);
+    assert.deepEqual(
+      thread.rows.map((row: { id: number }) => row.id),
+      [113, 112, 111],
+    );
     assert.deepEqual([thread.rows[2].like_count, thread.rows[2].current_user_like, thread.rows[2].comment_count], [2, true, 2]);
-    for (const path of ['forum/thread/11/activity', 'forum/thread/11/votes/', 'forum/thread/99/activity/', 'forum/thread/11/activity/x/', 'forum/category/9']) {
+    for (const path of [
+      'forum/thread/11/activity',
+      'forum/thread/11/votes/',
+      'forum/thread/99/activity/',
+      'forum/thread/11/activity/x/',
+      'forum/category/9',
+    ]) {
       assert.equal((await api(token, path)).status, 404, path);
     }
   });
@@ -40,13 +60,22 @@ describe('forum', () => {
     ];
     for (const [path, body, status] of cases) assert.equal((await api(token, path, { body })).status, status, path);
     const post = (await api(token, 'forum/post/comments/113')).json;
-    assert.deepEqual([post.thread_id, post.user_profile_id, post.like_count, post.current_user_like, post.comment_count, post.can_delete], [11, 1003, 2, true, 1, false]);
-    assert.deepEqual(post.comments.map((comment: { content: string; can_delete: boolean }) => [comment.content, comment.can_delete]), [['Merci !', true]]);
+    assert.deepEqual(
+      [post.thread_id, post.user_profile_id, post.like_count, post.current_user_like, post.comment_count, post.can_delete],
+      [11, 1003, 2, true, 1, false],
+    );
+    assert.deepEqual(
+      post.comments.map((comment: { content: string; can_delete: boolean }) => [comment.content, comment.can_delete]),
+      [['Merci !', true]],
+    );
     assert.deepEqual((await api(token, 'forum/post/like/113', { body: {} })).json, { like_count: 1, current_user_like: false });
     const rows = (await api(token, 'forum/thread/11/activity/')).json.rows;
     // The post commented last comes first, then the new one.
     assert.deepEqual([rows[0].id, rows[1].content], [113, 'Je cherche une place depuis Rezé.']);
-    assert.equal(rows.some((row: { id: number }) => row.id === 112), false);
+    assert.equal(
+      rows.some((row: { id: number }) => row.id === 112),
+      false,
+    );
     assert.equal((await api(token, 'forum/post/comments/111')).json.comment_count, 1);
   });
 });

@@ -130,7 +130,12 @@ export function register(router: Router): void {
   router.get('forum/category/:id', (context) => {
     const category = FORUM_CATEGORIES.find((candidate) => candidate.id === idOf(context.params.id));
     if (!category) return notFound('Catégorie inconnue');
-    return ok({ name: category.name, rows: forumStore(context.state).threads.filter((thread) => thread.category === category.id).map(threadRow) });
+    return ok({
+      name: category.name,
+      rows: forumStore(context.state)
+        .threads.filter((thread) => thread.category === category.id)
+        .map(threadRow),
+    });
   });
 
   // forum/thread/<id>/<filter>/ : posts by latest activity (newest post or comment first).
@@ -157,7 +162,16 @@ export function register(router: Router): void {
     const text = textOf(bodyRecord(context).message, 'message');
     if (typeof text !== 'string') return text;
     if (!thread.open) return denied('Ce fil est fermé aux publications.');
-    thread.posts.push({ id: forumStore(context.state).nextId++, thread: thread.id, author: signedInUser(context).id, at: Date.now(), content: text, picture: null, votedBy: new Set(), comments: [] });
+    thread.posts.push({
+      id: forumStore(context.state).nextId++,
+      thread: thread.id,
+      author: signedInUser(context).id,
+      at: Date.now(),
+      content: text,
+      picture: null,
+      votedBy: new Set(),
+      comments: [],
+    });
     return ok({});
   });
 

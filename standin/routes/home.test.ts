@@ -26,14 +26,20 @@ describe('home widgets', () => {
     for (const kind of ['text', 'image', 'image_text', 'horizontal_list_rounded', 'map']) assert.ok(types.includes(kind), kind);
 
     const forum = await widgets('42');
-    assert.deepEqual(forum.json.map((record) => record.id), [201, 202, 203, 204, 205]);
+    assert.deepEqual(
+      forum.json.map((record) => record.id),
+      [201, 202, 203, 204, 205],
+    );
     // Picture paths come back as full links on the server's own origin.
     assert.equal(forum.json[0].content.image_url, `${standin.url}/static/images/event-banner.png`);
 
     assert.deepEqual((await widgets('44')).json, []);
     assert.deepEqual((await widgets('999')).json, []);
     // A header that names no event counts as none.
-    assert.deepEqual((await widgets('abc')).json.map((record) => record.id), organisation.json.map((record) => record.id));
+    assert.deepEqual(
+      (await widgets('abc')).json.map((record) => record.id),
+      organisation.json.map((record) => record.id),
+    );
   });
 
   it('sends what a test puts in place, and refuses a request without a token', async () => {

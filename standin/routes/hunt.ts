@@ -35,7 +35,7 @@ export function register(router: Router): void {
     const { scan } = bodyRecord(context);
     if (typeof scan !== 'string' || scan === '') return badRequest('scan attendu : le texte du code lu.');
     const object = HUNT_MISSIONS.flatMap((mission) => mission.objects).find((candidate) => candidate.code === scan);
-    if (!object) return notFound("Ce code ne fait pas partie de la chasse au trésor.");
+    if (!object) return notFound('Ce code ne fait pas partie de la chasse au trésor.');
     const store = huntStore(context.state);
     const user = signedInUser(context).id;
     const found = store.get(user) ?? new Set<number>();
@@ -50,11 +50,23 @@ export function register(router: Router): void {
     const user = signedInUser(context);
     const store = huntStore(context.state);
     const players = context.state.users
-      .map((candidate) => ({ id: candidate.id, image: candidate.profile.profile_image_path, name: candidate.profile.full_name, subtitle: candidate.profile.organisation, score: store.get(candidate.id)?.size ?? 0 }))
+      .map((candidate) => ({
+        id: candidate.id,
+        image: candidate.profile.profile_image_path,
+        name: candidate.profile.full_name,
+        subtitle: candidate.profile.organisation,
+        score: store.get(candidate.id)?.size ?? 0,
+      }))
       .filter((player) => player.score > 0)
       .sort((a, b) => b.score - a.score || a.name.localeCompare(b.name, 'fr'));
     const top = players.slice(0, LEADERBOARD_SIZE);
-    const own = players.find((player) => player.id === user.id) ?? { id: user.id, image: user.profile.profile_image_path, name: user.profile.full_name, subtitle: user.profile.organisation, score: 0 };
+    const own = players.find((player) => player.id === user.id) ?? {
+      id: user.id,
+      image: user.profile.profile_image_path,
+      name: user.profile.full_name,
+      subtitle: user.profile.organisation,
+      score: 0,
+    };
     return ok({ leaderboard: [{ type: 'separator', title: 'Top 50' }, ...top, { type: 'separator', title: 'Votre score' }, own] });
   });
 }

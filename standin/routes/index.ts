@@ -23,7 +23,30 @@ import { register as registerTranslations } from './translations';
 import { register as registerUploads } from './uploads';
 
 /** Every area of the API; a new area adds its module here. */
-const AREAS: ((router: Router) => void)[] = [registerSession, registerTranslations, registerNotifications, registerAdvertising, registerAnalytics, registerConfiguration, registerHome, registerDashboard, registerProgramme, registerCalendar, registerSpeakers, registerPartners, registerDocuments, registerInformation, registerUploads, registerPeople, registerMessages, registerNotes, registerReactions, registerForum, registerSurveys, registerHunt];
+const AREAS: ((router: Router) => void)[] = [
+  registerSession,
+  registerTranslations,
+  registerNotifications,
+  registerAdvertising,
+  registerAnalytics,
+  registerConfiguration,
+  registerHome,
+  registerDashboard,
+  registerProgramme,
+  registerCalendar,
+  registerSpeakers,
+  registerPartners,
+  registerDocuments,
+  registerInformation,
+  registerUploads,
+  registerPeople,
+  registerMessages,
+  registerNotes,
+  registerReactions,
+  registerForum,
+  registerSurveys,
+  registerHunt,
+];
 
 export function registerAll(router: Router): void {
   for (const register of AREAS) register(router);

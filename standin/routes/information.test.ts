@@ -40,7 +40,9 @@ describe('news, questions, room plans, contact pages and videos', () => {
 
     const plans = await get(token, 'room_plan', '42');
     assert.equal(plans.json.length, 2);
-    assert.ok(plans.json.every((plan: { file_manager: { file_url: string } }) => plan.file_manager.file_url.startsWith(`${standin.url}/static/images/room-plan`)));
+    assert.ok(
+      plans.json.every((plan: { file_manager: { file_url: string } }) => plan.file_manager.file_url.startsWith(`${standin.url}/static/images/room-plan`)),
+    );
     const picture = await fetch(plans.json[0].file_manager.file_url);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');

@@ -47,7 +47,13 @@ export function register(router: Router): void {
   // The news and the videos are the organisation's: an `Event` header changes nothing.
   router.get('news', (context) =>
     ok(
-      informationStore(context.state).news.map(({ id, thumbnail_image, title, author, publication_date }) => ({ id, thumbnail_image, title, author, publication_date })),
+      informationStore(context.state).news.map(({ id, thumbnail_image, title, author, publication_date }) => ({
+        id,
+        thumbnail_image,
+        title,
+        author,
+        publication_date,
+      })),
     ),
   );
   router.get('news/:id', (context) => {

@@ -11,10 +11,13 @@ describe('conversations', () => {
   it('lists only the user’s conversations with their unread counts, and marks one read when opened', async () => {
     const token = await signIn(standin);
     const list = async () => (await api(token, 'chat_group')).json as { id: number; name: string; read: boolean; count: number }[];
-    assert.deepEqual((await list()).map(({ id, name, read, count }) => [id, name, read, count]), [
-      [3001, 'Yanis Moreau', true, 0],
-      [3002, 'Sarah Lefebvre', false, 1],
-    ]);
+    assert.deepEqual(
+      (await list()).map(({ id, name, read, count }) => [id, name, read, count]),
+      [
+        [3001, 'Yanis Moreau', true, 0],
+        [3002, 'Sarah Lefebvre', false, 1],
+      ],
+    );
     const messages = (await api(token, 'chat_group_detail/3002')).json;
     assert.equal(messages[0].text, 'Dix minutes suffiront, à votre convenance.');
     assert.deepEqual(Object.keys(messages[0].user).sort(), ['_id', 'avatar', 'name']);
@@ -67,14 +70,20 @@ describe('conversations', () => {
     assert.equal((await api(token, `chat_group_detail/${created}`)).status, 404);
 
     assert.equal((await api(token, 'chat_group/archive', { body: { chat_group_id: 3002 } })).status, 200);
-    assert.equal((await api(token, 'chat_group')).json.some((row: { id: number }) => row.id === 3002), false);
+    assert.equal(
+      (await api(token, 'chat_group')).json.some((row: { id: number }) => row.id === 3002),
+      false,
+    );
     // The other member still has it.
     assert.equal((await api(await signIn(standin, 'terms'), 'chat_group')).json.length, 0);
   });
 
   it('talks with the organisation under the conversation id it answers', async () => {
     const token = await signIn(standin);
-    assert.deepEqual((await api(token, 'chat_admin')).json.map((row: { id: number; is_chat_admin: boolean }) => [row.id, row.is_chat_admin]), [[1, true]]);
+    assert.deepEqual(
+      (await api(token, 'chat_admin')).json.map((row: { id: number; is_chat_admin: boolean }) => [row.id, row.is_chat_admin]),
+      [[1, true]],
+    );
     const first = (await api(token, 'chat_admin/messages/1')).json;
     assert.equal(first.chat_admin_id, 8001);
     assert.equal(first.messages.length, 1);

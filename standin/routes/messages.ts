@@ -62,7 +62,11 @@ function conversationOf(context: HandlerContext, rawId: unknown): Conversation |
   return messagesStore(context.state).conversations.find((conversation) => conversation.id === id && conversation.members.includes(user.id));
 }
 
-function addMessage(context: HandlerContext, conversation: Conversation, fields: Pick<StandinChatMessage, 'text' | 'message_type'> & { image?: string }): void {
+function addMessage(
+  context: HandlerContext,
+  conversation: Conversation,
+  fields: Pick<StandinChatMessage, 'text' | 'message_type'> & { image?: string },
+): void {
   const store = messagesStore(context.state);
   const user = signedInUser(context);
   conversation.messages.push({ _id: store.nextMessageId++, createdAt: new Date().toISOString(), user: authorOf(user, user.id), ...fields });
@@ -75,7 +79,13 @@ function adminConversationOf(context: HandlerContext): AdminConversation {
   const user = signedInUser(context);
   let conversation = store.admin.get(user.id);
   if (!conversation) {
-    const welcome: StandinChatMessage = { _id: store.nextMessageId++, text: CHAT_ADMIN_WELCOME, createdAt: new Date().toISOString(), user: { ...ORGANISATION_AUTHOR }, message_type: 'text' };
+    const welcome: StandinChatMessage = {
+      _id: store.nextMessageId++,
+      text: CHAT_ADMIN_WELCOME,
+      createdAt: new Date().toISOString(),
+      user: { ...ORGANISATION_AUTHOR },
+      message_type: 'text',
+    };
     conversation = { id: CHAT_ADMIN_CONVERSATION_BASE + user.id, messages: [welcome] };
     store.admin.set(user.id, conversation);
   }
@@ -93,7 +103,14 @@ export function register(router: Router): void {
         const otherId = conversation.members.find((id) => id !== user.id) ?? user.id;
         const other = findUserById(context.state, otherId)?.profile;
         const count = conversation.messages.length - (conversation.read.get(user.id) ?? 0);
-        return { id: conversation.id, name: other?.full_name ?? '', read: count === 0, avatar: other?.profile_image_path ?? '', count, user_profile_id: otherId };
+        return {
+          id: conversation.id,
+          name: other?.full_name ?? '',
+          read: count === 0,
+          avatar: other?.profile_image_path ?? '',
+          count,
+          user_profile_id: otherId,
+        };
       });
     return ok(rows);
   });
@@ -107,7 +124,8 @@ export function register(router: Router): void {
     if (!other) return notFound('Participant inconnu');
     if (other.id === user.id) return badRequest('Choisissez un autre participant.');
     // The directory offers a chat only with those who accepted the terms and are not private.
-    if (!other.terms_of_use_accepted || other.privacy_settings_type.name === 'private') return { status: 452, json: { message: "Ce participant n'accepte pas les messages." } };
+    if (!other.terms_of_use_accepted || other.privacy_settings_type.name === 'private')
+      return { status: 452, json: { message: "Ce participant n'accepte pas les messages." } };
     const store = messagesStore(context.state);
     let conversation = store.conversations.find((candidate) => candidate.members.includes(user.id) && candidate.members.includes(other.id));
     if (!conversation) {
@@ -171,7 +189,13 @@ export function register(router: Router): void {
     const conversation = adminConversationOf(context);
     if (idOf(body.chat_admin_id) !== conversation.id) return notFound('Conversation inconnue');
     const user = signedInUser(context);
-    conversation.messages.push({ _id: messagesStore(context.state).nextMessageId++, text: body.message, createdAt: new Date().toISOString(), user: authorOf(user, user.id), message_type: 'text' });
+    conversation.messages.push({
+      _id: messagesStore(context.state).nextMessageId++,
+      text: body.message,
+      createdAt: new Date().toISOString(),
+      user: authorOf(user, user.id),
+      message_type: 'text',
+    });
     return ok({});
   });
 }

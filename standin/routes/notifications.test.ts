@@ -40,7 +40,9 @@ describe('notifications', () => {
 
     const other = await signIn(standin, 'terms');
     assert.ok((await api(other, 'my-notifications-count')).json.count > 0);
-    assert.ok((await api(other, 'my-notifications')).json.some((record: { notification_id: number }) => record.notification_id === second.notification_id));
+    assert.ok(
+      (await api(other, 'my-notifications')).json.some((record: { notification_id: number }) => record.notification_id === second.notification_id),
+    );
   });
 });
 

@@ -44,7 +44,17 @@ export function register(router: Router): void {
 
   // One list for the organisation and every event: the platform reads no `Event` header here.
   router.get('exhibitors', (context) =>
-    ok(structuredClone(partnerTables(context.state).exhibitors.map(({ id, name, image_url, kiosk, exhibitor_category }) => ({ id, name, image_url, kiosk, exhibitor_category })))),
+    ok(
+      structuredClone(
+        partnerTables(context.state).exhibitors.map(({ id, name, image_url, kiosk, exhibitor_category }) => ({
+          id,
+          name,
+          image_url,
+          kiosk,
+          exhibitor_category,
+        })),
+      ),
+    ),
   );
 
   router.get('exhibitor/:id', (context) => {

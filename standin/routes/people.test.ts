@@ -13,20 +13,62 @@ describe('participants and profiles', () => {
     const token = await signIn(standin);
     const all = await api(token, 'participants');
     assert.equal(all.status, 200);
-    assert.deepEqual(all.json.map((row: { sortable_value: string }) => row.sortable_value), ['Bernard', 'Durand', 'Lefebvre', 'Martin', 'Moreau', 'Petit', 'Roux']);
-    assert.deepEqual(Object.keys(all.json[0]).sort(), ['full_name', 'id', 'organisation', 'privacy_settings_type', 'profile_image_thumbnail', 'sortable_value', 'terms_of_use_accepted']);
-    for (const [event, ids] of [['43', [1003, 1001, 1005]], ['44', [1001, 1006, 1007]], ['99', []]] as const) {
-      assert.deepEqual((await api(token, 'participants', { event })).json.map((row: { id: number }) => row.id), ids);
+    assert.deepEqual(
+      all.json.map((row: { sortable_value: string }) => row.sortable_value),
+      ['Bernard', 'Durand', 'Lefebvre', 'Martin', 'Moreau', 'Petit', 'Roux'],
+    );
+    assert.deepEqual(Object.keys(all.json[0]).sort(), [
+      'full_name',
+      'id',
+      'organisation',
+      'privacy_settings_type',
+      'profile_image_thumbnail',
+      'sortable_value',
+      'terms_of_use_accepted',
+    ]);
+    for (const [event, ids] of [
+      ['43', [1003, 1001, 1005]],
+      ['44', [1001, 1006, 1007]],
+      ['99', []],
+    ] as const) {
+      assert.deepEqual(
+        (await api(token, 'participants', { event })).json.map((row: { id: number }) => row.id),
+        ids,
+      );
     }
     const tabs = (await api(token, 'get_participants_by_tag')).json;
-    assert.deepEqual(tabs.map((tab: { tab_heading: string }) => tab.tab_heading), ['Intervenants', 'Partenaires']);
-    assert.deepEqual(tabs[0].data.map((section: { title: string }) => section.title), ['B', 'L', 'M']);
+    assert.deepEqual(
+      tabs.map((tab: { tab_heading: string }) => tab.tab_heading),
+      ['Intervenants', 'Partenaires'],
+    );
+    assert.deepEqual(
+      tabs[0].data.map((section: { title: string }) => section.title),
+      ['B', 'L', 'M'],
+    );
   });
 
   it('shows a public profile whole and a private one by picture and name only', async () => {
     const token = await signIn(standin);
     const cases: [string, number, string[]][] = [
-      ['1005', 200, ['address', 'attributes', 'bio', 'facebook_user_name', 'full_name', 'id', 'linkedin_user_name', 'organisation', 'privacy_settings_type', 'profile_image_path', 'terms_of_use_accepted', 'title', 'twitter_user_name']],
+      [
+        '1005',
+        200,
+        [
+          'address',
+          'attributes',
+          'bio',
+          'facebook_user_name',
+          'full_name',
+          'id',
+          'linkedin_user_name',
+          'organisation',
+          'privacy_settings_type',
+          'profile_image_path',
+          'terms_of_use_accepted',
+          'title',
+          'twitter_user_name',
+        ],
+      ],
       ['1007', 200, ['full_name', 'id', 'privacy_settings_type', 'profile_image_path', 'terms_of_use_accepted']],
       ['999', 404, ['message']],
       ['abc', 404, ['message']],
@@ -36,7 +78,11 @@ describe('participants and profiles', () => {
       assert.equal(answer.status, status, id);
       assert.deepEqual(Object.keys(answer.json).sort(), keys, id);
     }
-    assert.deepEqual((await api(token, 'user-profile/1001')).json.attributes[0], { field_name: "Secteur d'activité", value: 'Artisanat et design', display_order: 1 });
+    assert.deepEqual((await api(token, 'user-profile/1001')).json.attributes[0], {
+      field_name: "Secteur d'activité",
+      value: 'Artisanat et design',
+      display_order: 1,
+    });
     // The labels of a private profile stay hidden; a public one shows its choices by group.
     assert.deepEqual((await api(token, 'user_label/1003')).json.user_label_selected, {});
     assert.deepEqual(Object.keys((await api(token, 'user_label/1001')).json.user_label_selected), ['1', '2']);
@@ -44,7 +90,10 @@ describe('participants and profiles', () => {
 
   it('toggles a favourite into the own profile, never the user himself', async () => {
     const token = await signIn(standin);
-    const favourites = async () => (await api(token, 'user')).json.UserProfile.participant_favorite.map((entry: { user_profile_favorite_id: number }) => entry.user_profile_favorite_id);
+    const favourites = async () =>
+      (await api(token, 'user')).json.UserProfile.participant_favorite.map(
+        (entry: { user_profile_favorite_id: number }) => entry.user_profile_favorite_id,
+      );
     assert.deepEqual(await favourites(), [1005, 1006]);
     assert.equal((await api(token, 'participant/set-favorite/1003', { body: {} })).json, true);
     assert.equal((await api(token, 'participant/set-favorite/1005', { body: {} })).json, false);
@@ -74,7 +123,13 @@ describe('participants and profiles', () => {
     const profile = (await api(token, 'user')).json.UserProfile;
     assert.equal(profile.twitter_user_name, '@lea_maree');
     assert.equal(profile.privacy_settings_type.name, 'private');
-    assert.deepEqual(profile.attributes.map((value: { attribute_id: number; value: string }) => [value.attribute_id, value.value]), [[11, 'Économie sociale et solidaire'], [12, 'Breton, français']]);
+    assert.deepEqual(
+      profile.attributes.map((value: { attribute_id: number; value: string }) => [value.attribute_id, value.value]),
+      [
+        [11, 'Économie sociale et solidaire'],
+        [12, 'Breton, français'],
+      ],
+    );
     assert.equal((await api(await signIn(standin), 'user')).json.UserProfile.title, 'Responsable des partenariats');
     assert.deepEqual((await api(token, 'user_label/1002')).json.user_label_selected, { 1: [{ id: 13, name: 'Numérique responsable' }] });
     // The answer of an edit is the updated profile.
@@ -93,7 +148,10 @@ describe('participants and profiles', () => {
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), JPEG);
     // Others see it in their favourites.
-    assert.equal((await api(await signIn(standin, 'reset'), 'user')).json.UserProfile.participant_favorite[0].user_profile_favorite.profile_image_thumbnail, link);
+    assert.equal(
+      (await api(await signIn(standin, 'reset'), 'user')).json.UserProfile.participant_favorite[0].user_profile_favorite.profile_image_thumbnail,
+      link,
+    );
   });
 
   it('lists the own notes, archives them, and keeps each user to his own', async () => {
@@ -103,7 +161,12 @@ describe('participants and profiles', () => {
     assert.equal((await api(token, 'event/42003')).json.user_note.id, 1);
     const other = await signIn(standin, 'terms');
     assert.deepEqual(await notes(other), []);
-    for (const [who, body, status] of [[other, { id: 1 }, 404], [token, {}, 400], [token, { id: 1 }, 200], [token, { id: 1 }, 404]] as const) {
+    for (const [who, body, status] of [
+      [other, { id: 1 }, 404],
+      [token, {}, 400],
+      [token, { id: 1 }, 200],
+      [token, { id: 1 }, 404],
+    ] as const) {
       assert.equal((await api(who, 'archive_user_note', { body })).status, status);
     }
     assert.deepEqual(await notes(), [2]);

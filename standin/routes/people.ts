@@ -40,7 +40,13 @@ function sectionsOf(profiles: UserProfile[]) {
 
 /** What another attendee sees of a profile: a private one shows only its picture and name. */
 function publicProfile(profile: UserProfile) {
-  const base = { id: profile.id, full_name: profile.full_name, profile_image_path: profile.profile_image_path, privacy_settings_type: { ...profile.privacy_settings_type }, terms_of_use_accepted: profile.terms_of_use_accepted };
+  const base = {
+    id: profile.id,
+    full_name: profile.full_name,
+    profile_image_path: profile.profile_image_path,
+    privacy_settings_type: { ...profile.privacy_settings_type },
+    terms_of_use_accepted: profile.terms_of_use_accepted,
+  };
   if (profile.privacy_settings_type.name === 'private') return base;
   return {
     ...base,
@@ -130,7 +136,8 @@ export function register(router: Router): void {
   router.post('user/saveProperty', (context) => {
     const user = signedInUser(context);
     const { user_profile_id, property_name, property_new_value } = bodyRecord(context);
-    if (typeof property_name !== 'string' || !(SAVABLE_PROPERTIES as readonly string[]).includes(property_name)) return badRequest('property_name inconnu.');
+    if (typeof property_name !== 'string' || !(SAVABLE_PROPERTIES as readonly string[]).includes(property_name))
+      return badRequest('property_name inconnu.');
     if (typeof property_new_value !== 'string') return badRequest('property_new_value doit être un texte.');
     if (idOf(user_profile_id) !== user.id) return denied('Vous ne pouvez modifier que votre propre profil.');
     user.profile[property_name as SavableProperty] = property_new_value;
@@ -147,9 +154,15 @@ export function register(router: Router): void {
     if (!attribute.editable_by_user) return denied("Cette information n'est pas modifiable.");
     const values = user.profile.attributes;
     let value = values.find((candidate) => candidate.attribute_id === attribute.id);
-    if (body.user_attribute_id !== undefined && body.user_attribute_id !== null && (value === undefined || idOf(body.user_attribute_id) !== value.id)) return notFound('Valeur inconnue');
+    if (body.user_attribute_id !== undefined && body.user_attribute_id !== null && (value === undefined || idOf(body.user_attribute_id) !== value.id))
+      return notFound('Valeur inconnue');
     if (!value) {
-      value = { id: Math.max(user.id * 10 + 9, ...values.map((candidate) => candidate.id)) + 1, attribute_id: attribute.id, value: '', attribute: { ...attribute } };
+      value = {
+        id: Math.max(user.id * 10 + 9, ...values.map((candidate) => candidate.id)) + 1,
+        attribute_id: attribute.id,
+        value: '',
+        attribute: { ...attribute },
+      };
       values.push(value);
     }
     value.value = body.attribute_value;
@@ -170,7 +183,8 @@ export function register(router: Router): void {
     if (!isUpload(upload)) return upload;
     user.profile.profile_image_path = upload.link;
     for (const other of context.state.users) {
-      for (const entry of other.profile.participant_favorite) if (entry.user_profile_favorite_id === user.id) entry.user_profile_favorite.profile_image_thumbnail = upload.link;
+      for (const entry of other.profile.participant_favorite)
+        if (entry.user_profile_favorite_id === user.id) entry.user_profile_favorite.profile_image_thumbnail = upload.link;
     }
     return ok({ UserProfile: user.profile });
   });

@@ -100,10 +100,11 @@ describe('programme', () => {
     assert.equal((await api(token, 'link_note_to_event', { body: { user_note_id: 999, event_id: first.id } })).status, 404);
     assert.equal((await api(token, 'link_note_to_event', { body: { user_note_id: created.json.id, event_id: first.id } })).status, 200);
     await api(token, 'save_user_note', { body: { id: created.json.id, title: 'Mes idées', content: 'À creuser' } });
-    assert.deepEqual(
-      (({ id, title, content }) => ({ id, title, content }))((await api(token, `event/${first.id}`)).json.user_note),
-      { id: created.json.id, title: 'Mes idées', content: 'À creuser' },
-    );
+    assert.deepEqual((({ id, title, content }) => ({ id, title, content }))((await api(token, `event/${first.id}`)).json.user_note), {
+      id: created.json.id,
+      title: 'Mes idées',
+      content: 'À creuser',
+    });
 
     // Another user sees neither the note nor the link.
     const other = await signIn(standin, 'terms');

@@ -12,12 +12,21 @@ const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 describe('reaction walls', () => {
   it('lists the global feed and the rooms the user may enter', async () => {
     const [global, rooms] = (await api(await signIn(standin), 'reaction_thread')).json;
-    assert.deepEqual(global.data.map((entry: { type: string }) => entry.type), ['global']);
-    assert.deepEqual(rooms.data.map((entry: { schedule_event_id: number }) => entry.schedule_event_id), [42003, 42004, 42008]);
+    assert.deepEqual(
+      global.data.map((entry: { type: string }) => entry.type),
+      ['global'],
+    );
+    assert.deepEqual(
+      rooms.data.map((entry: { schedule_event_id: number }) => entry.schedule_event_id),
+      [42003, 42004, 42008],
+    );
     assert.equal(rooms.data[0].room, 'Grande Nef');
     // Léa is in neither reserved session's tag.
     const [, lea] = (await api(await signIn(standin, 'terms'), 'reaction_thread')).json;
-    assert.deepEqual(lea.data.map((entry: { id: number }) => entry.id), [42003, 42004]);
+    assert.deepEqual(
+      lea.data.map((entry: { id: number }) => entry.id),
+      [42003, 42004],
+    );
   });
 
   it('pages the feed by date, likes, publishes and lets only the author delete', async () => {
@@ -68,23 +77,44 @@ describe('reaction walls', () => {
       ['global_reaction_feed_comment/delete_comment/602', {}, 404],
     ];
     for (const [path, body, status] of cases) assert.equal((await api(token, path, { body })).status, status, path);
-    assert.deepEqual((await comments()).map((comment: { content: string }) => comment.content), ['<p>Je passerai en fin de séance.</p>', 'J’y serai']);
+    assert.deepEqual(
+      (await comments()).map((comment: { content: string }) => comment.content),
+      ['<p>Je passerai en fin de séance.</p>', 'J’y serai'],
+    );
     assert.equal((await api(token, 'global_reaction_feed')).json.messages.find((message: { id: number }) => message.id === 503).comment_count, 2);
   });
 
   it('serves a session room with its poll and quiz results, closed to those outside a reserved session', async () => {
     const token = await signIn(standin);
     const items = (await api(token, 'room/message_list/42003')).json;
-    assert.deepEqual(items.map((item: { id: number; type: string }) => [item.id, item.type]), [[71, 'poll'], [803, 'message'], [811, 'message'], [802, 'message'], [801, 'message']]);
+    assert.deepEqual(
+      items.map((item: { id: number; type: string }) => [item.id, item.type]),
+      [
+        [71, 'poll'],
+        [803, 'message'],
+        [811, 'message'],
+        [802, 'message'],
+        [801, 'message'],
+      ],
+    );
     const quiz = items.find((item: { id: number }) => item.id === 811);
     assert.equal(quiz.message_type.name, 'quiz_results');
     assert.equal(quiz.total_answer_count, 20);
     assert.deepEqual(quiz.results[2], { poll_choice_id: 3, answer_count: 12 });
-    assert.deepEqual(items.filter((item: { user_can_delete?: boolean }) => item.user_can_delete).map((item: { id: number }) => item.id), [802]);
+    assert.deepEqual(
+      items.filter((item: { user_can_delete?: boolean }) => item.user_can_delete).map((item: { id: number }) => item.id),
+      [802],
+    );
     // Any session has a room, empty at first.
     assert.deepEqual((await api(token, 'room/message_list/42005')).json, []);
     const lea = await signIn(standin, 'terms');
-    for (const [who, path, status] of [[token, 'room/message_list/42019', 452], [lea, 'room/message_list/42008', 452], [token, 'room/message_list/1', 404], [lea, 'room/like/821', 452], [lea, 'chat_room_comments/get/821', 452]] as const) {
+    for (const [who, path, status] of [
+      [token, 'room/message_list/42019', 452],
+      [lea, 'room/message_list/42008', 452],
+      [token, 'room/message_list/1', 404],
+      [lea, 'room/like/821', 452],
+      [lea, 'chat_room_comments/get/821', 452],
+    ] as const) {
       assert.equal((await api(who, path, path.includes('like') ? { body: {} } : undefined)).status, status, path);
     }
     assert.equal((await uploadPicture(standin, lea, 'chat_room/upload_file', JPEG, { schedule_event_id: 42008 })).status, 452);
@@ -134,7 +164,10 @@ describe('reaction walls', () => {
     ];
     for (const [path, body, status] of cases) assert.equal((await api(token, path, { body })).status, status, path);
     const comments = (await api(token, 'chat_room_comments/get/801')).json;
-    assert.deepEqual(comments.map((comment: { content: string }) => comment.content), ['<p>Moins de 1 % d’après l’intervenant.</p>', 'Source : ADEME']);
+    assert.deepEqual(
+      comments.map((comment: { content: string }) => comment.content),
+      ['<p>Moins de 1 % d’après l’intervenant.</p>', 'Source : ADEME'],
+    );
     assert.equal(comments[1].chat_room_message_id, 801);
     const other = await signIn(standin, 'reset');
     assert.equal((await api(other, `chat_room_comment/delete/${comments[1].id}`, { body: {} })).status, 452);

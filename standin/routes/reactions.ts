@@ -51,7 +51,12 @@ function wallMessage(seed: WallSeed, now: number): WallMessage {
     content: seed.content ?? '',
     picture: seed.picture ?? null,
     likedBy: new Set(seed.likedBy),
-    comments: seed.comments.map((comment) => ({ id: comment.id, author: comment.author, at: now - comment.minutesAgo * 60_000, content: comment.content })),
+    comments: seed.comments.map((comment) => ({
+      id: comment.id,
+      author: comment.author,
+      at: now - comment.minutesAgo * 60_000,
+      content: comment.content,
+    })),
   };
 }
 
@@ -62,7 +67,16 @@ export const reactionsStore: (state: StandinState) => ReactionsStore = perSeed((
   for (const seed of ROOM_SEEDS) {
     const messages = [
       ...seed.messages.map((message) => wallMessage(message, now)),
-      ...seed.quizzes.map((quiz): WallMessage => ({ id: quiz.id, author: 0, at: now - quiz.minutesAgo * 60_000, content: '', picture: null, likedBy: new Set(), comments: [], quiz: structuredClone(quiz) })),
+      ...seed.quizzes.map((quiz): WallMessage => ({
+        id: quiz.id,
+        author: 0,
+        at: now - quiz.minutesAgo * 60_000,
+        content: '',
+        picture: null,
+        likedBy: new Set(),
+        comments: [],
+        quiz: structuredClone(quiz),
+      })),
     ].sort((a, b) => b.at - a.at);
     rooms.set(seed.session, { session: seed.session, messages, polls: structuredClone(seed.polls), pollAnswers: new Map() });
   }
@@ -193,7 +207,12 @@ export function register(router: Router): void {
         schedule_event_id: session!.id,
       }));
     return ok([
-      { title: "Fil de l'organisation", data: [{ id: 1, name: "Fil de réactions des Rencontres de l'Estuaire", type: 'global', image_url: context.state.organisation.logo, date: '', room: '' }] },
+      {
+        title: "Fil de l'organisation",
+        data: [
+          { id: 1, name: "Fil de réactions des Rencontres de l'Estuaire", type: 'global', image_url: context.state.organisation.logo, date: '', room: '' },
+        ],
+      },
       { title: 'Salles de discussion des sessions', data: rooms },
     ]);
   });
@@ -216,7 +235,15 @@ export function register(router: Router): void {
     if (typeof text !== 'string') return text;
     const store = reactionsStore(context.state);
     if (!store.feedOpen) return denied('Le fil de réaction est fermé.');
-    store.feed.unshift({ id: store.nextId++, author: signedInUser(context).id, at: Date.now(), content: text, picture: null, likedBy: new Set(), comments: [] });
+    store.feed.unshift({
+      id: store.nextId++,
+      author: signedInUser(context).id,
+      at: Date.now(),
+      content: text,
+      picture: null,
+      likedBy: new Set(),
+      comments: [],
+    });
     return ok({});
   });
 
@@ -225,7 +252,15 @@ export function register(router: Router): void {
     if (!store.feedOpen) return denied('Le fil de réaction est fermé.');
     const upload = acceptUpload(context, false);
     if (!isUpload(upload)) return upload;
-    store.feed.unshift({ id: store.nextId++, author: signedInUser(context).id, at: Date.now(), content: '', picture: upload.link, likedBy: new Set(), comments: [] });
+    store.feed.unshift({
+      id: store.nextId++,
+      author: signedInUser(context).id,
+      at: Date.now(),
+      content: '',
+      picture: upload.link,
+      likedBy: new Set(),
+      comments: [],
+    });
     return ok({});
   });
 
@@ -249,7 +284,13 @@ export function register(router: Router): void {
     const message = feedMessage(context, context.params.id);
     if (!message) return notFound('Publication inconnue');
     return ok(
-      message.comments.map((comment) => ({ id: comment.id, global_reaction_feed_message_id: message.id, user_profile: authorOf(context.state, comment.author), posted_time: commentTime(comment), content: comment.content })),
+      message.comments.map((comment) => ({
+        id: comment.id,
+        global_reaction_feed_message_id: message.id,
+        user_profile: authorOf(context.state, comment.author),
+        posted_time: commentTime(comment),
+        content: comment.content,
+      })),
     );
   });
 
@@ -282,7 +323,14 @@ export function register(router: Router): void {
     const user = signedInUser(context);
     const polls = room.polls
       .filter((poll) => !room.pollAnswers.get(poll.id)?.has(user.id))
-      .map((poll) => ({ id: poll.id, type: 'poll', title: poll.title, question: poll.question, choices: poll.choices.map((choice) => ({ ...choice })), allow_skip: poll.allow_skip }));
+      .map((poll) => ({
+        id: poll.id,
+        type: 'poll',
+        title: poll.title,
+        question: poll.question,
+        choices: poll.choices.map((choice) => ({ ...choice })),
+        allow_skip: poll.allow_skip,
+      }));
     return ok([...polls, ...room.messages.map((message) => roomItemOf(context, message))]);
   });
 
@@ -291,7 +339,15 @@ export function register(router: Router): void {
     if (!isRoom(room)) return room;
     const text = textOf(bodyRecord(context).message, 'message');
     if (typeof text !== 'string') return text;
-    room.messages.unshift({ id: reactionsStore(context.state).nextId++, author: signedInUser(context).id, at: Date.now(), content: text, picture: null, likedBy: new Set(), comments: [] });
+    room.messages.unshift({
+      id: reactionsStore(context.state).nextId++,
+      author: signedInUser(context).id,
+      at: Date.now(),
+      content: text,
+      picture: null,
+      likedBy: new Set(),
+      comments: [],
+    });
     return ok({});
   });
 
@@ -300,7 +356,15 @@ export function register(router: Router): void {
     if (!isUpload(upload)) return upload;
     const room = roomOf(context, (upload.info as { schedule_event_id?: unknown } | null)?.schedule_event_id);
     if (!isRoom(room)) return room;
-    room.messages.unshift({ id: reactionsStore(context.state).nextId++, author: signedInUser(context).id, at: Date.now(), content: '', picture: upload.link, likedBy: new Set(), comments: [] });
+    room.messages.unshift({
+      id: reactionsStore(context.state).nextId++,
+      author: signedInUser(context).id,
+      at: Date.now(),
+      content: '',
+      picture: upload.link,
+      likedBy: new Set(),
+      comments: [],
+    });
     return ok({});
   });
 
@@ -328,7 +392,8 @@ export function register(router: Router): void {
     const access = roomOf(context, room.session);
     if (!isRoom(access)) return { status: access.status, json: { result: false, message: 'Salle réservée' } };
     if (key === null && !poll.allow_skip) return { status: 400, json: { result: false, message: 'Cette question ne peut pas être passée.' } };
-    if (key !== null && !poll.choices.some((choice) => String(choice.key) === key)) return { status: 400, json: { result: false, message: 'Réponse inconnue' } };
+    if (key !== null && !poll.choices.some((choice) => String(choice.key) === key))
+      return { status: 400, json: { result: false, message: 'Réponse inconnue' } };
     const answers = room.pollAnswers.get(poll.id) ?? new Map<number, string | null>();
     room.pollAnswers.set(poll.id, answers);
     const user = signedInUser(context);
@@ -349,7 +414,13 @@ export function register(router: Router): void {
     const found = roomMessageOf(context, context.params.id);
     if (!('room' in found)) return found;
     return ok(
-      found.message.comments.map((comment) => ({ id: comment.id, chat_room_message_id: found.message.id, user_profile: authorOf(context.state, comment.author), time: commentTime(comment), content: comment.content })),
+      found.message.comments.map((comment) => ({
+        id: comment.id,
+        chat_room_message_id: found.message.id,
+        user_profile: authorOf(context.state, comment.author),
+        time: commentTime(comment),
+        content: comment.content,
+      })),
     );
   });
 

@@ -14,7 +14,8 @@ function programmeOf(context: HandlerContext, store: ProgrammeStore): StandinPro
 /** The speakers of the sessions, each once, by last then first name. */
 function speakersOf(sessions: Iterable<StandinSession>): StandinSpeaker[] {
   const found = new Map<number, StandinSpeaker>();
-  for (const session of sessions) for (const { schedule_speaker: speaker } of session.schedule_speaker_event) if (!found.has(speaker.id)) found.set(speaker.id, speaker);
+  for (const session of sessions)
+    for (const { schedule_speaker: speaker } of session.schedule_speaker_event) if (!found.has(speaker.id)) found.set(speaker.id, speaker);
   return [...found.values()].sort((a, b) => a.last_name.localeCompare(b.last_name, 'fr') || a.first_name.localeCompare(b.first_name, 'fr'));
 }
 

@@ -66,7 +66,7 @@ export function register(router: Router): void {
     for (const [questionId, answer] of entries) {
       const owner = SURVEYS.find((candidate) => candidate.active && candidate.question.some((question) => String(question.id) === questionId));
       if (!owner) return badRequest(`Question inconnue : ${questionId}`);
-      if (survey && owner !== survey) return badRequest("Les réponses doivent porter sur un seul sondage.");
+      if (survey && owner !== survey) return badRequest('Les réponses doivent porter sur un seul sondage.');
       survey = owner;
       const question = owner.question.find((candidate) => String(candidate.id) === questionId)!;
       if (question.question_type.name === 'text') {

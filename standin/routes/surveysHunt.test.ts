@@ -10,11 +10,22 @@ const api = (token: string, path: string, options?: { body?: unknown }) => callA
 describe('surveys', () => {
   it('lists the active surveys with their questions, and tells which are answered', async () => {
     const token = await signIn(standin);
-    assert.deepEqual((await api(token, 'surveys')).json.map((row: { id: number }) => row.id), [61, 62, 63]);
+    assert.deepEqual(
+      (await api(token, 'surveys')).json.map((row: { id: number }) => row.id),
+      [61, 62, 63],
+    );
     const survey = (await api(token, 'survey/61')).json;
-    assert.deepEqual(survey.question.map((question: { question_type: { name: string } }) => question.question_type.name), ['radio', 'list', 'text', 'radio']);
+    assert.deepEqual(
+      survey.question.map((question: { question_type: { name: string } }) => question.question_type.name),
+      ['radio', 'list', 'text', 'radio'],
+    );
     assert.deepEqual((await api(token, 'survey/63')).json.question, []);
-    for (const [path, status, json] of [['has_already_answered/61', 200, false], ['has_already_answered/62', 200, true], ['survey/64', 404, undefined], ['has_already_answered/x', 404, undefined]] as const) {
+    for (const [path, status, json] of [
+      ['has_already_answered/61', 200, false],
+      ['has_already_answered/62', 200, true],
+      ['survey/64', 404, undefined],
+      ['has_already_answered/x', 404, undefined],
+    ] as const) {
       const answer = await api(token, path);
       assert.equal(answer.status, status, path);
       if (json !== undefined) assert.equal(answer.json, json);
@@ -44,10 +55,25 @@ describe('surveys', () => {
 describe('scavenger hunt', () => {
   it('counts the objects found per mission, takes a new code once and ranks the players', async () => {
     const token = await signIn(standin);
-    const missions = async () => (await api(token, 'scavenger_hunt')).json.missions as { id: number; current_score: number; score_to_achieve: number; scanning_objects: { id: number; scanned: boolean; json_navigation_action?: { id: number } }[] }[];
+    const missions = async () =>
+      (await api(token, 'scavenger_hunt')).json.missions as {
+        id: number;
+        current_score: number;
+        score_to_achieve: number;
+        scanning_objects: { id: number; scanned: boolean; json_navigation_action?: { id: number } }[];
+      }[];
     const before = await missions();
-    assert.deepEqual(before.map((mission) => [mission.current_score, mission.score_to_achieve]), [[1, 3], [2, 2]]);
-    assert.deepEqual(before[0].scanning_objects.map((object) => object.json_navigation_action?.id ?? null), [201, 205, null]);
+    assert.deepEqual(
+      before.map((mission) => [mission.current_score, mission.score_to_achieve]),
+      [
+        [1, 3],
+        [2, 2],
+      ],
+    );
+    assert.deepEqual(
+      before[0].scanning_objects.map((object) => object.json_navigation_action?.id ?? null),
+      [201, 205, null],
+    );
     const cases: [unknown, number][] = [
       [{ scan: 'QF-CHASSE-MER-12' }, 200],
       [{ scan: 'QF-CHASSE-MER-12' }, 409],
@@ -58,7 +84,10 @@ describe('scavenger hunt', () => {
     for (const [body, status] of cases) assert.equal((await api(token, 'scavenger_hunt', { body })).status, status, JSON.stringify(body));
     assert.equal((await missions())[0].current_score, 2);
     const rows = (await api(token, 'leaderboard')).json.leaderboard as { type?: string; id?: number; score?: number }[];
-    assert.deepEqual(rows.map((row) => row.type ?? `${row.id}:${row.score}`), ['separator', '1005:5', '1001:4', '1003:2', '1006:1', 'separator', '1001:4']);
+    assert.deepEqual(
+      rows.map((row) => row.type ?? `${row.id}:${row.score}`),
+      ['separator', '1005:5', '1001:4', '1003:2', '1006:1', 'separator', '1001:4'],
+    );
     // Another player's scans are his own.
     assert.equal((await api(await signIn(standin, 'terms'), 'scavenger_hunt')).json.missions[0].current_score, 0);
   });

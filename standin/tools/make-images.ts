@@ -203,7 +203,10 @@ function person(canvas: Canvas, background: Rgba, figure: Rgba): void {
   canvas.circle(w / 2, h / 2, w / 2, background);
   canvas.circle(w / 2, h * 0.4, w * 0.18, figure);
   // Shoulders: the part of a wide ellipse that lies inside the round picture.
-  canvas.shape((x, y) => ((x - w / 2) / (w * 0.32)) ** 2 + ((y - h * 0.86) / (h * 0.27)) ** 2 <= 1 && (x - w / 2) ** 2 + (y - h / 2) ** 2 <= (w / 2) ** 2, figure);
+  canvas.shape(
+    (x, y) => ((x - w / 2) / (w * 0.32)) ** 2 + ((y - h * 0.86) / (h * 0.27)) ** 2 <= 1 && (x - w / 2) ** 2 + (y - h / 2) ** 2 <= (w / 2) ** 2,
+    figure,
+  );
 }
 
 function wave(canvas: Canvas, baseline: number, amplitude: number, period: number, color: Rgba): void {
@@ -262,7 +265,14 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     const canvas = new Canvas(400, 400);
     canvas.paint(() => ACCENT);
     canvas.roundedRect(70, 90, 330, 270, 40, WHITE);
-    canvas.polygon([[120, 260], [190, 260], [110, 330]], WHITE);
+    canvas.polygon(
+      [
+        [120, 260],
+        [190, 260],
+        [110, 330],
+      ],
+      WHITE,
+    );
     for (const x of [140, 200, 260]) canvas.circle(x, 180, 18, ACCENT);
     return canvas;
   },
@@ -275,7 +285,14 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     const canvas = new Canvas(200, 200);
     canvas.circle(100, 100, 92, hex('#000000', 0.55));
     canvas.ring(100, 100, 92, 6, hex('#FFFFFF', 0.9));
-    canvas.polygon([[80, 60], [80, 140], [145, 100]], WHITE);
+    canvas.polygon(
+      [
+        [80, 60],
+        [80, 140],
+        [145, 100],
+      ],
+      WHITE,
+    );
     return canvas;
   },
   organisationLogo: () => {
@@ -315,8 +332,23 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
   eventBanner: () => {
     const canvas = new Canvas(1080, 540);
     verticalGradient(canvas, hex('#264653'), ACCENT);
-    canvas.polygon([[0, 540], [360, 220], [720, 540]], hex('#FFFFFF', 0.12));
-    canvas.polygon([[400, 540], [780, 160], [1080, 460], [1080, 540]], hex('#FFFFFF', 0.18));
+    canvas.polygon(
+      [
+        [0, 540],
+        [360, 220],
+        [720, 540],
+      ],
+      hex('#FFFFFF', 0.12),
+    );
+    canvas.polygon(
+      [
+        [400, 540],
+        [780, 160],
+        [1080, 460],
+        [1080, 540],
+      ],
+      hex('#FFFFFF', 0.18),
+    );
     canvas.circle(860, 120, 60, hex('#BAFF33', 0.85));
     return canvas;
   },
@@ -341,7 +373,14 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     const canvas = new Canvas(1200, 300);
     verticalGradient(canvas, hex('#E9F5DB'), hex('#52796F'));
     for (let i = 0; i < 6; i += 1) canvas.circle(120 + i * 190, 210, 70, hex('#2D6A4F', 0.8));
-    canvas.polygon([[560, 40], [640, 40], [600, 160]], hex('#FFD166'));
+    canvas.polygon(
+      [
+        [560, 40],
+        [640, 40],
+        [600, 160],
+      ],
+      hex('#FFD166'),
+    );
     return canvas;
   },
   bannerGazette: () => {
@@ -360,20 +399,22 @@ const DRAWINGS: Record<ImageRole, () => Canvas> = {
     quill(canvas, 300, 250, 220);
     return canvas;
   },
-  roomPlanHall: () => floorPlan([
-    [40, 40, 520, 420, hex('#BFD7EA')],
-    [540, 40, 960, 260, hex('#F6D186')],
-    [540, 280, 960, 420, hex('#CDE8C4')],
-    [40, 440, 960, 640, hex('#E9E4F0')],
-  ]),
-  roomPlanLevel: () => floorPlan([
-    [40, 40, 320, 300, hex('#F6D186')],
-    [340, 40, 660, 300, hex('#BFD7EA')],
-    [680, 40, 960, 300, hex('#F4B6A6')],
-    [40, 320, 960, 400, hex('#E9E4F0')],
-    [40, 420, 480, 640, hex('#CDE8C4')],
-    [500, 420, 960, 640, hex('#BFD7EA')],
-  ]),
+  roomPlanHall: () =>
+    floorPlan([
+      [40, 40, 520, 420, hex('#BFD7EA')],
+      [540, 40, 960, 260, hex('#F6D186')],
+      [540, 280, 960, 420, hex('#CDE8C4')],
+      [40, 440, 960, 640, hex('#E9E4F0')],
+    ]),
+  roomPlanLevel: () =>
+    floorPlan([
+      [40, 40, 320, 300, hex('#F6D186')],
+      [340, 40, 660, 300, hex('#BFD7EA')],
+      [680, 40, 960, 300, hex('#F4B6A6')],
+      [40, 320, 960, 400, hex('#E9E4F0')],
+      [40, 420, 480, 640, hex('#CDE8C4')],
+      [500, 420, 960, 640, hex('#BFD7EA')],
+    ]),
 };
 
 /** A floor plan: a white sheet, its outer wall and each room as a filled box with a door gap. */

@@ -21,7 +21,12 @@ const FOOTNOTE_LENGTH = 10;
 export function participantTiles(content: WidgetContent, translation: TranslationTable | undefined): WidgetItem[] {
   const participants = itemsOf(content.data);
   if (content.user_has_complete_profile !== false) return participants;
-  const you: WidgetItem = { image_url: youTilePicture, first_footnote: translate(translation, 'you', 'Vous'), second_footnote: '', action: { action: 'Profile' } };
+  const you: WidgetItem = {
+    image_url: youTilePicture,
+    first_footnote: translate(translation, 'you', 'Vous'),
+    second_footnote: '',
+    action: { action: 'Profile' },
+  };
   return [you, ...participants];
 }
 

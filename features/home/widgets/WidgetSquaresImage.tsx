@@ -20,7 +20,9 @@ function Square({ item, index, width }: { item: WidgetItem; index: number; width
   const footnote = presentText(item.first_footnote);
   return (
     <Pressable onPress={() => followAction(item.action)} style={[styles.cell, StylesWidgets.m5]} testID={`widget-square-${index}`}>
-      <View style={{ width, height: 125 }}>{link !== null ? <Image source={getImage(link)} style={{ width, height: 125 }} resizeMode="contain" /> : null}</View>
+      <View style={{ width, height: 125 }}>
+        {link !== null ? <Image source={getImage(link)} style={{ width, height: 125 }} resizeMode="contain" /> : null}
+      </View>
       {footnote !== null ? <KitText style={StylesWidgets.textImageNote}>{footnote}</KitText> : null}
       <KitText>{item.title ?? ''}</KitText>
     </Pressable>

@@ -45,7 +45,9 @@ export function WidgetToolsLink({ content }: WidgetViewProps) {
           const link = presentText(item.value);
           return (
             <Pressable onPress={() => followAction(item.action)} style={[styles.tile, StylesWidgets.m5]} testID={`widget-tool-${index}`}>
-              {link !== null ? <Image source={getImage(link)} style={{ width, height: width * 1.25 }} resizeMode="cover" testID={`widget-tool-${index}-picture`} /> : null}
+              {link !== null ? (
+                <Image source={getImage(link)} style={{ width, height: width * 1.25 }} resizeMode="cover" testID={`widget-tool-${index}-picture`} />
+              ) : null}
             </Pressable>
           );
         }}

@@ -19,8 +19,14 @@ afterEach(() => {
 });
 
 const scripts = () => injected.mock.calls.map(([, script]) => String(script));
-const lastSet = () => scripts().filter((script) => script.includes('player.set(')).at(-1);
-const seeks = () => scripts().flatMap((script) => /player\.seek\(([^)]*)\)/.exec(script)?.[1] ?? []).map(Number);
+const lastSet = () =>
+  scripts()
+    .filter((script) => script.includes('player.set('))
+    .at(-1);
+const seeks = () =>
+  scripts()
+    .flatMap((script) => /player\.seek\(([^)]*)\)/.exec(script)?.[1] ?? [])
+    .map(Number);
 
 async function report(data: unknown, url = 'about:blank') {
   await act(async () => {
@@ -34,7 +40,8 @@ async function renderPlayer() {
   expect(html).toContain('src="https://media.test/ouverture.mp4"');
 }
 
-const controlsOpacity = () => (screen.getByTestId('widget-video_uploaded-controls').props.style as { opacity?: number }[]).find((style) => style && 'opacity' in style)?.opacity;
+const controlsOpacity = () =>
+  (screen.getByTestId('widget-video_uploaded-controls').props.style as { opacity?: number }[]).find((style) => style && 'opacity' in style)?.opacity;
 
 describe('progressOf', () => {
   it.each([

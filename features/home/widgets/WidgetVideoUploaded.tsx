@@ -84,6 +84,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  track: { width: PROGRESS_BAR_WIDTH, height: 10, borderWidth: 1, borderColor: palette.videoProgress, backgroundColor: palette.videoTrack, overflow: 'hidden' },
+  track: {
+    width: PROGRESS_BAR_WIDTH,
+    height: 10,
+    borderWidth: 1,
+    borderColor: palette.videoProgress,
+    backgroundColor: palette.videoTrack,
+    overflow: 'hidden',
+  },
   filled: { height: '100%', backgroundColor: palette.videoProgress },
 });

@@ -36,7 +36,12 @@ export function WidgetVideoYoutube({ content, navigation }: WidgetViewProps) {
         <View style={[StylesWidgets.mh10, StylesWidgets.mv5]}>
           <WidgetHeading>{content.widget_title ?? ''}</WidgetHeading>
         </View>
-        <ImageBackground source={thumbnail !== null ? getImage(thumbnail) : undefined} style={styles.thumbnail} resizeMode="cover" testID="widget-video_youtube-thumbnail">
+        <ImageBackground
+          source={thumbnail !== null ? getImage(thumbnail) : undefined}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          testID="widget-video_youtube-thumbnail"
+        >
           <Image source={getImage(assets.video.overlay)} style={styles.overlay} resizeMode="contain" />
         </ImageBackground>
       </Pressable>
