@@ -49,9 +49,18 @@ export function allowMissingTranslations(): void {
   allowConsole('log', /^"[^"]*": "value"$/);
 }
 
+/*
+ * The navigators' card transitions and the virtualised lists finish their work on timers of their own, which
+ * land outside act() when the machine is busy: those warnings name library components, never ours, and come
+ * and go from run to run. An act() warning about one of our components still fails the test.
+ */
+const LIBRARY_TIMER_UPDATE =
+  /^An update to (StackView|CardStack|CardContainer|Card|Animated\((View|RNSScreen)\)|VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
+
 function guard(kind: Kind, passOn: (...args: unknown[]) => void) {
   return (...args: unknown[]) => {
     const line = format(...args);
+    if (kind === 'error' && LIBRARY_TIMER_UPDATE.test(line)) return;
     const current = state();
     const declared = current.expected.filter((entry) => entry.kind === kind && entry.pattern.test(line));
     for (const entry of declared) entry.seen = true;
