@@ -213,3 +213,16 @@ export function createLoadReducer<S extends object, const L extends LoadCasesInp
     return load ? withRecord(next, action, load) : next;
   };
 }
+
+/** The cases of a slice that has no load: each action type's case reads its own typed action. */
+export type SliceCases<S, A extends { type: string }> = { [T in A['type']]: CaseReducer<S, Extract<A, { type: T }>> };
+
+/** A slice reducer from its cases by action type; any other action gives the slice back unchanged. */
+export function createCaseReducer<S, A extends { type: string }>(initial: S, cases: SliceCases<S, A>): (state: S | undefined, action: AppAction) => S {
+  // Each case was declared with the action of its own type, so the action it is handed is of that type.
+  const byType = cases as unknown as Record<string, CaseReducer<S> | undefined>;
+  return (state = initial, action) => {
+    const own = Object.prototype.hasOwnProperty.call(byType, action.type) ? byType[action.type] : undefined;
+    return own ? own(state, action) : state;
+  };
+}

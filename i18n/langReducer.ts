@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import { createCaseReducer } from '../api/requestHelpers';
 
 export const ON_LOAD_LANGUAGE_SUCCESS = 'ON_LOAD_LANGUAGE_SUCCESS';
 /** Dispatched when a table could not be loaded; no slice handles it, so the table in place stays. */
@@ -18,15 +18,11 @@ export const langInitialState: LangState = {
   translation: {},
 };
 
-export function langReducer(state: LangState = langInitialState, action: AppAction): LangState {
-  switch (action.type) {
-    case ON_LOAD_LANGUAGE_SUCCESS:
-      return { ...state, translation: action.translation as TranslationTable };
-    case ON_SWITCH_LANG:
-      // Replaces the slice: the chosen language is recorded (so the next start loads its table) and
-      // the old table goes, so every text shows its French default until the new table arrives.
-      return { lang: typeof action.lang === 'string' && action.lang !== '' ? action.lang : state.lang, translation: {} };
-    default:
-      return state;
-  }
-}
+type LangAction = { type: typeof ON_LOAD_LANGUAGE_SUCCESS; translation: TranslationTable } | { type: typeof ON_SWITCH_LANG; lang?: unknown };
+
+export const langReducer = createCaseReducer<LangState, LangAction>(langInitialState, {
+  [ON_LOAD_LANGUAGE_SUCCESS]: (state, action) => ({ ...state, translation: action.translation }),
+  // Replaces the slice: the chosen language is recorded (so the next start loads its table) and
+  // the old table goes, so every text shows its French default until the new table arrives.
+  [ON_SWITCH_LANG]: (state, action) => ({ lang: typeof action.lang === 'string' && action.lang !== '' ? action.lang : state.lang, translation: {} }),
+});

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import { createCaseReducer } from '../api/requestHelpers';
 
 export const ON_CHECK_VERSION = 'ON_CHECK_VERSION';
 export const ON_NEED_UPDATE = 'ON_NEED_UPDATE';
@@ -12,15 +12,14 @@ export interface AppVersionState {
 
 export const appInitialState: AppVersionState = {};
 
-export function appReducer(state: AppVersionState = appInitialState, action: AppAction): AppVersionState {
-  switch (action.type) {
-    case ON_CHECK_VERSION:
-      return { ...state, needUpdate: false, fetching: action.fetching as boolean };
-    case ON_NEED_UPDATE:
-      return { ...state, needUpdate: true, fetching: action.fetching as boolean };
-    case IS_UP_TO_DATE:
-      return { ...state, needUpdate: false, fetching: action.fetching as boolean };
-    default:
-      return state;
-  }
-}
+type VersionCheckAction = { type: typeof ON_CHECK_VERSION | typeof ON_NEED_UPDATE | typeof IS_UP_TO_DATE; fetching?: boolean };
+type AppVersionAction =
+  | (VersionCheckAction & { type: typeof ON_CHECK_VERSION })
+  | (VersionCheckAction & { type: typeof ON_NEED_UPDATE })
+  | (VersionCheckAction & { type: typeof IS_UP_TO_DATE });
+
+export const appReducer = createCaseReducer<AppVersionState, AppVersionAction>(appInitialState, {
+  [ON_CHECK_VERSION]: (state, action) => ({ ...state, needUpdate: false, fetching: action.fetching }),
+  [ON_NEED_UPDATE]: (state, action) => ({ ...state, needUpdate: true, fetching: action.fetching }),
+  [IS_UP_TO_DATE]: (state, action) => ({ ...state, needUpdate: false, fetching: action.fetching }),
+});

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import { createCaseReducer } from '../api/requestHelpers';
 
 export const ON_LOGIN = 'LOGIN';
 export const ON_LOGIN_SUCCESS = 'LOGIN_SUCCESS';
@@ -62,35 +62,43 @@ export const authInitialState: AuthState = {
   terms: '',
 };
 
-export function authReducer(state: AuthState = authInitialState, action: AppAction): AuthState {
-  switch (action.type) {
-    case ON_LOGIN:
-      return { isLogged: false, loginFailed: false, isLoading: true, errorMessage: null };
-    case ON_LOGIN_SUCCESS:
-      return { isLogged: true, isLoading: false, loginFailed: false, token: action.token as string, errorMessage: null };
-    case ON_LOGIN_FAILURE:
-      return { isLogged: false, isLoading: false, loginFailed: true, errorMessage: 'loginFailed' };
-    case ON_LOGOUT:
-      return { loginFailed: false, isLogged: false, isLoading: false, token: null, errorMessage: null };
-    case ON_ERROR_SEEN:
-      return { loginFailed: false };
-    case TERMS_FAILURE:
-      return { isLoading: false };
-    case ON_LOAD_USER_PERMISSIONS:
-      return { ...state, isloadPermissions: true, errorPermissionsMessage: null };
-    case ON_LOAD_USER_PERMISSIONS_SUCCESS:
-      return { ...state, isloadPermissions: false, permissions: action.permissions as string[], errorPermissionsMessage: null };
-    case ON_LOAD_USER_PERMISSIONS_FAILURE:
-      return { ...state, isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' };
-    case ON_LOAD_PROFILE_SUCCESS:
-      return { ...state, userProfile: action.userProfile as UserProfile };
-    case ON_LOAD_PROFILE_FAILURE:
-      return { ...state, userProfile: null, isLogged: false, errorMessage: action.message as string };
-    case ACCEPT_TERMS:
-      return { ...state, isLogged: true, loginFailed: false, isLoading: false, errorMessage: null };
-    case TERMS_SUCCESS:
-      return { ...state, isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: action.terms as string | undefined };
-    default:
-      return state;
-  }
-}
+type AuthAction =
+  | { type: typeof ON_LOGIN }
+  | { type: typeof ON_LOGIN_SUCCESS; token?: string | null }
+  | { type: typeof ON_LOGIN_FAILURE }
+  | { type: typeof ON_LOGOUT }
+  | { type: typeof ON_ERROR_SEEN }
+  | { type: typeof TERMS_FAILURE }
+  | { type: typeof ON_LOAD_USER_PERMISSIONS }
+  | { type: typeof ON_LOAD_USER_PERMISSIONS_SUCCESS; permissions?: string[] }
+  | { type: typeof ON_LOAD_USER_PERMISSIONS_FAILURE }
+  | { type: typeof ON_LOAD_PROFILE_SUCCESS; userProfile?: UserProfile | null }
+  | { type: typeof ON_LOAD_PROFILE_FAILURE; message?: string | null }
+  | { type: typeof ACCEPT_TERMS }
+  | { type: typeof TERMS_SUCCESS; terms?: string | null };
+
+export const authReducer = createCaseReducer<AuthState, AuthAction>(authInitialState, {
+  [ON_LOGIN]: () => ({ isLogged: false, loginFailed: false, isLoading: true, errorMessage: null }),
+  [ON_LOGIN_SUCCESS]: (_state, action) => ({ isLogged: true, isLoading: false, loginFailed: false, token: action.token, errorMessage: null }),
+  [ON_LOGIN_FAILURE]: () => ({ isLogged: false, isLoading: false, loginFailed: true, errorMessage: 'loginFailed' }),
+  [ON_LOGOUT]: () => ({ loginFailed: false, isLogged: false, isLoading: false, token: null, errorMessage: null }),
+  [ON_ERROR_SEEN]: () => ({ loginFailed: false }),
+  [TERMS_FAILURE]: () => ({ isLoading: false }),
+  [ON_LOAD_USER_PERMISSIONS]: (state) => ({ ...state, isloadPermissions: true, errorPermissionsMessage: null }),
+  [ON_LOAD_USER_PERMISSIONS_SUCCESS]: (state, action) => ({
+    ...state,
+    isloadPermissions: false,
+    permissions: action.permissions,
+    errorPermissionsMessage: null,
+  }),
+  [ON_LOAD_USER_PERMISSIONS_FAILURE]: (state) => ({
+    ...state,
+    isloadPermissions: false,
+    permissions: [],
+    errorPermissionsMessage: 'errorPermissionsMessage',
+  }),
+  [ON_LOAD_PROFILE_SUCCESS]: (state, action) => ({ ...state, userProfile: action.userProfile }),
+  [ON_LOAD_PROFILE_FAILURE]: (state, action) => ({ ...state, userProfile: null, isLogged: false, errorMessage: action.message }),
+  [ACCEPT_TERMS]: (state) => ({ ...state, isLogged: true, loginFailed: false, isLoading: false, errorMessage: null }),
+  [TERMS_SUCCESS]: (state, action) => ({ ...state, isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: action.terms }),
+});

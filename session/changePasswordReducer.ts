@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import { createCaseReducer } from '../api/requestHelpers';
 
 export const ON_CHANGE_PASSWORD = 'ON_CHANGE_PASSWORD';
 export const ON_CHANGE_PASSWORD_SUCCESS = 'ON_CHANGE_PASSWORD_SUCCESS';
@@ -19,19 +19,17 @@ export const changePasswordInitialState: ChangePasswordState = {
   errorMessage: null,
 };
 
-export function changePasswordReducer(state: ChangePasswordState = changePasswordInitialState, action: AppAction): ChangePasswordState {
-  switch (action.type) {
-    case ON_CHANGE_PASSWORD:
-      return { ...state, errorMessage: null, changeFailed: false };
-    case ON_CHANGE_PASSWORD_SUCCESS:
-      return { ...state, passwordChanged: true };
-    case ON_CHANGE_PASSWORD_FAILURE:
-      return { ...state, errorMessage: action.errorMessage as string, passwordChanged: false, changeFailed: true };
-    case ON_PASSWORD_CHANGE_COMPLETED:
-      return { passwordChanged: false };
-    case ON_PASSWORD_ERROR_SEEN:
-      return { changeFailed: false };
-    default:
-      return state;
-  }
-}
+type ChangePasswordAction =
+  | { type: typeof ON_CHANGE_PASSWORD }
+  | { type: typeof ON_CHANGE_PASSWORD_SUCCESS }
+  | { type: typeof ON_CHANGE_PASSWORD_FAILURE; errorMessage?: string | null }
+  | { type: typeof ON_PASSWORD_CHANGE_COMPLETED }
+  | { type: typeof ON_PASSWORD_ERROR_SEEN };
+
+export const changePasswordReducer = createCaseReducer<ChangePasswordState, ChangePasswordAction>(changePasswordInitialState, {
+  [ON_CHANGE_PASSWORD]: (state) => ({ ...state, errorMessage: null, changeFailed: false }),
+  [ON_CHANGE_PASSWORD_SUCCESS]: (state) => ({ ...state, passwordChanged: true }),
+  [ON_CHANGE_PASSWORD_FAILURE]: (state, action) => ({ ...state, errorMessage: action.errorMessage, passwordChanged: false, changeFailed: true }),
+  [ON_PASSWORD_CHANGE_COMPLETED]: () => ({ passwordChanged: false }),
+  [ON_PASSWORD_ERROR_SEEN]: () => ({ changeFailed: false }),
+});

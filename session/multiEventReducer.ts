@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import { createCaseReducer } from '../api/requestHelpers';
 import { ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS } from '../navigation/configurationReducers';
 
 export const SET_EVENT_ID = 'SET_EVENT_ID';
@@ -17,21 +17,21 @@ export const multiEventInitialState: MultiEventState = {
   tabConfiguration: { configuration: null },
 };
 
-export function multiEventReducer(state: MultiEventState = multiEventInitialState, action: AppAction): MultiEventState {
-  switch (action.type) {
-    case SET_EVENT_ID:
-      return { ...state, event_id: (action.event_id as EventId | null | undefined) ?? null };
-    case SET_DEFAULT_EVENT_ID:
-      console.log('SET default event id');
-      return { ...state, event_id: (action.event_id as EventId | null | undefined) ?? null };
-    case ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS:
-      // An answer for an event that is no longer the selected one would filter the wrong tab bar.
-      if (!sameEvent(action.event_id, state.event_id)) return state;
-      return { ...state, tabConfiguration: { configuration: action.configuration, event_id: state.event_id } };
-    default:
-      return state;
-  }
-}
+type MultiEventAction =
+  | { type: typeof SET_EVENT_ID; event_id?: EventId | null }
+  | { type: typeof SET_DEFAULT_EVENT_ID; event_id?: EventId | null }
+  | { type: typeof ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS; event_id?: EventId | null; configuration?: unknown };
+
+export const multiEventReducer = createCaseReducer<MultiEventState, MultiEventAction>(multiEventInitialState, {
+  [SET_EVENT_ID]: (state, action) => ({ ...state, event_id: action.event_id ?? null }),
+  [SET_DEFAULT_EVENT_ID]: (state, action) => {
+    console.log('SET default event id');
+    return { ...state, event_id: action.event_id ?? null };
+  },
+  // An answer for an event that is no longer the selected one would filter the wrong tab bar.
+  [ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS]: (state, action) =>
+    sameEvent(action.event_id, state.event_id) ? { ...state, tabConfiguration: { configuration: action.configuration, event_id: state.event_id } } : state,
+});
 
 /** Ids arrive as numbers or texts (the `Event` header is a text): compared by their text. */
 export function sameEvent(a: unknown, b: unknown): boolean {
