@@ -121,3 +121,34 @@ describe('a detail route standing twice in a stack', () => {
     },
   );
 });
+
+describe('a late answer for a record left before it answered', () => {
+  it.each(CASES)('%s: the screen shown loads its own record again', async (_name, { route, params, path, first, second, shown }) => {
+    let releaseFirst: () => void = () => {};
+    platform = startScreenPlatform(
+      {
+        // The first record's load answers only once the second record is shown.
+        [`GET ${path}/${first[0]}`]: () =>
+          new Promise((resolve) => {
+            releaseFirst = () => resolve({ status: 200, json: first[1] });
+          }),
+        [`GET ${path}/${second[0]}`]: { status: 200, json: second[1] },
+      },
+      { otherwise: { status: 200, json: {} } },
+    );
+    await openScreen(platform, route, params(first[0]), {
+      permissions: ['can_view_menu_speakers'],
+      eventId: null,
+      multiEvent: { tabConfiguration: { configuration: null } },
+    });
+    await act(async () => push(route, params(second[0])));
+    await transitions();
+    const secondLoads = platform.sent(`GET ${path}/${second[0]}`).length;
+
+    await act(async () => releaseFirst());
+    await transitions();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params(second[0]));
+    expect(shown()).toBe(false);
+    expect(platform.sent(`GET ${path}/${second[0]}`).length).toBe(secondLoads + 1);
+  });
+});

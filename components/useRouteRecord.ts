@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -65,6 +65,18 @@ export function useRouteRecord<T>(
       if (!now.current.holdsOwn && !mountLoadRunning) void dispatch(load(routeId));
     }, [dispatch, load, routeId]),
   );
+
+  // A late answer for another record (one left before it answered) takes the slice while this screen
+  // is shown: its own is loaded again. Only a change of the held record does it, so a failed own load
+  // (which leaves the slice as it was) is not retried in a loop.
+  const heldId = useAppSelector((state) => selectSlice(state).recordId ?? null);
+  const focused = useIsFocused();
+  const previousHeld = useRef(heldId);
+  useEffect(() => {
+    const changed = !sameId(previousHeld.current, heldId);
+    previousHeld.current = heldId;
+    if (changed && focused && hasId(routeId) && hasId(heldId) && !sameId(heldId, routeId)) void dispatch(load(routeId));
+  }, [dispatch, focused, heldId, load, routeId]);
 
   return { record, loading: record === null && fetching && hasId(routeId) };
 }
