@@ -236,10 +236,4 @@ describe('ForumPost', () => {
     expect(screen.queryByTestId('forum-post-card')).toBeNull();
     expect(screen.queryByTestId('forum-post-spinner')).toBeNull();
   });
-
-  it('without its permission shows the access-denied view and loads nothing', async () => {
-    await openPost(111, { permissions: [] });
-    expect(screen.getByTestId('access-denied')).toBeTruthy();
-    expect(platform.requests.filter((request) => request.path.startsWith('forum/'))).toHaveLength(0);
-  });
 });

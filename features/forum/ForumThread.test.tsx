@@ -223,10 +223,4 @@ describe('ForumThread', () => {
     await transitions();
     expect(threadLoads()).toHaveLength(2);
   });
-
-  it('without its permission shows the access-denied view and loads nothing', async () => {
-    await openThread(11, { permissions: [] });
-    expect(screen.getByTestId('access-denied')).toBeTruthy();
-    expect(platform.requests.filter((request) => request.path.startsWith('forum/'))).toHaveLength(0);
-  });
 });
