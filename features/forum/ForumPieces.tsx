@@ -9,8 +9,18 @@ import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate } from '../../i18n/translate';
 import { timeAgo } from '../../notifications/timeAgo';
-import { commentLabel, voteLabel, wholeNumber } from './forumCounts';
+import { wholeNumber } from './forumCounts';
 import type { ForumAuthor, ForumCount } from './forumTypes';
+
+/** "votes" above 1, else "vote". */
+export function voteLabel(table: TranslationTable, count: ForumCount): string {
+  return wholeNumber(count) > 1 ? translate(table, 'threadvotes', 'votes') : translate(table, 'threadvote', 'vote');
+}
+
+/** "commentaires" above 1, else "commentaire". */
+export function commentLabel(table: TranslationTable, count: ForumCount): string {
+  return wholeNumber(count) > 1 ? translate(table, 'threadcomments', 'commentaires') : translate(table, 'threadcomment', 'commentaire');
+}
 
 /** Icons and small buttons keep a touch target of at least 44 points. */
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -1,6 +1,4 @@
 import { sameId, type Id } from '../../api/requestHelpers';
-import { translate } from '../../i18n/translate';
-import type { TranslationTable } from '../../i18n/langReducer';
 import type { ForumCount, ThreadPost } from './forumTypes';
 
 /** A count as a whole number: a number, or a text holding one; anything else (missing included) is 0. */
@@ -8,16 +6,6 @@ export function wholeNumber(count: ForumCount): number {
   if (typeof count === 'number') return Number.isFinite(count) ? Math.trunc(count) : 0;
   if (typeof count === 'string' && /^\s*-?\d+\s*$/.test(count)) return Number.parseInt(count, 10);
   return 0;
-}
-
-/** "votes" above 1, else "vote". */
-export function voteLabel(table: TranslationTable, count: ForumCount): string {
-  return wholeNumber(count) > 1 ? translate(table, 'threadvotes', 'votes') : translate(table, 'threadvote', 'vote');
-}
-
-/** "commentaires" above 1, else "commentaire". */
-export function commentLabel(table: TranslationTable, count: ForumCount): string {
-  return wholeNumber(count) > 1 ? translate(table, 'threadcomments', 'commentaires') : translate(table, 'threadcomment', 'commentaire');
 }
 
 /** The post with the user's vote flipped: one fewer when it was counted, one more when it was not. */
