@@ -6,6 +6,7 @@ import { dashboardReducer } from '../features/dashboard/dashboardReducer';
 import { notesReducer } from '../features/documents/documentsReducer';
 import { contactUsReducer } from '../features/contactUs/contactUsReducer';
 import { faqsReducer } from '../features/faqs/faqsReducer';
+import { forumPostReducer, forumReducer, forumThreadReducer } from '../features/forum/forumReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
 import { labelReducer } from '../features/label/labelReducer';
@@ -58,6 +59,9 @@ export const sliceReducers = {
   widgets: widgetsReducer,
   advertising: advertisingReducer,
   drawerConfiguration: drawerConfigurationReducer,
+  forum: forumReducer,
+  forumThread: forumThreadReducer,
+  forumPost: forumPostReducer,
   multiEvent: multiEventReducer,
   tabConfiguration: tabConfigurationReducer,
 };

@@ -51,4 +51,14 @@ export const palette = {
   videoTrack: 'rgba(255,255,255,.5)',
   /** The sign-in panel over the landing picture. */
   loginPanel: 'rgba(255, 255, 255, 0.6)',
+
+  /** The forum: category names, notes under thread titles, the "Tous" link, grey bands, idle vote and comment buttons, the post card. */
+  forumCategoryName: '#464B5D',
+  forumThreadNote: '#898B9B',
+  forumAllLink: '#999',
+  forumBand: '#D1D1D1',
+  forumIdle: '#797C85',
+  forumPostCard: '#F4F2F2',
+  /** The shade behind the forum's form modals. */
+  forumBackdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;

@@ -13,6 +13,10 @@ import { RoomPlan } from '../features/roomPlan/RoomPlan';
 import { RoomPlans } from '../features/roomPlan/RoomPlans';
 import { Faq } from '../features/faqs/Faq';
 import { Faqs } from '../features/faqs/Faqs';
+import { Forum } from '../features/forum/Forum';
+import { ForumPost } from '../features/forum/ForumPost';
+import { ForumThread } from '../features/forum/ForumThread';
+import { ForumThreads } from '../features/forum/ForumThreads';
 import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
 import { Label } from '../features/label/Label';
@@ -101,10 +105,10 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   ChatRoom: TemporaryScreen,
   ChatRoomQuizResultPie: TemporaryScreen,
   ChatRoomComment: TemporaryScreen,
-  Forum: TemporaryScreen,
-  ForumThreads: TemporaryScreen,
-  ForumThread: TemporaryScreen,
-  ForumPost: TemporaryScreen,
+  Forum: Forum,
+  ForumThreads: ForumThreads,
+  ForumThread: ForumThread,
+  ForumPost: ForumPost,
   Surveys: TemporaryScreen,
   Survey: TemporaryScreen,
   Question: TemporaryScreen,

@@ -15,6 +15,7 @@ describe('forum', () => {
       home.rows.map((row: { type: string; id: number }) => [row.type, row.id]),
       [
         ['thread', 21],
+        ['thread', 2],
         ['category', 1],
         ['category', 2],
         ['category', 3],
@@ -22,7 +23,15 @@ describe('forum', () => {
     );
     assert.deepEqual(
       (await api(token, 'forum/category/1')).json.rows.map((row: { id: number }) => row.id),
-      [11, 12],
+      [11, 12, 13],
+    );
+    // A category and a thread of the same id.
+    assert.deepEqual(
+      (await api(token, 'forum/category/2')).json.rows.map((row: { type: string; id: number }) => [row.type, row.id]),
+      [
+        ['thread', 21],
+        ['thread', 2],
+      ],
     );
     assert.deepEqual((await api(token, 'forum/category/3')).json, { name: 'Offres et demandes', rows: [] });
     const thread = (await api(token, 'forum/thread/11/activity/')).json;
@@ -41,6 +50,27 @@ describe('forum', () => {
     ]) {
       assert.equal((await api(token, path)).status, 404, path);
     }
+  });
+
+  it('serves long threads whose counts come as numbers, as texts and left out, with the demo account’s posts deletable', async () => {
+    const token = await signIn(standin);
+    for (const id of [13, 2]) {
+      const rows = (await api(token, `forum/thread/${id}/activity/`)).json.rows;
+      assert.equal(rows.length, 40, `thread ${id}`);
+      assert.ok(rows.some((row: { message_type: { name: string } }) => row.message_type.name === 'image'));
+      assert.ok(rows.some((row: { message_type: { name: string } }) => row.message_type.name !== 'image'));
+      const kinds = new Set(rows.flatMap((row: Record<string, unknown>) => [typeof row.like_count, typeof row.comment_count]));
+      assert.deepEqual([...kinds].sort(), ['number', 'string', 'undefined']);
+    }
+    const first = (await api(token, 'forum/thread/13/activity/')).json.rows[0];
+    assert.deepEqual([first.id, first.like_count, first.current_user_like, first.comment_count], [1300, '3', false, '1']);
+    const record = (await api(token, 'forum/post/comments/1304')).json;
+    assert.deepEqual([record.user_profile_id, record.can_delete], [1001, true]);
+    const withComments = (await api(token, 'forum/post/comments/1303')).json;
+    assert.deepEqual(
+      withComments.comments.map((comment: { can_delete: boolean }) => comment.can_delete),
+      [true, false],
+    );
   });
 
   it('publishes in an open thread, votes, comments, and lets only authors delete', async () => {

@@ -1,4 +1,4 @@
-import { FORUM_CATEGORIES, FORUM_HOME, FORUM_HOME_ROWS, FORUM_THREADS, type ForumThreadSeed } from '../data/forum';
+import { FORUM_CATEGORIES, FORUM_HOME, FORUM_HOME_ROWS, FORUM_THREADS, type ForumCountForm, type ForumThreadSeed } from '../data/forum';
 import { serverTime } from '../data/notifications';
 import type { HandlerContext, HandlerResult, Router } from '../router';
 import { findUserById, type StandinState } from '../state';
@@ -20,6 +20,7 @@ interface ForumPost {
   picture: string | null;
   votedBy: Set<number>;
   comments: ForumComment[];
+  countForm: ForumCountForm;
 }
 
 interface ForumThread extends Omit<ForumThreadSeed, 'posts'> {
@@ -49,6 +50,7 @@ export const forumStore: (state: StandinState) => ForumStore = perSeed(() => {
         picture: post.picture ?? null,
         votedBy: new Set(post.votedBy),
         comments: post.comments.map((comment) => ({ ...comment, at: ago(comment.minutesAgo) })),
+        countForm: post.countForm ?? 'number',
       })),
     })),
     nextId: 5000,
@@ -64,6 +66,19 @@ function threadRow(thread: ForumThread) {
   return { type: 'thread', id: thread.id, title: thread.title, subtitle: thread.subtitle, image_url: thread.image_url };
 }
 
+/** The counts as the post's form writes them: numbers, texts, or left out while 0. */
+function counts(post: ForumPost): { like_count?: number | string; comment_count?: number | string } {
+  const written: { like_count?: number | string; comment_count?: number | string } = {};
+  for (const [field, value] of [
+    ['like_count', post.votedBy.size],
+    ['comment_count', post.comments.length],
+  ] as const) {
+    if (post.countForm === 'text') written[field] = String(value);
+    else if (post.countForm === 'number' || value !== 0) written[field] = value;
+  }
+  return written;
+}
+
 function postRow(context: HandlerContext, post: ForumPost) {
   const user = signedInUser(context);
   return {
@@ -72,10 +87,9 @@ function postRow(context: HandlerContext, post: ForumPost) {
     file_url: post.picture ?? '',
     content: post.content,
     time: serverTime(new Date(post.at)),
-    like_count: post.votedBy.size,
     current_user_like: post.votedBy.has(user.id),
-    comment_count: post.comments.length,
     user_profile: authorOf(context.state, post.author),
+    ...counts(post),
   };
 }
 
@@ -171,6 +185,7 @@ export function register(router: Router): void {
       picture: null,
       votedBy: new Set(),
       comments: [],
+      countForm: 'number',
     });
     return ok({});
   });

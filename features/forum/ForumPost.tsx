@@ -1,0 +1,220 @@
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { Feather } from '@expo/vector-icons';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
+import { AccessDenied } from '../../components/AccessDenied';
+import { showAlert } from '../../components/dialogs';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { usePermission } from '../../components/PermissionGate';
+import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import type { TranslationTable } from '../../i18n/langReducer';
+import { translate, useTranslation } from '../../i18n/translate';
+import { openRoute } from '../../navigation/openRoute';
+import type { ScreenProps } from '../../navigation/routeParams';
+import type { Id } from '../../api/requestHelpers';
+import { deleteComment, deletePost, loadPostData, reloadPostData, togglePostLike } from './forumActions';
+import { ForumModal, ForumPostCommentForm } from './ForumForms';
+import { AuthorLine, CommentCount, ForumHtml, forumStyles, TrashButton, VoteButton } from './ForumPieces';
+import type { ForumPostRecord, PostComment } from './forumTypes';
+
+type ForumPostProps = ScreenProps<'ForumPost'>;
+
+const postSlice = (state: RootState) => state.forumPost;
+
+/** The delete dialog: a system alert without a message line, closed by a touch outside. */
+function confirmDeletion(table: TranslationTable, title: string, onDelete: () => void): void {
+  showAlert(
+    title,
+    undefined,
+    [
+      { text: translate(table, 'delete', 'Supprimer'), onPress: onDelete, style: 'destructive' },
+      { text: translate(table, 'cancel', 'Cancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+function CommentCard({ comment, table, onDelete }: { comment: PostComment; table: TranslationTable; onDelete: () => void }) {
+  const testID = `forum-comment-${comment.id}`;
+  return (
+    <View style={styles.comment} testID={testID}>
+      <AuthorLine
+        author={comment.user_profile}
+        time={comment.time}
+        trailing={comment.can_delete === true ? <TrashButton table={table} onPress={onDelete} testID={`${testID}-delete`} /> : null}
+        testID={`${testID}-author`}
+      />
+      <ForumHtml value={comment.content} testID={`${testID}-content`} />
+    </View>
+  );
+}
+
+function PostView({
+  post,
+  postId,
+  navigation,
+  onDeletePost,
+}: { post: ForumPostRecord; postId: Id } & Pick<ForumPostProps, 'navigation'> & { onDeletePost: () => void }) {
+  const dispatch = useAppDispatch();
+  const table = useTranslation();
+  const reloading = useAppSelector((state) => state.forumPost.reloading);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  // What a failed comment left, offered again in the form.
+  const [draft, setDraft] = useState<string | null>(null);
+  const openForm = () => {
+    setOpening((count) => count + 1);
+    setModalVisible(true);
+  };
+  const comments = Array.isArray(post.comments) ? post.comments : [];
+  const authorId = post.user_profile_id;
+  const authorName = post.user_profile?.full_name ?? '';
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        refreshControl={
+          <RefreshControl
+            refreshing={reloading}
+            onRefresh={() => void dispatch(reloadPostData(postId))}
+            tintColor={design.btnColor}
+            colors={[design.btnColor]}
+          />
+        }
+        testID="forum-post-scroll"
+      >
+        <View style={styles.postCard} testID="forum-post-card">
+          <AuthorLine
+            author={post.user_profile}
+            time={post.time}
+            // The forum's stacks lack the profile route: it is found through the route tables.
+            onPress={hasId(authorId) ? () => openRoute(navigation, 'AttendeeProfile', { userID: authorId, customHeaderText: authorName }) : undefined}
+            accessibilityLabel={authorName}
+            trailing={post.can_delete === true ? <TrashButton table={table} onPress={onDeletePost} testID="forum-post-delete" /> : null}
+            testID="forum-post-author"
+          />
+          <ForumHtml value={post.content} testID="forum-post-content" />
+          <View style={forumStyles.footer}>
+            <VoteButton
+              table={table}
+              count={post.like_count}
+              voted={post.current_user_like}
+              onPress={() => void dispatch(togglePostLike(postId))}
+              testID="forum-post-vote"
+            />
+            <CommentCount table={table} count={post.comment_count} testID="forum-post-comments" />
+          </View>
+        </View>
+        {comments.length > 0 ? (
+          <Text style={styles.commentTitle} role="heading" testID="forum-comments-title">
+            {translate(table, 'threadcommenttitle', 'Commentaire(s)')}
+          </Text>
+        ) : null}
+        {comments.map((comment) =>
+          comment && typeof comment === 'object' ? (
+            <CommentCard
+              key={String(comment.id)}
+              comment={comment}
+              table={table}
+              onDelete={() =>
+                confirmDeletion(table, translate(table, 'askDeleteComment', 'Voulez-vous vraiment supprimer ce commentaire?'), () => {
+                  void dispatch(deleteComment(comment.id, postId));
+                })
+              }
+            />
+          ) : null,
+        )}
+      </ScrollView>
+      <View style={styles.replyBar}>
+        <Button
+          mode="text"
+          textColor={palette.white}
+          icon={({ size }) => <Feather name="plus" size={size} color={palette.white} />}
+          onPress={openForm}
+          style={styles.replyButton}
+          testID="forum-post-reply"
+        >
+          {translate(table, 'forumaddcomment', 'Répondre')}
+        </Button>
+      </View>
+      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
+        <ForumPostCommentForm
+          key={opening}
+          postId={postId}
+          initialText={draft ?? ''}
+          notice={draft === null ? undefined : translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.")}
+          onDone={(published) => {
+            setModalVisible(false);
+            if (published) setDraft(null);
+          }}
+          onFailed={(text) => {
+            setDraft(text);
+            openForm();
+          }}
+        />
+      </ForumModal>
+    </View>
+  );
+}
+
+function ForumPostContent({ navigation, route }: ForumPostProps) {
+  const dispatch = useAppDispatch();
+  const table = useTranslation();
+  const postId = route.params?.postId;
+  const { record: post, loading } = useRouteRecord<ForumPostRecord>(postSlice, postId, loadPostData);
+  const isDeleted = useAppSelector((state) => state.forumPost.isDeleted);
+  // Set by a deletion confirmed here: the page goes back for it once, and never for a deletion it did not make.
+  const deletionPending = useRef(false);
+
+  useEffect(() => {
+    if (!isDeleted || !deletionPending.current) return;
+    deletionPending.current = false;
+    navigation.goBack();
+  }, [isDeleted, navigation]);
+
+  if (loading) return <LoadingScreen spinnerTestID="forum-post-spinner" />;
+  if (!post || !hasId(postId)) return <View style={styles.page} />;
+
+  const onDeletePost = () =>
+    confirmDeletion(table, translate(table, 'askDeleteComment', 'Voulez-vous vraiment supprimer la publication?'), () => {
+      deletionPending.current = true;
+      void dispatch(deletePost(postId)).then((deleted) => {
+        if (!deleted) deletionPending.current = false;
+      });
+    });
+  return <PostView post={post} postId={postId} navigation={navigation} onDeletePost={onDeletePost} />;
+}
+
+/** One post of a thread with its comments, the comment form and the deletions the server allows. */
+export function ForumPost(props: ForumPostProps) {
+  const permitted = usePermission('can_view_menu_forum');
+  return (
+    <View style={styles.page} testID="screen-ForumPost">
+      {permitted ? <ForumPostContent {...props} /> : <AccessDenied />}
+    </View>
+  );
+}
+
+export default ForumPost;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  postCard: { backgroundColor: palette.forumPostCard, padding: 10 },
+  commentTitle: { fontSize: 16, fontWeight: 'bold', marginHorizontal: 10, marginTop: 12, marginBottom: 4, color: palette.black },
+  comment: {
+    marginHorizontal: 10,
+    marginBottom: 8,
+    padding: 10,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.hairline,
+  },
+  replyBar: { height: 50, backgroundColor: design.btnColor, justifyContent: 'center', alignItems: 'center' },
+  replyButton: { minHeight: 44, justifyContent: 'center' },
+});

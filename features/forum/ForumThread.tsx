@@ -1,0 +1,187 @@
+import { Feather } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
+import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { usePermission } from '../../components/PermissionGate';
+import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { getImage } from '../../config/assets';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import type { TranslationTable } from '../../i18n/langReducer';
+import { translate, useTranslation } from '../../i18n/translate';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
+import type { Id } from '../../api/requestHelpers';
+import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumActions';
+import { ForumModal, ForumNewPublication } from './ForumForms';
+import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
+import type { ThreadPage, ThreadPost } from './forumTypes';
+
+type ForumThreadProps = ScreenProps<'ForumThread'>;
+
+const threadSlice = (state: RootState) => state.forumThread;
+
+function ThreadPostCard({ post, table, navigation }: { post: ThreadPost; table: TranslationTable; navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const openPost = () => openRoute(navigation, 'ForumPost', { postId: post.id });
+  const testID = `forum-post-${post.id}`;
+  const isPicture = post.message_type?.name === 'image';
+  const openLabel = translate(table, 'forumOpenPost', 'Ouvrir la publication');
+  return (
+    <View style={styles.card} testID={testID}>
+      <AuthorLine author={post.user_profile} time={post.time} onPress={openPost} accessibilityLabel={openLabel} testID={`${testID}-author`} />
+      {isPicture ? (
+        // The picture answers no tap: it is not part of what opens the post.
+        <Image source={getImage(post.file_url ?? '')} resizeMode="contain" style={styles.picture} testID={`${testID}-picture`} />
+      ) : (
+        <Pressable style={styles.body} onPress={openPost} accessibilityRole="button" accessibilityLabel={openLabel} testID={`${testID}-body`}>
+          <ForumHtml value={post.content} testID={`${testID}-content`} />
+          <Feather name="chevron-right" size={20} color={palette.forumIdle} style={forumStyles.chevron} />
+        </Pressable>
+      )}
+      <View style={forumStyles.footer}>
+        <VoteButton
+          table={table}
+          count={post.like_count}
+          voted={post.current_user_like}
+          onPress={() => void dispatch(toggleThreadLike(post.id))}
+          testID={`${testID}-vote`}
+        />
+        <CommentCount table={table} count={post.comment_count} onPress={openPost} testID={`${testID}-comments`} />
+      </View>
+    </View>
+  );
+}
+
+function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID: Id; navigation: AppNavigation }) {
+  const dispatch = useAppDispatch();
+  const table = useTranslation();
+  const reloading = useAppSelector((state) => state.forumThread.reloading);
+  const [modalVisible, setModalVisible] = useState(false);
+  // Each opening draws a fresh form.
+  const [opening, setOpening] = useState(0);
+  const openForm = () => {
+    setOpening((count) => count + 1);
+    setModalVisible(true);
+  };
+  // What a failed publication left, offered again in the form.
+  const [draft, setDraft] = useState<string | null>(null);
+  // Pull, icon and publication all name the route's thread, never whatever the slice holds.
+  const reload = () => void dispatch(reloadTheadData(threadID));
+  const rows = Array.isArray(page.rows) ? page.rows : [];
+
+  return (
+    <>
+      <ScrollView
+        style={styles.page}
+        refreshControl={<RefreshControl refreshing={reloading} onRefresh={reload} tintColor={design.btnColor} colors={[design.btnColor]} />}
+        testID="forum-thread-scroll"
+      >
+        <View style={styles.band} testID="forum-thread-band">
+          <Text style={styles.bandTitle} role="heading" testID="forum-thread-title">
+            {page.title ?? ''}
+          </Text>
+          <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
+          {page.show_add_button === true ? (
+            <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={openForm} testID="forum-thread-publish">
+              {page.add_button_text ?? ''}
+            </Button>
+          ) : null}
+        </View>
+        <View style={styles.reloadRow}>
+          <Pressable
+            onPress={reload}
+            style={styles.reloadButton}
+            accessibilityRole="button"
+            accessibilityLabel={translate(table, 'forumReload', 'Recharger le fil')}
+            testID="forum-thread-reload"
+          >
+            <Feather name="refresh-cw" size={20} color={palette.forumIdle} />
+          </Pressable>
+        </View>
+        {rows.map((post) =>
+          post && typeof post === 'object' ? <ThreadPostCard key={String(post.id)} post={post} table={table} navigation={navigation} /> : null,
+        )}
+      </ScrollView>
+      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
+        <ForumNewPublication
+          key={opening}
+          threadId={threadID}
+          initialText={draft ?? ''}
+          notice={
+            draft === null ? undefined : translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")
+          }
+          onDone={(published) => {
+            setModalVisible(false);
+            if (published) setDraft(null);
+          }}
+          onFailed={(text) => {
+            setDraft(text);
+            openForm();
+          }}
+        />
+      </ForumModal>
+    </>
+  );
+}
+
+function ForumThreadContent({ navigation, route }: ForumThreadProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const threadID = route.params?.threadID;
+  const { record: page } = useRouteRecord<ThreadPage>(threadSlice, threadID, loadThreadData);
+  const fetching = useAppSelector((state) => state.forumThread.fetching);
+
+  // Read at the moment of focus, not as it stood when the listener was added.
+  const onFocus = useCallback(() => {
+    if (hasId(threadID) && store.getState().forumThread.needRefresh) void dispatch(reloadTheadData(threadID));
+  }, [dispatch, store, threadID]);
+  const focusListener = useRef(onFocus);
+  useEffect(() => {
+    focusListener.current = onFocus;
+  });
+  useEffect(() => navigation.addListener('focus', () => focusListener.current()), [navigation]);
+
+  if (fetching) return <LoadingScreen spinnerTestID="forum-thread-spinner" />;
+  if (!page || !hasId(threadID)) return <View style={styles.page} />;
+  return <ThreadView page={page} threadID={threadID} navigation={navigation} />;
+}
+
+/** One thread: its band with the publish button, the reload icon and one card per post. */
+export function ForumThread(props: ForumThreadProps) {
+  const permitted = usePermission('can_view_menu_forum');
+  return (
+    <View style={styles.page} testID="screen-ForumThread">
+      {permitted ? <ForumThreadContent {...props} /> : <AccessDenied />}
+    </View>
+  );
+}
+
+export default ForumThread;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.forumBand, paddingHorizontal: 12 },
+  bandTitle: { fontSize: 18, color: palette.black, textAlign: 'center' },
+  bandSubtitle: { fontSize: 26, color: palette.white, textAlign: 'center' },
+  publish: { marginTop: 10, borderRadius: 20 },
+  reloadRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  reloadButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    marginHorizontal: 10,
+    marginBottom: 10,
+    padding: 10,
+    backgroundColor: palette.white,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.hairline,
+  },
+  picture: { height: 275, width: '100%' },
+  body: { flexDirection: 'row', alignItems: 'flex-start' },
+});
