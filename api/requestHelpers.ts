@@ -6,3 +6,4 @@ export * from './requestCore';
 export { pathSegment } from './pathSegment';
 export * from './loadActions';
 export * from './types';
+export { uploadImageForm } from './uploadImageForm';
