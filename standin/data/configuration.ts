@@ -11,8 +11,8 @@ export interface ConfigurationTables {
 export function seedConfiguration(): ConfigurationTables {
   return {
     tabs: {
-      // The organisation shows five of its eleven tabs (Home and More always show).
-      organisation: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'MessagesTab', 'StacksNavigationTab'],
+      // The organisation shows six of its eleven tabs (Home and More always show).
+      organisation: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'],
       events: {
         // Leaves out Participants and Reactions.
         42: ['HomeTab', 'ProgrammeTab', 'StacksNavigationTab'],
