@@ -120,8 +120,8 @@ describe('event mode', () => {
       () =>
         ((window as HookWindow).__quillfen!.store.getState().multiEvent as { tabConfiguration: { event_id?: unknown } }).tabConfiguration.event_id === 44,
     );
-    // Event 44 answers the organisation's list: of the event's tabs only Participants is listed.
-    assert.deepEqual(await shownTabs(page, EVENT_TABS), ['HomeTab', 'ParticipantsTab', 'StacksNavigationTab']);
+    // Event 44 answers the organisation's list: of the event's tabs only Participants and Reactions are listed.
+    assert.deepEqual(await shownTabs(page, EVENT_TABS), ['HomeTab', 'ParticipantsTab', 'ReactionThreadTab', 'StacksNavigationTab']);
     assert.deepEqual(h.pageErrors, []);
   });
 });
