@@ -6,4 +6,3 @@ export * from './requestCore';
 export { pathSegment } from './pathSegment';
 export * from './loadActions';
 export * from './types';
-export { uploadImageForm } from './uploadImageForm';
