@@ -98,6 +98,12 @@ describe('GlobalReactionFeed', () => {
     expect(screen.getByTestId('feed-message-503')).toBeTruthy();
   });
 
+  it('a route without parameters shows the feed without a title', async () => {
+    await openScreen(platform, 'GlobalReactionFeed', undefined, { permissions: PERMITTED });
+    expect(screen.getByTestId('feed-message-501')).toBeTruthy();
+    expect(screen.getByTestId('stack-header-title').props.children).toBe('');
+  });
+
   it('draws the cards: author, default avatar, photo or HTML body, comment counts of 0, 1 and 2 without a table text', async () => {
     await open();
     expect(screen.getByTestId('feed-message-501-author-picture').props.source).toEqual({ uri: 'https://img.test/1005.png' });
