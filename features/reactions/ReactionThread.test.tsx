@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { assets } from '../../config/assets';
 import { type FakePlatform } from '../../test/fakePlatform';
@@ -119,6 +119,16 @@ describe('ReactionThread', () => {
     await open();
     await press('reaction-thread-1');
     expect(currentRoute()).toEqual({ name: 'GlobalReactionFeed', params: { customHeaderText: 'Fil de réactions' } });
+  });
+
+  it('pulling reloads the index with the refresh indicator, not the spinner', async () => {
+    const view = await open();
+    platform.on('GET reaction_thread', () => new Promise(() => {}));
+    await act(async () => screen.getByTestId('reaction-thread-list').props.refreshControl.props.onRefresh());
+    expect(platform.sent('GET reaction_thread')).toHaveLength(2);
+    expect(view.store.getState().reactionThread.refreshing).toBe(true);
+    expect(screen.getByTestId('reaction-thread-list').props.refreshControl.props.refreshing).toBe(true);
+    expect(screen.getByTestId('reaction-thread-1')).toBeTruthy();
   });
 
   it.each([
