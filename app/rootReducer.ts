@@ -14,6 +14,9 @@ import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } 
 import { eventReducer } from '../features/programme/eventReducer';
 import { labelsReducer, programmeReducer, roomsReducer } from '../features/programme/programmeReducer';
 import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
+import { globalReactionFeedCommentReducer } from '../features/reactions/globalReactionFeedCommentReducer';
+import { globalReactionFeedReducer } from '../features/reactions/globalReactionFeedReducer';
+import { reactionThreadReducer } from '../features/reactions/reactionThreadReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { langReducer } from '../i18n/langReducer';
@@ -45,6 +48,9 @@ export const sliceReducers = {
   partners: partnersReducer,
   exhibitor: exhibitorReducer,
   exhibitors: exhibitorsReducer,
+  reactionThread: reactionThreadReducer,
+  globalReactionFeed: globalReactionFeedReducer,
+  globalReactionFeedComment: globalReactionFeedCommentReducer,
   faqs: faqsReducer,
   speakers: speakersReducer,
   speaker: speakerReducer,

@@ -19,6 +19,8 @@ export interface StoreHandle {
 /** Fields that stay in memory and never reach the device store. */
 export const TRANSIENT_FIELDS = {
   auth: ['token'],
+  // An indicator saved while it spun would spin for ever after a restart: no answer is coming.
+  globalReactionFeed: ['refreshing'],
 } as const;
 
 /** Builds the one store of the run and starts reading the saved tree back into it. */

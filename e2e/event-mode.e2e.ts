@@ -32,7 +32,15 @@ async function backInMain(page: Page): Promise<void> {
   await page.locator(visible('drawer-header')).waitFor();
   // The organisation's list filters the bar again.
   await page.waitForFunction(() => !document.querySelector('[data-testid="ProgrammeTab"]'));
-  assert.deepEqual(await shownTabs(page, MAIN_TABS), ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'MessagesTab', 'StacksNavigationTab']);
+  assert.deepEqual(await shownTabs(page, MAIN_TABS), [
+    'HomeTab',
+    'CalendarTab',
+    'ParticipantsTab',
+    'ForumsTab',
+    'ReactionThreadTab',
+    'MessagesTab',
+    'StacksNavigationTab',
+  ]);
 }
 
 /** The requests of a path after `since`, with the `Event` header each carried. */
@@ -47,7 +55,15 @@ describe('event mode', () => {
     await signInThroughTheForm(page);
     await standin.waitForRequest({ method: 'GET', path: 'tab-configuration/get' });
     await page.waitForFunction(() => !document.querySelector('[data-testid="ProgrammeTab"]'));
-    assert.deepEqual(await shownTabs(page, MAIN_TABS), ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'MessagesTab', 'StacksNavigationTab']);
+    assert.deepEqual(await shownTabs(page, MAIN_TABS), [
+      'HomeTab',
+      'CalendarTab',
+      'ParticipantsTab',
+      'ForumsTab',
+      'ReactionThreadTab',
+      'MessagesTab',
+      'StacksNavigationTab',
+    ]);
 
     // Enter event 42: its own list hides Participants and Reactions.
     const entered = Date.now();
@@ -58,7 +74,7 @@ describe('event mode', () => {
     await assertTabsShareTheBar(page, ['HomeTab', 'ProgrammeTab', 'StacksNavigationTab']);
     // The organisation's list is kept for the organisation navigator.
     assert.deepEqual((await appState(page)).tabConfiguration, {
-      configuration: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'MessagesTab', 'StacksNavigationTab'],
+      configuration: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'],
     });
     assert.deepEqual(eventHeaders('tab-configuration/get', entered), ['42']);
     // The event's home loads its widgets for the event too.
@@ -106,8 +122,8 @@ describe('event mode', () => {
       () =>
         ((window as HookWindow).__quillfen!.store.getState().multiEvent as { tabConfiguration: { event_id?: unknown } }).tabConfiguration.event_id === 44,
     );
-    // Event 44 answers the organisation's list: of the event's tabs only Participants is listed.
-    assert.deepEqual(await shownTabs(page, EVENT_TABS), ['HomeTab', 'ParticipantsTab', 'StacksNavigationTab']);
+    // Event 44 answers the organisation's list: of the event's tabs only Participants and Reactions are listed.
+    assert.deepEqual(await shownTabs(page, EVENT_TABS), ['HomeTab', 'ParticipantsTab', 'ReactionThreadTab', 'StacksNavigationTab']);
     assert.deepEqual(h.pageErrors, []);
   });
 });

@@ -37,7 +37,7 @@ describe('main road', () => {
     // Main, with the tabs the server lists.
     await waitForRoot(page, ['Main']);
     await page.locator(visible('screen-Home')).waitFor();
-    const listed = ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'MessagesTab', 'StacksNavigationTab'];
+    const listed = ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'];
     assert.deepEqual(await shownTabs(page, MAIN_TABS), listed);
     await assertTabsShareTheBar(page, listed);
 

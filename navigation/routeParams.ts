@@ -4,6 +4,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { Id } from '../api/types';
 import type { DocumentFile } from '../features/documents/documentTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
+import type { FeedMessage } from '../features/reactions/reactionTypes';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
 import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
@@ -97,7 +98,7 @@ export type RouteParams = {
   UserNote: Titled & { userNote: ServerRecord; event_id?: Id };
   ReactionThread: Titled | undefined;
   GlobalReactionFeed: Titled | undefined;
-  GlobalReactionFeedComment: Titled & { message: ServerRecord };
+  GlobalReactionFeedComment: Titled & { message: FeedMessage };
   ChatRoom: Titled & { schedule_event_id: Id };
   ChatRoomQuizResultPie: Titled & { results: unknown; choices: unknown; total_answer_count: number };
   ChatRoomComment: Titled & { message: ServerRecord; scheduleEventId: Id };

@@ -26,6 +26,9 @@ import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
 import { Speakers } from '../features/speakers/Speakers';
+import { GlobalReactionFeed } from '../features/reactions/GlobalReactionFeed';
+import { GlobalReactionFeedComment } from '../features/reactions/GlobalReactionFeedComment';
+import { ReactionThread } from '../features/reactions/ReactionThread';
 import { Notifications } from '../notifications/Notifications';
 import { ChangePassword } from '../session/ChangePassword';
 import { CreateAccountWebView } from '../session/CreateAccountWebView';
@@ -99,9 +102,9 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   ChatAdmin: TemporaryScreen,
   UserNotes: TemporaryScreen,
   UserNote: TemporaryScreen,
-  ReactionThread: TemporaryScreen,
-  GlobalReactionFeed: TemporaryScreen,
-  GlobalReactionFeedComment: TemporaryScreen,
+  ReactionThread: ReactionThread,
+  GlobalReactionFeed: GlobalReactionFeed,
+  GlobalReactionFeedComment: GlobalReactionFeedComment,
   ChatRoom: TemporaryScreen,
   ChatRoomQuizResultPie: TemporaryScreen,
   ChatRoomComment: TemporaryScreen,

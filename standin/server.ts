@@ -8,6 +8,7 @@ import { FaultError, FaultTable, parseFaultSpec, type Fault, type FaultSpec } fr
 import { pageFor, registerAccount } from './pages';
 import { Router, type HandlerResult } from './router';
 import { registerAll } from './routes';
+import { reactionsStore } from './routes/reactions';
 import { findUserById, seedState, type StandinState, type StandinUser } from './state';
 import { serveStatic } from './static';
 
@@ -286,6 +287,13 @@ export function createStandin(options: StandinOptions = {}): Standin {
     }
     const one = /^faults\/(\d+)$/.exec(route);
     if (one && method === 'DELETE') return sendJson(res, faults.remove(Number(one[1])) ? 200 : 404, {});
+    // Opens or closes the global reaction feed: {"is_open": false} closes it.
+    if (route === 'reaction-feed' && method === 'POST') {
+      const open = (body as { is_open?: unknown } | null)?.is_open;
+      if (typeof open !== 'boolean') return sendJson(res, 400, { message: 'is_open (true or false) expected' });
+      reactionsStore(state).feedOpen = open;
+      return sendJson(res, 200, { is_open: open });
+    }
     if (route === 'reset' && method === 'POST') {
       standin.reset();
       return sendJson(res, 200, {});

@@ -11,8 +11,8 @@ export interface ConfigurationTables {
 export function seedConfiguration(): ConfigurationTables {
   return {
     tabs: {
-      // The organisation shows six of its eleven tabs (Home and More always show).
-      organisation: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'MessagesTab', 'StacksNavigationTab'],
+      // The organisation shows seven of its eleven tabs (Home and More always show).
+      organisation: ['HomeTab', 'CalendarTab', 'ParticipantsTab', 'ForumsTab', 'ReactionThreadTab', 'MessagesTab', 'StacksNavigationTab'],
       events: {
         // Leaves out Participants and Reactions.
         42: ['HomeTab', 'ProgrammeTab', 'StacksNavigationTab'],

@@ -65,6 +65,45 @@ export const FEED_SEEDS: WallSeed[] = [
   },
 ];
 
+// The eight authors of the feed: seven attendees and the organisation (0).
+const FEED_AUTHORS = [1001, 1002, 1003, 1004, 1005, 1006, 1007, 0];
+const FEED_TOPICS = [
+  '<p>Merci pour la visite du <strong>chantier de réemploi</strong>, très instructif.</p>',
+  '<p>Quelqu’un a les horaires de la navette vers la gare ?</p>',
+  '<p>Les ateliers de l’après-midi commencent à <em>14h30</em>.</p>',
+  '<ul><li>Plénière</li><li>Déjeuner</li><li>Ateliers</li></ul>',
+  '<p>Bravo aux bénévoles de l’accueil !</p>',
+  '<p>Le stand des ressourceries est au fond de la halle.</p>',
+];
+const COMMENT_TEXTS = ['<p>Merci !</p>', '<p>Tout à fait d’accord.</p>', '<p>Rendez-vous à la pause.</p>', '<p>Je transmets à l’équipe.</p>'];
+
+/** Older publications, a day and more ago: photos, likes, and no, one or several comments. */
+function olderFeedSeeds(): WallSeed[] {
+  const seeds: WallSeed[] = [];
+  for (let index = 0; index < 52; index += 1) {
+    const id = 509 + index;
+    const commentCount = index % 5 === 0 ? 3 : index % 3 === 0 ? 1 : 0;
+    seeds.push({
+      id,
+      author: FEED_AUTHORS[index % FEED_AUTHORS.length],
+      minutesAgo: 1600 + index * 45,
+      ...(index % 6 === 2
+        ? { picture: imagePath(index % 12 === 2 ? 'eventBanner' : 'roomPlanHall') }
+        : { content: FEED_TOPICS[index % FEED_TOPICS.length] }),
+      likedBy: [1001, 1002, 1003, 1004, 1005, 1006, 1007].slice(0, index % 8),
+      comments: Array.from({ length: commentCount }, (_, position) => ({
+        id: 1600 + index * 4 + position,
+        author: FEED_AUTHORS[(index + position + 1) % 7],
+        minutesAgo: 1590 + index * 45 - position,
+        content: COMMENT_TEXTS[(index + position) % COMMENT_TEXTS.length],
+      })),
+    });
+  }
+  return seeds;
+}
+
+FEED_SEEDS.push(...olderFeedSeeds());
+
 export const FEED_PAGE_SIZE = 5;
 
 export interface PollSeed {
@@ -85,6 +124,10 @@ export interface QuizSeed {
 
 export interface RoomSeed {
   session: number;
+  /** The wall's name in the index, when it is not the session's title. */
+  name?: string;
+  /** The index's thumbnail, when it is not the session's picture ("" for none). */
+  image?: string;
   messages: WallSeed[];
   polls: PollSeed[];
   quizzes: QuizSeed[];
@@ -171,4 +214,16 @@ export const ROOM_SEEDS: RoomSeed[] = [
     polls: [],
     quizzes: [],
   },
+  // The other rooms of the Forum: long titles, an emoji in a name, one without a thumbnail.
+  ...[42001, 42002, 42006, 42007, 42009, 42010, 42011, 42012, 42031, 42044, 42045, 42047, 42050, 42056].map((session): RoomSeed => ({
+    session,
+    messages: [],
+    polls: [],
+    quizzes: [],
+  })),
+  { session: 42005, image: '', messages: [], polls: [], quizzes: [] },
+  { session: 42020, name: 'Festivals éco-conçus 🎪 : les coulisses de la fête', messages: [], polls: [], quizzes: [] },
 ];
+
+/** An entry of the index whose type the application does not know: listed, and inert. */
+export const OTHER_WALL = { id: 2, name: 'Mur des exposants (bientôt)', type: 'exhibitor_wall', image_url: '', date: '', room: '' };

@@ -77,18 +77,14 @@ export interface UploadPart {
 }
 
 /**
- * The parts of a multipart body. The app sends `Content-Type: multipart/form-data` as it stands,
- * which a browser does not complete with a boundary, so the boundary is also read from the body's
- * first line. Null when the body is not multipart.
+ * The parts of a multipart body, split at the boundary that the `Content-Type` header names. Null
+ * when the body is not multipart or the header names no boundary (a type set by hand lacks it).
  */
 export function multipartParts(context: HandlerContext): UploadPart[] | null {
   const raw = context.rawBody;
   const header = context.headers['content-type'] ?? '';
-  let boundary = /boundary="?([^";]+)"?/i.exec(header)?.[1] ?? null;
-  if (!boundary) {
-    const firstLine = raw.subarray(0, Math.min(raw.length, 200)).toString('latin1').split('\r\n')[0];
-    if (firstLine.startsWith('--') && firstLine.length > 2) boundary = firstLine.slice(2);
-  }
+  // As a real multipart parser does: without the header's boundary the body cannot be split.
+  const boundary = /boundary="?([^";]+)"?/i.exec(header)?.[1] ?? null;
   if (!boundary) return null;
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: UploadPart[] = [];

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { callApi, JPEG, signIn, standinForTests, uploadPicture } from '../testSupport';
-import { reactionsStore } from './reactions';
 
 const standin = standinForTests();
 
@@ -12,21 +11,26 @@ const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 describe('reaction walls', () => {
   it('lists the global feed and the rooms the user may enter', async () => {
     const [global, rooms] = (await api(await signIn(standin), 'reaction_thread')).json;
+    // The global feed, and an entry of a type the application does not know.
     assert.deepEqual(
       global.data.map((entry: { type: string }) => entry.type),
-      ['global'],
+      ['global', 'exhibitor_wall'],
     );
-    assert.deepEqual(
-      rooms.data.map((entry: { schedule_event_id: number }) => entry.schedule_event_id),
-      [42003, 42004, 42008],
-    );
+    const roomIds = rooms.data.map((entry: { schedule_event_id: number }) => entry.schedule_event_id);
+    assert.deepEqual(roomIds.slice(0, 3), [42003, 42004, 42008]);
+    assert.equal(roomIds.length, 19);
+    assert.equal(roomIds.includes(42019), false);
     assert.equal(rooms.data[0].room, 'Grande Nef');
+    const byId = new Map(rooms.data.map((entry: { id: number }) => [entry.id, entry]));
+    assert.equal((byId.get(42005) as { image_url: string }).image_url, '');
+    assert.match((byId.get(42003) as { image_url: string }).image_url, /^http:.*event-banner\.png$/);
+    assert.match((byId.get(42020) as { name: string }).name, /🎪/);
+    assert.ok(rooms.data.filter((entry: { name: string }) => entry.name.length > 28).length >= 5);
     // Léa is in neither reserved session's tag.
     const [, lea] = (await api(await signIn(standin, 'terms'), 'reaction_thread')).json;
-    assert.deepEqual(
-      lea.data.map((entry: { id: number }) => entry.id),
-      [42003, 42004],
-    );
+    const leaRooms = lea.data.map((entry: { id: number }) => entry.id);
+    assert.deepEqual(leaRooms.slice(0, 2), [42003, 42004]);
+    assert.equal(leaRooms.includes(42008) || leaRooms.includes(42031), false);
   });
 
   it('pages the feed by date, likes, publishes and lets only the author delete', async () => {
@@ -37,7 +41,7 @@ describe('reaction walls', () => {
     assert.deepEqual(page.messages[1].message_type, { name: 'image' });
     assert.equal(page.messages[0].user_like, true);
     const older = await api(token, 'global_reaction_feed_extra_messages', { body: { last_posted_datetime: page.messages[4].posted_time } });
-    assert.deepEqual(ids(older.json.messages), [506, 507, 508]);
+    assert.deepEqual(ids(older.json.messages), [506, 507, 508, 509, 510]);
     assert.equal((await api(token, 'global_reaction_feed_extra_messages', { body: { last_posted_datetime: 'hier' } })).status, 400);
 
     assert.deepEqual((await api(token, 'global_reaction_feed/like/501', { body: {} })).json, { like_count: 1, user_like: false });
@@ -58,9 +62,43 @@ describe('reaction walls', () => {
     assert.equal(messages[1].user_profile.id, 1001);
     assert.equal(ids(messages).includes(502), false);
 
-    reactionsStore(standin.state).feedOpen = false;
+    const closing = await fetch(`${standin.url}/__standin/reaction-feed`, { method: 'POST', body: JSON.stringify({ is_open: false }) });
+    assert.equal(closing.status, 200);
     assert.equal((await api(token, 'global_reaction_feed')).json.is_open, false);
+    assert.equal((await fetch(`${standin.url}/__standin/reaction-feed`, { method: 'POST', body: '{}' })).status, 400);
     assert.equal((await api(token, 'global_reaction_feed/post', { body: { message: 'x' } })).status, 452);
+  });
+
+  it('holds sixty publications by eight authors, paged by date, with photos, likes and comments', async () => {
+    const token = await signIn(standin);
+    const all = [...(await api(token, 'global_reaction_feed')).json.messages];
+    for (;;) {
+      const older = (await api(token, 'global_reaction_feed_extra_messages', { body: { last_posted_datetime: all[all.length - 1].posted_time } })).json
+        .messages;
+      if (older.length === 0) break;
+      all.push(...older);
+    }
+    assert.equal(new Set(ids(all)).size, 60);
+    assert.equal(new Set(all.map((message: { user_profile: { id: number } }) => message.user_profile.id)).size, 8);
+    const counts = new Set(all.map((message: { comment_count: number }) => message.comment_count));
+    assert.ok(counts.has(0) && counts.has(1) && [...counts].some((count) => count > 2));
+    assert.ok(all.filter((message: { message_type: { name: string } }) => message.message_type.name === 'image').length >= 5);
+    assert.ok(all.some((message: { like_count: number }) => message.like_count > 3));
+  });
+
+  it('takes a photo only with the boundary in its type, and serves it back as the message file', async () => {
+    const token = await signIn(standin);
+    const bare = await fetch(`${standin.url}/v1/global_reaction_feed/upload_file`, {
+      method: 'POST',
+      headers: { Authorization: `JWT ${token}`, 'Content-Type': 'multipart/form-data' },
+      body: `--b\r\nContent-Disposition: form-data; name="to_upload"; filename="p.jpg"\r\n\r\n${JPEG.toString('latin1')}\r\n--b--\r\n`,
+    });
+    assert.equal(bare.status, 400);
+    assert.equal((await uploadPicture(standin, token, 'global_reaction_feed/upload_file', JPEG)).status, 200);
+    const [photo] = (await api(token, 'global_reaction_feed')).json.messages;
+    const served = await fetch(photo.file_url);
+    assert.equal(served.status, 200);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), JPEG);
   });
 
   it('comments feed messages; only the author deletes a comment', async () => {

@@ -1,5 +1,5 @@
 import { serverTime } from '../data/notifications';
-import { FEED_PAGE_SIZE, FEED_SEEDS, ROOM_SEEDS, type PollSeed, type QuizSeed, type WallSeed } from '../data/reactions';
+import { FEED_PAGE_SIZE, FEED_SEEDS, OTHER_WALL, ROOM_SEEDS, type PollSeed, type QuizSeed, type WallSeed } from '../data/reactions';
 import type { HandlerContext, HandlerResult, Router } from '../router';
 import { findUserById, type StandinState } from '../state';
 import { acceptUpload, isUpload } from './uploads';
@@ -194,14 +194,15 @@ export function register(router: Router): void {
   router.get('reaction_thread', (context) => {
     const user = signedInUser(context);
     const sessions = programmeStore(context.state).sessions;
+    const seeds = new Map(ROOM_SEEDS.map((seed) => [seed.session, seed]));
     const rooms = [...reactionsStore(context.state).rooms.values()]
       .map((room) => sessions.get(room.session))
       .filter((session) => session !== undefined && isAdmitted(session, user.id))
       .map((session) => ({
         id: session!.id,
-        name: session!.title,
+        name: seeds.get(session!.id)?.name ?? session!.title,
         type: 'chat_room',
-        image_url: '',
+        image_url: seeds.get(session!.id)?.image ?? session!.image ?? '',
         date: monthDay(session!.start_datetime),
         room: session!.schedule_room.name,
         schedule_event_id: session!.id,
@@ -211,6 +212,7 @@ export function register(router: Router): void {
         title: "Fil de l'organisation",
         data: [
           { id: 1, name: "Fil de réactions des Rencontres de l'Estuaire", type: 'global', image_url: context.state.organisation.logo, date: '', room: '' },
+          OTHER_WALL,
         ],
       },
       { title: 'Salles de discussion des sessions', data: rooms },

@@ -1,0 +1,162 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showConfirm } from '../../components/dialogs';
+import { ServerHtml } from '../../components/ServerHtml';
+import { getImage } from '../../config/assets';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import { AuthorRow } from './AuthorRow';
+import { PhotoZoomView } from './PhotoZoomView';
+import type { UserProfileSummary } from './reactionTypes';
+
+export interface DeleteDialogTexts {
+  title: string;
+  confirm: string;
+  cancel: string;
+}
+
+export interface ReactionMessageCardProps {
+  author: UserProfileSummary | null | undefined;
+  /** Server time shown as the time elapsed. */
+  time: string | null | undefined;
+  /** The photo of an image message; a text message when absent. */
+  photoUrl?: string | null;
+  /** HTML body of a text message. */
+  content?: string | null;
+  likeCount: number | null | undefined;
+  /** The server's `user_like`: where the heart starts when the card is drawn. */
+  liked: boolean | null | undefined;
+  /** A press of the like button, told whether the message was liked before it. */
+  onLike: (wasLiked: boolean) => void;
+  commentText: string;
+  /** Accessible name of the comment button. */
+  commentLabel: string;
+  likeLabel: string;
+  onOpenComments: () => void;
+  /** Shows the trash icon. */
+  canDelete: boolean;
+  deleteTexts: DeleteDialogTexts;
+  deleteLabel: string;
+  onDelete: () => void;
+  /** Accessible name of the photo, which opens the zoom view. */
+  photoLabel: string;
+  testID: string;
+}
+
+/**
+ * A publication's card: the author row (with the trash icon when the user may delete it), the photo
+ * or the HTML body, and the like and comment buttons. The heart is the card's own state, so a
+ * refresh that keeps the message keeps it as the user left it.
+ */
+export function ReactionMessageCard(props: ReactionMessageCardProps) {
+  const { author, time, photoUrl, content, likeCount, liked, onLike, commentText, commentLabel, likeLabel, onOpenComments } = props;
+  const { canDelete, deleteTexts, deleteLabel, onDelete, photoLabel, testID } = props;
+  const [userLike, setUserLike] = useState(liked === true);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const pressLike = () => {
+    onLike(userLike);
+    setUserLike(!userLike);
+  };
+
+  const askDelete = () =>
+    // The confirmation's first button deletes, the second does nothing.
+    showConfirm({
+      title: deleteTexts.title,
+      negativeText: deleteTexts.confirm,
+      positiveText: deleteTexts.cancel,
+      onNegative: onDelete,
+      onPositive: () => {},
+      testID: `${testID}-delete-dialog`,
+    });
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <AuthorRow author={author} time={time} nameAsHtml testID={`${testID}-author`} />
+        {canDelete ? (
+          <Pressable
+            onPress={askDelete}
+            accessibilityRole="button"
+            accessibilityLabel={deleteLabel}
+            hitSlop={8}
+            style={styles.iconButton}
+            testID={`${testID}-delete`}
+          >
+            <Feather name="trash-2" size={20} color={palette.arrowGrey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {photoUrl !== undefined && photoUrl !== null ? (
+        <>
+          <Pressable onPress={() => setModalVisible(true)} accessibilityRole="imagebutton" accessibilityLabel={photoLabel} testID={`${testID}-photo`}>
+            <Image source={getImage(photoUrl)} style={styles.photo} resizeMode="contain" />
+          </Pressable>
+          <PhotoZoomView visible={modalVisible} uri={photoUrl} onClose={() => setModalVisible(false)} testID={`${testID}-zoom`} />
+        </>
+      ) : (
+        <View style={styles.body} testID={`${testID}-body`}>
+          <ServerHtml value={content} addLineBreaks={false} textComponentProps={{ selectable: true }} />
+        </View>
+      )}
+      <View style={styles.footer}>
+        <Pressable
+          onPress={pressLike}
+          accessibilityRole="button"
+          accessibilityLabel={likeLabel}
+          accessibilityState={{ selected: userLike }}
+          style={styles.footerButton}
+          testID={`${testID}-like`}
+        >
+          <FontAwesome
+            name={userLike ? 'heart' : 'heart-o'}
+            size={18}
+            color={design.btnColor}
+            testID={`${testID}-heart-${userLike ? 'filled' : 'outline'}`}
+          />
+          <Text style={styles.footerText} testID={`${testID}-like-count`}>
+            {String(likeCount ?? 0)}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={onOpenComments}
+          accessibilityRole="button"
+          accessibilityLabel={commentLabel}
+          style={styles.footerButton}
+          testID={`${testID}-comments`}
+        >
+          <Feather name="message-circle" size={18} color={design.btnColor} />
+          <Text style={styles.footerText} testID={`${testID}-comment-count`}>
+            {commentText}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.hairline,
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: '100%', height: 275 },
+  body: { minHeight: 75, paddingHorizontal: 10 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.hairline,
+  },
+  footerButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 8 },
+  footerText: { marginLeft: 6, color: palette.darkGrey },
+});

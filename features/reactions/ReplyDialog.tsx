@@ -1,0 +1,96 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+
+export interface ReplyDialogTexts {
+  title: string;
+  placeholder: string;
+  cancel: string;
+  confirm: string;
+}
+
+export interface ReplyDialogProps {
+  visible: boolean;
+  /** Line-icon glyph beside the title. */
+  icon: 'message-circle' | 'message-square';
+  texts: ReplyDialogTexts;
+  /** Called with the text as typed (also when empty); the dialog is closed by its owner at once. */
+  onConfirm: (text: string) => void;
+  onCancel: () => void;
+  /** The text the input opens with: empty, or a text whose sending failed. */
+  initialText?: string;
+  /** A line under the title, such as the notice that the last sending failed. */
+  notice?: string | null;
+  testID: string;
+}
+
+/** The dialog's content: mounted at each opening, so the input starts from the given text. */
+function ReplyForm({ icon, texts, onConfirm, onCancel, initialText = '', notice, testID }: Omit<ReplyDialogProps, 'visible'>) {
+  const [replyText, setReplyText] = useState(initialText);
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Feather name={icon} size={22} color={design.btnColor} />
+        <Text variant="titleMedium" role="heading" style={styles.title}>
+          {texts.title}
+        </Text>
+      </View>
+      <Dialog.Content>
+        {notice ? (
+          <Text style={styles.notice} testID={`${testID}-notice`}>
+            {notice}
+          </Text>
+        ) : null}
+        <TextInput
+          value={replyText}
+          onChangeText={setReplyText}
+          placeholder={texts.placeholder}
+          accessibilityLabel={texts.placeholder}
+          multiline
+          autoFocus
+          style={styles.input}
+          placeholderTextColor={palette.noteGrey}
+          testID={`${testID}-input`}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={design.btnColor} onPress={onCancel} testID={`${testID}-cancel`}>
+          {texts.cancel}
+        </Button>
+        <Button textColor={design.btnColor} onPress={() => onConfirm(replyText)} testID={`${testID}-confirm`}>
+          {texts.confirm}
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+/** The modal card in which a publication or a comment is written. */
+export function ReplyDialog({ visible, ...form }: ReplyDialogProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={form.onCancel} testID={form.testID}>
+        {visible ? <ReplyForm {...form} /> : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 20, paddingBottom: 12 },
+  title: { marginLeft: 10 },
+  notice: { color: palette.destructive, marginBottom: 8 },
+  input: {
+    height: 100,
+    fontSize: 14,
+    textAlignVertical: 'top',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.rule,
+    padding: 8,
+    color: palette.black,
+  },
+});

@@ -1,0 +1,39 @@
+import { createLoadTriple, reduceLoad, sameId, type AppAction, type Id, type LoadSlice, type LoadTypes } from '../../api/requestHelpers';
+
+/**
+ * The comments of one publication. `messageId` names the publication whose comments were last
+ * asked for; `recordId` the one whose comments `data` holds.
+ */
+export interface CommentsSlice<C> extends LoadSlice<C[]> {
+  recordId: Id | null;
+  messageId: Id | null;
+}
+
+export function commentsInitialState<C>(): CommentsSlice<C> {
+  return { fetching: true, refreshing: false, data: [], errorMessage: null, recordId: null, messageId: null };
+}
+
+/** The load (flag `fetching`) and the refresh (flag `refreshing`) of a comments slice, from their type values. */
+export function createCommentLoads<C, const L extends LoadTypes, const R extends LoadTypes>(loadTypes: L, refreshTypes: R) {
+  return {
+    load: createLoadTriple<C[]>()(loadTypes),
+    refresh: createLoadTriple<C[]>()(refreshTypes, { flag: 'refreshing' }),
+  };
+}
+
+/**
+ * The slice reducer: each case merges as a load slice does, a start also names the publication
+ * asked for, and an answer made for another publication than the last one asked for is dropped, so a
+ * late or failed answer never puts another publication's comments in place. Every load must be made
+ * `forRecord(messageId)`.
+ */
+export function createCommentsReducer<C>(loads: { load: { types: LoadTypes }; refresh: { types: LoadTypes } }, initial: CommentsSlice<C>) {
+  const cases = [loads.load, loads.refresh];
+  const starts = new Set(cases.map(({ types }) => types.start));
+  const ends = new Set(cases.flatMap(({ types }) => [types.success, types.failure]));
+  return (state: CommentsSlice<C> = initial, action: AppAction): CommentsSlice<C> => {
+    if (starts.has(action.type)) return { ...reduceLoad(state, action, cases), messageId: (action.recordId as Id | undefined) ?? null };
+    if (ends.has(action.type) && !sameId(action.recordId as Id | undefined, state.messageId)) return state;
+    return reduceLoad(state, action, cases);
+  };
+}

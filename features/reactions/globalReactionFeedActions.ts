@@ -1,0 +1,81 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { uploadImageForm } from '../../api/uploadImageForm';
+import type { PhotoPickerAnswer } from '../../platform/imagePicker';
+import { ON_LOAD_EXTRA_MESSAGES_SUCCESS, ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT } from './globalReactionFeedActionTypes';
+import { globalReactionFeedLoad, globalReactionFeedRefresh, type GlobalReactionFeedAction } from './globalReactionFeedReducer';
+import type { FeedPage } from './reactionTypes';
+
+const FEED = 'global_reaction_feed';
+
+/** The feed's page; never with the `Event` header. */
+export function loadData(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(FEED, dispatch, globalReactionFeedLoad);
+}
+
+export function refresh(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(FEED, dispatch, globalReactionFeedRefresh);
+}
+
+/** A POST whose 200 answer runs `then`; resolves whether the server took it. */
+function post(dispatch: Parameters<AppThunk>[0], path: string, body: unknown, then?: (answer: unknown) => unknown): Promise<boolean> {
+  let taken = false;
+  return postData(dispatch, path, body, (answer) => {
+    taken = true;
+    return then?.(answer);
+  }).then(() => taken);
+}
+
+/** Publishes a text (also an empty one) and refreshes the feed once it is taken. */
+export function postMessage(text: string): AppThunk<Promise<boolean>> {
+  return (dispatch) => post(dispatch, `${FEED}/post`, { message: text }, () => dispatch(refresh()));
+}
+
+/**
+ * Sends a picked photo. A photo that never reaches the server (the resizer or the transfer failed)
+ * ends the refresh it started by the refresh's failure, so the indicator stops.
+ */
+export function postImage(answer: PhotoPickerAnswer): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!answer?.uri || answer.error) {
+      if (answer?.error) console.warn('The photo was not sent:', answer.error);
+      return;
+    }
+    dispatch(globalReactionFeedRefresh.start());
+    try {
+      await uploadImageForm(`${FEED}/upload_file`, answer);
+    } catch (error) {
+      console.warn('The photo could not be sent:', error instanceof Error ? error.message : String(error));
+      dispatch(globalReactionFeedRefresh.failure());
+      return;
+    }
+    await dispatch(refresh());
+  };
+}
+
+export function deleteMessage(messageId: Id): AppThunk<Promise<boolean>> {
+  return (dispatch) => post(dispatch, `${FEED}/delete_message/${pathSegment(messageId)}`, {}, () => dispatch(refresh()));
+}
+
+/** The answer is not read. */
+export function toggleLike(messageId: Id): AppThunk<Promise<boolean>> {
+  return (dispatch) => post(dispatch, `${FEED}/like/${pathSegment(messageId)}`, {});
+}
+
+/** The messages older than `postedTime`, appended to the held page. */
+export function loadExtraMessage(postedTime: string): AppThunk<Promise<boolean>> {
+  return (dispatch) =>
+    post(dispatch, 'global_reaction_feed_extra_messages', { last_posted_datetime: postedTime }, (answer) =>
+      dispatch(extraMessagesLoaded(answer as FeedPage | null | undefined)),
+    );
+}
+
+export function setLikeCount(messageId: Id, likeCount: number): GlobalReactionFeedAction {
+  return { type: ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT, messageId, likeCount };
+}
+
+export function extraMessagesLoaded(data: FeedPage | null | undefined): GlobalReactionFeedAction {
+  return { type: ON_LOAD_EXTRA_MESSAGES_SUCCESS, data };
+}
+
+export const globalReactionFeedActions = { loadData, refresh, postMessage, postImage, deleteMessage, toggleLike, loadExtraMessage };
