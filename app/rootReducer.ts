@@ -8,11 +8,13 @@ import { contactUsReducer } from '../features/contactUs/contactUsReducer';
 import { faqsReducer } from '../features/faqs/faqsReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
+import { userNoteReducer, userNotesReducer } from '../features/notes/userNotesReducer';
 import { labelReducer } from '../features/label/labelReducer';
 import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } from '../features/partners/partnersReducer';
 import { eventReducer } from '../features/programme/eventReducer';
 import { labelsReducer, programmeReducer, roomsReducer } from '../features/programme/programmeReducer';
 import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
+import { scheduleMeetingReducer } from '../features/scheduleMeeting/scheduleMeetingReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { langReducer } from '../i18n/langReducer';
@@ -45,6 +47,9 @@ export const sliceReducers = {
   exhibitor: exhibitorReducer,
   exhibitors: exhibitorsReducer,
   faqs: faqsReducer,
+  scheduleMeeting: scheduleMeetingReducer,
+  userNotes: userNotesReducer,
+  userNote: userNoteReducer,
   speakers: speakersReducer,
   speaker: speakerReducer,
   rooms: roomsReducer,

@@ -15,6 +15,8 @@ import { Faq } from '../features/faqs/Faq';
 import { Faqs } from '../features/faqs/Faqs';
 import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
+import { UserNote } from '../features/notes/UserNote';
+import { UserNotes } from '../features/notes/UserNotes';
 import { Label } from '../features/label/Label';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
@@ -93,8 +95,8 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   Messages: TemporaryScreen,
   Chat: TemporaryScreen,
   ChatAdmin: TemporaryScreen,
-  UserNotes: TemporaryScreen,
-  UserNote: TemporaryScreen,
+  UserNotes: UserNotes,
+  UserNote: UserNote,
   ReactionThread: TemporaryScreen,
   GlobalReactionFeed: TemporaryScreen,
   GlobalReactionFeedComment: TemporaryScreen,
