@@ -9,6 +9,7 @@ import { faqsReducer } from '../features/faqs/faqsReducer';
 import { forumPostReducer, forumReducer, forumThreadReducer } from '../features/forum/forumReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
+import { userNoteReducer, userNotesReducer } from '../features/notes/userNotesReducer';
 import { labelReducer } from '../features/label/labelReducer';
 import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } from '../features/partners/partnersReducer';
 import { eventReducer } from '../features/programme/eventReducer';
@@ -17,6 +18,7 @@ import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
 import { globalReactionFeedCommentReducer } from '../features/reactions/globalReactionFeedCommentReducer';
 import { globalReactionFeedReducer } from '../features/reactions/globalReactionFeedReducer';
 import { reactionThreadReducer } from '../features/reactions/reactionThreadReducer';
+import { scheduleMeetingReducer } from '../features/scheduleMeeting/scheduleMeetingReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { langReducer } from '../i18n/langReducer';
@@ -52,6 +54,9 @@ export const sliceReducers = {
   globalReactionFeed: globalReactionFeedReducer,
   globalReactionFeedComment: globalReactionFeedCommentReducer,
   faqs: faqsReducer,
+  scheduleMeeting: scheduleMeetingReducer,
+  userNotes: userNotesReducer,
+  userNote: userNoteReducer,
   speakers: speakersReducer,
   speaker: speakerReducer,
   rooms: roomsReducer,

@@ -40,6 +40,8 @@ export const palette = {
   destructive: '#d32f2f',
   /** The filter button while a filter is applied. */
   filterActive: '#E32413',
+  /** The plus of the meeting-booking screen. */
+  meetingPlus: 'green',
   /** The landing page's start button. */
   startButton: '#BAFF33',
 

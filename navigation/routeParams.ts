@@ -5,6 +5,7 @@ import type { Id } from '../api/types';
 import type { DocumentFile } from '../features/documents/documentTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
 import type { FeedMessage } from '../features/reactions/reactionTypes';
+import type { PersonalNote } from '../features/notes/userNotesTypes';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
 import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
@@ -95,7 +96,7 @@ export type RouteParams = {
     user_profile_id_to_chat_with?: Id;
   };
   UserNotes: Titled | undefined;
-  UserNote: Titled & { userNote: ServerRecord; event_id?: Id };
+  UserNote: Titled & { userNote: PersonalNote; event_id?: Id };
   ReactionThread: Titled | undefined;
   GlobalReactionFeed: Titled | undefined;
   GlobalReactionFeedComment: Titled & { message: FeedMessage };

@@ -19,6 +19,8 @@ import { ForumThread } from '../features/forum/ForumThread';
 import { ForumThreads } from '../features/forum/ForumThreads';
 import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
+import { UserNote } from '../features/notes/UserNote';
+import { UserNotes } from '../features/notes/UserNotes';
 import { Label } from '../features/label/Label';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
@@ -100,8 +102,8 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   Messages: TemporaryScreen,
   Chat: TemporaryScreen,
   ChatAdmin: TemporaryScreen,
-  UserNotes: TemporaryScreen,
-  UserNote: TemporaryScreen,
+  UserNotes: UserNotes,
+  UserNote: UserNote,
   ReactionThread: ReactionThread,
   GlobalReactionFeed: GlobalReactionFeed,
   GlobalReactionFeedComment: GlobalReactionFeedComment,

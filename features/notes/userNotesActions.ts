@@ -1,21 +1,27 @@
-import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, postData, type LoadActionTriple } from '../../api/requestHelpers';
+import { answerFields, loadDataForScreen, postData, type Id } from '../../api/requestHelpers';
+import { ON_RESET_USER_NOTE, ON_SAVE_USER_NOTE_DATA, ON_SAVE_USER_NOTE_DATA_SUCCESS, type UserNoteAction } from './userNotesActionTypes';
+import { userNotesLoad, userNotesRefresh } from './userNotesReducer';
 import type { PersonalNote } from './userNotesTypes';
 
-export const ON_LOAD_USER_NOTES_DATA = 'ON_LOAD_USER_NOTES_DATA';
-export const ON_LOAD_USER_NOTES_DATA_SUCCESS = 'ON_LOAD_USER_NOTES_DATA_SUCCESS';
-export const ON_LOAD_USER_NOTES_DATA_FAILURE = 'ON_LOAD_USER_NOTES_DATA_FAILURE';
+// Notes are the user's own: no request of this feature sends the `Event` header.
 
-const notesLoad: LoadActionTriple<PersonalNote[]> = {
-  start: (): AppAction => ({ type: ON_LOAD_USER_NOTES_DATA, fetching: true }),
-  success: (answer): AppAction => ({ type: ON_LOAD_USER_NOTES_DATA_SUCCESS, data: answer, fetching: false }),
-  failure: (message): AppAction => ({ type: ON_LOAD_USER_NOTES_DATA_FAILURE, error: message, fetching: false }),
-};
-
-/** The user's notes. */
+/** The user's notes, with the spinner. */
 export function loadData(): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen('get_all_user_note', dispatch, notesLoad);
+  return (dispatch) => loadDataForScreen('get_all_user_note', dispatch, userNotesLoad);
+}
+
+/** The same list behind the pull-to-refresh indicator (the name is the platform's). */
+export function resfreshData(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen('get_all_user_note', dispatch, userNotesRefresh);
+}
+
+/** Archives a note; once the server confirms, the list is loaded again. */
+export function archive(id: Id): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    postData(dispatch, 'archive_user_note', { id }, () => {
+      void dispatch(loadData());
+    });
 }
 
 /**
@@ -30,7 +36,34 @@ export function create(title: string, callback?: (note: PersonalNote) => unknown
     });
 }
 
-/** Ties a note to a programme session; the answer is not read. */
-export function linkNoteToEvent(noteId: PersonalNote['id'], sessionId: number | string): AppThunk<Promise<void>> {
-  return (dispatch) => postData(dispatch, 'link_note_to_event', { user_note_id: noteId, event_id: sessionId });
+/** Ties a note to a programme session; `then` runs on the server's confirmation (the answer is not read). */
+export function linkNoteToEvent(noteId: PersonalNote['id'], sessionId: Id, then?: () => unknown): AppThunk<Promise<void>> {
+  return (dispatch) => postData(dispatch, 'link_note_to_event', { user_note_id: noteId, event_id: sessionId }, () => then?.());
+}
+
+/** How a save ended: taken by the server (with its time), or not (any other status, a failed transfer). */
+export type SaveOutcome = { saved: true; last_modification_datetime: string | undefined } | { saved: false };
+
+/**
+ * Saves a note's two texts. The success carries the note's id with the server's time, so that the
+ * editor of another note ignores it. Resolves once the answer (or the failed transfer) has been
+ * handled; the list refresh that follows a success is not awaited.
+ */
+export function save(id: Id, title: string, content: string): AppThunk<Promise<SaveOutcome>> {
+  return async (dispatch) => {
+    dispatch({ type: ON_SAVE_USER_NOTE_DATA, saving: true } satisfies UserNoteAction);
+    let outcome: SaveOutcome = { saved: false };
+    await postData(dispatch, 'save_user_note', { id, title, content }, (answer) => {
+      const { last_modification_datetime } = answerFields<PersonalNote>(answer);
+      outcome = { saved: true, last_modification_datetime };
+      dispatch({ type: ON_SAVE_USER_NOTE_DATA_SUCCESS, last_modification_datetime, saving: false, noteId: id } satisfies UserNoteAction);
+      void dispatch(resfreshData());
+    });
+    return outcome;
+  };
+}
+
+/** The editor's state back to its initial value, when an editor opens. */
+export function reset(): UserNoteAction {
+  return { type: ON_RESET_USER_NOTE };
 }

@@ -186,6 +186,43 @@ describe('Conference', () => {
     expect(platform.sent('POST save_user_note')).toHaveLength(1);
   });
 
+  it('two note presses, one creation: once linked, the session names its note and the next press opens it', async () => {
+    const created = { id: 33, title: 'Les ateliers partagés', content: '', last_modification_datetime: '2027-03-16 11:05:00' };
+    let linked: typeof created | null = null;
+    platform.on('GET event/8', () => ({ status: 200, json: { ...DETAIL, user_note: linked } }));
+    platform.on('POST save_user_note', { status: 200, json: created });
+    // The link is answered after the editor's own reload of the session, which still finds no note.
+    const link = deferred();
+    platform.on('POST link_note_to_event', () => link.promise);
+    await openSession(8);
+
+    await press('conference-note');
+    expect(currentRoute()).toEqual({ name: 'UserNote', params: { userNote: created, event_id: 8, customHeaderText: 'Les ateliers partagés' } });
+    await act(async () => navigationRef.goBack());
+    await transitions();
+    linked = created;
+    link.resolve({ status: 200, json: {} });
+    await transitions();
+    expect(isDisabled('conference-note')).toBe(false);
+
+    await press('conference-note');
+    expect(currentRoute()).toEqual({ name: 'UserNote', params: { userNote: created, event_id: 8, customHeaderText: 'Les ateliers partagés' } });
+    expect(platform.sent('POST save_user_note')).toHaveLength(1);
+    expect(platform.sent('POST link_note_to_event')).toHaveLength(1);
+  });
+
+  it('a refused link leaves the session without a note, so the next press creates another', async () => {
+    platform.on('POST save_user_note', { status: 200, json: { id: 34, title: 'Les ateliers partagés', content: '' } });
+    platform.on('POST link_note_to_event', { status: 500 });
+    await openSession(8);
+    await press('conference-note');
+    expect(currentRoute().name).toBe('UserNote');
+    await act(async () => navigationRef.goBack());
+    await transitions();
+    await press('conference-note');
+    expect(platform.sent('POST save_user_note')).toHaveLength(2);
+  });
+
   it('a refused creation sends no link and opens nothing', async () => {
     platform.on('POST save_user_note', { status: 500 });
     await openSession(8);

@@ -37,19 +37,26 @@ export const eventActions = { loadEventData, cleanData, addEventToFavorite };
 
 /**
  * A note for a session that has none: creates it titled after the session and, once it exists, links
- * it to the session and hands it to `open` without waiting for the link. The promise settles when the
- * creation and the link (if one was sent) have both been answered, so that a caller can keep its
- * button off until then.
+ * it to the session and hands it to `open` without waiting for the link. Once the link is confirmed
+ * the session's detail is loaded again, so that it names its note and the next press opens that note
+ * rather than creating another. The promise settles when the creation, the link and that reload (each
+ * if sent) have been answered, so that a caller can keep its button off until then.
  */
 export function createNoteForSession(session: Pick<EventSession, 'id' | 'title'>, open: (note: PersonalNote) => void): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let linking: Promise<void> | undefined;
+    let reloading: Promise<void> | undefined;
     await dispatch(
       create(session.title, (note) => {
-        linking = dispatch(linkNoteToEvent(note.id, session.id));
+        linking = dispatch(
+          linkNoteToEvent(note.id, session.id, () => {
+            reloading = dispatch(loadEventData(session.id));
+          }),
+        );
         open(note);
       }),
     );
     await linking;
+    await reloading;
   };
 }

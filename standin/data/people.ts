@@ -126,7 +126,7 @@ export function meetingSlots(now: Date = new Date()): { id: number; start: strin
   }));
 }
 
-/** Personal notes of the demo account; the first is linked to a plenary of the Forum. */
+/** Personal notes of the demo account; the first is linked to a plenary of the Forum (event 42). */
 export function seedNotes(
   now: Date = new Date(),
 ): { note: { id: number; title: string; content: string; last_modification_datetime: string }; session?: number }[] {
@@ -147,6 +147,30 @@ export function seedNotes(
         title: 'Idées pour le stand',
         content: 'Kakémono recto verso, échantillons de chêne, QR code vers le catalogue.',
         last_modification_datetime: at(3),
+      },
+    },
+    {
+      note: {
+        id: 3,
+        title: 'Contacts à relancer',
+        content: 'Énergies du Bocage : devis pour la toiture.\nMairie de Couëron : date du prochain comité.',
+        last_modification_datetime: at(30),
+      },
+    },
+    {
+      note: {
+        id: 4,
+        title: 'Questions pour la table ronde',
+        content: 'Comment financer la rénovation des écoles ? Quels relais dans les communes rurales ?',
+        last_modification_datetime: at(52),
+      },
+    },
+    {
+      note: {
+        id: 5,
+        title: 'Lectures conseillées',
+        content: '« Économie circulaire en Pays de la Loire », rapport 2026.',
+        last_modification_datetime: at(100),
       },
     },
   ];

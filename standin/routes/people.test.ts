@@ -157,7 +157,7 @@ describe('participants and profiles', () => {
   it('lists the own notes, archives them, and keeps each user to his own', async () => {
     const token = await signIn(standin);
     const notes = async (who = token) => (await api(who, 'get_all_user_note')).json.map((note: { id: number }) => note.id);
-    assert.deepEqual(await notes(), [2, 1]);
+    assert.deepEqual(await notes(), [2, 1, 3, 4, 5]);
     assert.equal((await api(token, 'event/42003')).json.user_note.id, 1);
     const other = await signIn(standin, 'terms');
     assert.deepEqual(await notes(other), []);
@@ -169,7 +169,7 @@ describe('participants and profiles', () => {
     ] as const) {
       assert.equal((await api(who, 'archive_user_note', { body })).status, status);
     }
-    assert.deepEqual(await notes(), [2]);
+    assert.deepEqual(await notes(), [2, 3, 4, 5]);
     assert.equal((await api(token, 'event/42003')).json.user_note, null);
   });
 

@@ -1,0 +1,155 @@
+import type { RootState } from '../../app/rootReducer';
+import type { AppDispatch, AppThunk } from '../../app/store';
+import { showToast } from '../../components/dialogs';
+import { translate } from '../../i18n/translate';
+import { onLeaveForeground } from '../../platform/appLifecycle';
+import type { Id } from '../../api/requestHelpers';
+import { loadEventData } from '../programme/eventActions';
+import { save } from './userNotesActions';
+import type { PersonalNote } from './userNotesTypes';
+
+/** A save goes out this long after the last change of either text. */
+export const SAVE_DELAY_MS = 500;
+/** A save unanswered this long no longer holds the next one back. */
+export const SAVE_WAIT_LIMIT_MS = 15_000;
+
+export interface NoteTexts {
+  title: string;
+  content: string;
+}
+
+/**
+ * What the app knows of one note beyond the server's copies: the latest texts typed, whether the
+ * server has them, and the save under way. It outlives the editor, so that leaving the screen does
+ * not cancel a pending save, and so that an editor opened again starts from what was typed.
+ */
+interface NoteDraft {
+  noteId: Id;
+  texts: NoteTexts;
+  /** The session whose detail is reloaded after each answered save (the editor was opened for it). */
+  eventId: Id | null;
+  timer: ReturnType<typeof setTimeout> | null;
+  /** The save that holds the next one back, until its answer or the wait limit. */
+  inFlight: number | null;
+  waitTimer: ReturnType<typeof setTimeout> | null;
+  /** The delay ended while a save was in flight: the latest texts go out after its answer. */
+  queued: boolean;
+  /** The latest texts are not known to be on the server. */
+  unsaved: boolean;
+  /** The server time of the last successful save. */
+  savedAt?: string;
+  lastSent: number;
+}
+
+interface Drafts {
+  notes: Map<string, NoteDraft>;
+  sequence: number;
+}
+
+// One set per store (its `getState` is the same in every thunk), so that two stores never share drafts.
+const draftsOfStore = new WeakMap<() => RootState, Drafts>();
+
+function draftsOf(getState: () => RootState, dispatch: AppDispatch): Drafts {
+  let drafts = draftsOfStore.get(getState);
+  if (!drafts) {
+    const created: Drafts = { notes: new Map(), sequence: 0 };
+    drafts = created;
+    draftsOfStore.set(getState, created);
+    // Closing the app within the delay must not lose the last change.
+    onLeaveForeground(() => {
+      for (const draft of created.notes.values()) {
+        if (draft.timer === null) continue;
+        clearTimeout(draft.timer);
+        delayEnded(created, draft, dispatch, getState);
+      }
+    });
+  }
+  return drafts;
+}
+
+function delayEnded(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState: () => RootState): void {
+  draft.timer = null;
+  if (draft.inFlight !== null) {
+    draft.queued = true;
+    return;
+  }
+  send(drafts, draft, dispatch, getState);
+}
+
+function release(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState: () => RootState): void {
+  draft.inFlight = null;
+  if (draft.waitTimer !== null) clearTimeout(draft.waitTimer);
+  draft.waitTimer = null;
+  if (draft.queued) send(drafts, draft, dispatch, getState);
+}
+
+function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState: () => RootState): void {
+  drafts.sequence += 1;
+  const number = drafts.sequence;
+  const texts = draft.texts;
+  draft.queued = false;
+  draft.inFlight = number;
+  draft.lastSent = number;
+  draft.waitTimer = setTimeout(() => {
+    if (draft.inFlight === number) release(drafts, draft, dispatch, getState);
+  }, SAVE_WAIT_LIMIT_MS);
+
+  void dispatch(save(draft.noteId, texts.title, texts.content)).then((outcome) => {
+    const newest = draft.lastSent === number;
+    if (outcome.saved) {
+      if (outcome.last_modification_datetime && (!draft.savedAt || outcome.last_modification_datetime > draft.savedAt)) {
+        draft.savedAt = outcome.last_modification_datetime;
+      }
+      if (newest && draft.texts === texts && draft.timer === null) draft.unsaved = false;
+    } else if (newest) {
+      // The texts stay on screen and in the draft; the next change saves them.
+      const table = getState().lang.translation;
+      showToast({
+        type: 'error',
+        text1: translate(table, 'noteNotSaved', "La note n'a pas pu être enregistrée : elle le sera à la prochaine modification."),
+      });
+    }
+    // After the answer, not beside it: an earlier reload would bring back the session's old note.
+    if (draft.eventId !== null) void dispatch(loadEventData(draft.eventId));
+    if (draft.inFlight === number) release(drafts, draft, dispatch, getState);
+  });
+}
+
+/**
+ * A change of the note's title or text: the save goes out `SAVE_DELAY_MS` after the last change of
+ * either, one save at a time per note. Changes made while a save is in flight go out after its
+ * answer, in one save with the latest texts.
+ */
+export function changeNote(noteId: Id, texts: NoteTexts, eventId: Id | null = null): AppThunk {
+  return (dispatch, getState) => {
+    const drafts = draftsOf(getState, dispatch);
+    const key = String(noteId);
+    let draft = drafts.notes.get(key);
+    if (!draft) {
+      draft = { noteId, texts, eventId, timer: null, inFlight: null, waitTimer: null, queued: false, unsaved: true, lastSent: 0 };
+      drafts.notes.set(key, draft);
+    }
+    draft.texts = texts;
+    draft.unsaved = true;
+    if (eventId !== null) draft.eventId = eventId;
+    if (draft.timer !== null) clearTimeout(draft.timer);
+    const current = draft;
+    draft.timer = setTimeout(() => delayEnded(drafts, current, dispatch, getState), SAVE_DELAY_MS);
+  };
+}
+
+/**
+ * The note an editor starts from: the copy it was handed (the list's or the session's), unless the
+ * app holds later texts of it (not yet saved, or saved after that copy was made).
+ */
+export function openingNote(note: PersonalNote): AppThunk<PersonalNote> {
+  return (dispatch, getState) => {
+    const draft = draftsOf(getState, dispatch).notes.get(String(note.id));
+    if (!draft) return note;
+    const copyTime = note.last_modification_datetime;
+    const fresher = draft.unsaved || !copyTime || (draft.savedAt !== undefined && draft.savedAt >= copyTime);
+    if (!fresher) return note;
+    const time = draft.savedAt !== undefined && (!copyTime || draft.savedAt > copyTime) ? draft.savedAt : copyTime;
+    return { ...note, title: draft.texts.title, content: draft.texts.content, last_modification_datetime: time };
+  };
+}

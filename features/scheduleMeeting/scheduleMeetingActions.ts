@@ -1,0 +1,8 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { scheduleMeetingLoad } from './scheduleMeetingReducer';
+
+/** What the platform offers for a meeting with another participant (by profile id). */
+export function loadScheduleMeetingWith(profileId: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`participant/get_info_schedule_meeting_with/${pathSegment(profileId)}`, dispatch, scheduleMeetingLoad);
+}
