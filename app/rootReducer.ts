@@ -15,6 +15,7 @@ import { labelsReducer, programmeReducer, roomsReducer } from '../features/progr
 import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
+import { questionReducer, surveyReducer, surveysReducer } from '../features/surveys/surveysReducer';
 import { langReducer } from '../i18n/langReducer';
 import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
 import { notificationsReducer } from '../notifications/notificationsReducer';
@@ -44,6 +45,9 @@ export const sliceReducers = {
   partners: partnersReducer,
   exhibitor: exhibitorReducer,
   exhibitors: exhibitorsReducer,
+  survey: surveyReducer,
+  surveys: surveysReducer,
+  question: questionReducer,
   faqs: faqsReducer,
   speakers: speakersReducer,
   speaker: speakerReducer,

@@ -5,6 +5,7 @@ import type { Id } from '../api/types';
 import type { DocumentFile } from '../features/documents/documentTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
+import type { SurveyRecord } from '../features/surveys/surveyTypes';
 import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
 /** The title that `StackHeader` shows, given by the screen that opens the route. */
@@ -107,7 +108,7 @@ export type RouteParams = {
   ForumPost: Titled & { postId: Id; thread?: ServerRecord };
   Surveys: Titled | undefined;
   Survey: Titled & { id: Id };
-  Question: Titled & { survey: ServerRecord };
+  Question: Titled & { survey: SurveyRecord };
   ScavengerHunt: Titled | undefined;
   ScavengerHuntLeaderboard: Titled | undefined;
   ScavengerHuntMission: Titled & { data: unknown[] };

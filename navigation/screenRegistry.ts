@@ -22,6 +22,9 @@ import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
 import { Speakers } from '../features/speakers/Speakers';
+import { Question } from '../features/surveys/Question';
+import { Survey } from '../features/surveys/Survey';
+import { Surveys } from '../features/surveys/Surveys';
 import { Notifications } from '../notifications/Notifications';
 import { ChangePassword } from '../session/ChangePassword';
 import { CreateAccountWebView } from '../session/CreateAccountWebView';
@@ -105,9 +108,9 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   ForumThreads: TemporaryScreen,
   ForumThread: TemporaryScreen,
   ForumPost: TemporaryScreen,
-  Surveys: TemporaryScreen,
-  Survey: TemporaryScreen,
-  Question: TemporaryScreen,
+  Surveys: Surveys,
+  Survey: Survey,
+  Question: Question,
   ScavengerHunt: TemporaryScreen,
   ScavengerHuntLeaderboard: TemporaryScreen,
   ScavengerHuntMission: TemporaryScreen,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { callApi, signIn, standinForTests } from '../testSupport';
+import { surveysStore } from './surveys';
 
 const standin = standinForTests();
 
@@ -17,7 +18,7 @@ describe('surveys', () => {
     const survey = (await api(token, 'survey/61')).json;
     assert.deepEqual(
       survey.question.map((question: { question_type: { name: string } }) => question.question_type.name),
-      ['radio', 'list', 'text', 'radio'],
+      ['radio', 'list', 'text', 'radio', 'text'],
     );
     assert.deepEqual((await api(token, 'survey/63')).json.question, []);
     for (const [path, status, json] of [
@@ -44,10 +45,12 @@ describe('surveys', () => {
       [{ answers: { 999: 'x' } }, 400],
       [{ answers: {} }, 200],
       [{ answers: { 611: 6112, 612: '6121', 614: 6141 } }, 200],
-      [{ answers: { 611: 6111 } }, 409],
+      [{ answers: { 611: 6111 } }, 452],
     ];
     for (const [body, status] of cases) assert.equal((await api(token, 'answer_survey', { body })).status, status, JSON.stringify(body));
     assert.equal((await api(token, 'has_already_answered/61')).json, true);
+    // Kept as checked, choice ids as numbers, for the user who sent them.
+    assert.deepEqual(surveysStore(standin.state).answers.get(61)?.get(1001), { 611: 6112, 612: 6121, 614: 6141 });
     assert.equal((await api(await signIn(standin, 'terms'), 'has_already_answered/61')).json, false);
   });
 });
