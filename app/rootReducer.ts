@@ -13,6 +13,7 @@ import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } 
 import { eventReducer } from '../features/programme/eventReducer';
 import { labelsReducer, programmeReducer, roomsReducer } from '../features/programme/programmeReducer';
 import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
+import { scavengerHuntReducer } from '../features/scavengerHunt/scavengerHuntReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { questionReducer, surveyReducer, surveysReducer } from '../features/surveys/surveysReducer';
@@ -60,6 +61,7 @@ export const sliceReducers = {
   labels: labelsReducer,
   videos: videosReducer,
   widgets: widgetsReducer,
+  scavengerHunt: scavengerHuntReducer,
   advertising: advertisingReducer,
   drawerConfiguration: drawerConfigurationReducer,
   multiEvent: multiEventReducer,

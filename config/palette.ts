@@ -40,6 +40,10 @@ export const palette = {
   destructive: '#d32f2f',
   /** The filter button while a filter is applied. */
   filterActive: '#E32413',
+  /** The scavenger hunt's scanner button. */
+  scannerButton: '#619BEB',
+  /** A mission done, an object found. */
+  doneGreen: 'green',
   /** The landing page's start button. */
   startButton: '#BAFF33',
 

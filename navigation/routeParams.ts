@@ -5,6 +5,7 @@ import type { Id } from '../api/types';
 import type { DocumentFile } from '../features/documents/documentTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
+import type { HuntObject } from '../features/scavengerHunt/huntTypes';
 import type { SurveyRecord } from '../features/surveys/surveyTypes';
 import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
@@ -111,7 +112,7 @@ export type RouteParams = {
   Question: Titled & { survey: SurveyRecord };
   ScavengerHunt: Titled | undefined;
   ScavengerHuntLeaderboard: Titled | undefined;
-  ScavengerHuntMission: Titled & { data: unknown[] };
+  ScavengerHuntMission: Titled & { data: HuntObject[] };
   ScavengerHuntQRScanner: Titled | undefined;
 };
 

@@ -21,6 +21,10 @@ import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/C
 import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
+import { ScavengerHunt } from '../features/scavengerHunt/ScavengerHunt';
+import { ScavengerHuntLeaderboard } from '../features/scavengerHunt/ScavengerHuntLeaderboard';
+import { ScavengerHuntMission } from '../features/scavengerHunt/ScavengerHuntMission';
+import { ScavengerHuntScanQR } from '../features/scavengerHunt/ScavengerHuntScanQR';
 import { Speakers } from '../features/speakers/Speakers';
 import { Question } from '../features/surveys/Question';
 import { Survey } from '../features/surveys/Survey';
@@ -111,10 +115,10 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   Surveys: Surveys,
   Survey: Survey,
   Question: Question,
-  ScavengerHunt: TemporaryScreen,
-  ScavengerHuntLeaderboard: TemporaryScreen,
-  ScavengerHuntMission: TemporaryScreen,
-  ScavengerHuntScanQR: TemporaryScreen,
+  ScavengerHunt: ScavengerHunt,
+  ScavengerHuntLeaderboard: ScavengerHuntLeaderboard,
+  ScavengerHuntMission: ScavengerHuntMission,
+  ScavengerHuntScanQR: ScavengerHuntScanQR,
 };
 
 /** The panel of both drawers. */
