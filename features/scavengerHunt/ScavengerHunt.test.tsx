@@ -99,6 +99,10 @@ describe('ScavengerHunt', () => {
     expect(screen.queryByTestId('mission-1-done')).toBeNull();
     expect(screen.getByTestId('mission-2-progress').props.children).toBe(' 3 / 3 ');
     expect(screen.getByTestId('mission-2-done')).toBeTruthy();
+    expect([screen.getByTestId('mission-1').props.accessibilityLabel, screen.getByTestId('mission-2').props.accessibilityLabel]).toEqual([
+      'Les métiers de la mer, 2 / 3',
+      'Énergies, 3 / 3, mission accomplie',
+    ]);
     expect(platform.sent('GET scavenger_hunt').map((request) => request.headers.Event)).toEqual([undefined]);
   });
 

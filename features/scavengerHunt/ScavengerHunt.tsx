@@ -25,13 +25,18 @@ export const progressText = (mission: Pick<HuntMission, 'current_score' | 'score
   ` ${mission.current_score} / ${mission.score_to_achieve} `;
 
 function MissionRow({ mission, navigation }: { mission: HuntMission; navigation: AppNavigation }) {
+  const table = useTranslation();
   const done = missionDone(mission);
+  // Read out as one: the glyphs say nothing to a screen reader.
+  const label = [mission.name, progressText(mission).trim(), done ? translate(table, 'scavengerHuntMissionDone', 'mission accomplie') : '']
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       onPress={() => openRoute(navigation, 'ScavengerHuntMission', { data: listOf(mission.scanning_objects), customHeaderText: mission.name })}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityState={{ checked: done }}
+      accessibilityLabel={label}
       testID={`mission-${mission.id}`}
     >
       <Text style={styles.missionName}>{mission.name}</Text>

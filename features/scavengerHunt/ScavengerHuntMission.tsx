@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
+import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { listOf, type HuntObject } from './huntTypes';
@@ -29,11 +30,15 @@ function ObjectContent({ object }: { object: HuntObject }) {
 }
 
 function ObjectRow({ object, navigation }: { object: HuntObject; navigation: AppNavigation }) {
+  const table = useTranslation();
   const exhibitor = object.json_navigation_action;
+  const label = [object.name, object.subtitle ?? '', object.scanned ? translate(table, 'scavengerHuntObjectFound', 'trouvé') : '']
+    .filter(Boolean)
+    .join(', ');
   // An object of no exhibitor leads nowhere.
   if (!exhibitor || exhibitor.id === undefined || exhibitor.id === null) {
     return (
-      <View style={styles.row} testID={`hunt-object-${object.id}`}>
+      <View style={styles.row} accessible accessibilityLabel={label} testID={`hunt-object-${object.id}`}>
         <ObjectContent object={object} />
       </View>
     );
@@ -43,6 +48,7 @@ function ObjectRow({ object, navigation }: { object: HuntObject; navigation: App
       style={styles.row}
       onPress={() => openRoute(navigation, 'Exhibitor', { id: exhibitor.id, customHeaderText: object.name })}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={`hunt-object-${object.id}`}
     >
       <ObjectContent object={object} />

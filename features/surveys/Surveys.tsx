@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -29,7 +28,6 @@ function SurveyRow({ item, navigation }: { item: SurveySummary; navigation: AppN
       <Text variant="titleMedium" style={styles.title}>
         {item.title}
       </Text>
-      <Feather name="chevron-right" color={palette.arrowGrey} size={18} importantForAccessibility="no" aria-hidden />
     </Pressable>
   );
 }
