@@ -50,3 +50,7 @@ jest.mock('react-native-blob-util', () => require('./test/blobUtilFake'));
 
 // The push service's SDK (a native module) as a fake that tests can deliver pushes through.
 jest.mock('react-native-onesignal', () => require('./test/pushSdkFake'));
+
+// The camera's native view and permission module; tests deliver code reads through the view's props.
+jest.mock('expo-camera/build/ExpoCamera', () => require('./test/cameraFake').ExpoCameraView);
+jest.mock('expo-camera/build/ExpoCameraManager', () => require('./test/cameraFake').ExpoCameraManager);

@@ -273,10 +273,34 @@ export function getDataForEvent<T = JsonAnswer>(
   });
 }
 
-/** Authenticated POST of the JSON body (an empty record when absent); on 200 the callback gets the answer. */
-export function postData<T = JsonAnswer>(_dispatch: RequestDispatch, path: string, body?: unknown, callback?: (answer: T) => unknown): Promise<void> {
+/**
+ * Authenticated POST of the JSON body (an empty record when absent); on 200 the callback gets the answer.
+ * `onNotTaken`, when given, is called when the post ends otherwise (a transfer error, or any status
+ * but 200 that does not sign the user out), so that a caller can tell the user that what was sent is kept.
+ */
+export function postData<T = JsonAnswer>(
+  _dispatch: RequestDispatch,
+  path: string,
+  body?: unknown,
+  callback?: (answer: T) => unknown,
+  onNotTaken?: () => unknown,
+): Promise<void> {
   const handlers = callbackHandlers(STATUS_RULES.post, callback);
-  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), logTransferError, {
+  const signsOut = (status: number) => ruleOf(STATUS_RULES.post, status) === 'sign-out';
+  const withReport: ResponseHandlers = onNotTaken
+    ? {
+        ...handlers,
+        unhandled: async (response) => {
+          await handlers.unhandled?.(response);
+          if (!signsOut(response.status)) await onNotTaken();
+        },
+      }
+    : handlers;
+  const onError = (error: unknown) => {
+    logTransferError(error);
+    return onNotTaken?.();
+  };
+  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, withReport), onError, {
     method: 'POST',
     body: body ?? {},
   });

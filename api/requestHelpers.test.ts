@@ -311,3 +311,26 @@ describe('requests', () => {
     expect(onResponse.mock.calls[0][0].status).toBe(200);
   });
 });
+
+describe('postData told when a post is not taken', () => {
+  it.each<[string, Reply, 'taken' | 'not taken' | 'signed out']>([
+    ['200', { status: 200 }, 'taken'],
+    ['201', { status: 201 }, 'not taken'],
+    ['409', { status: 409 }, 'not taken'],
+    ['452', { status: 452 }, 'not taken'],
+    ['500', { status: 500 }, 'not taken'],
+    ['a transfer error', 'transfer error', 'not taken'],
+    ['401', { status: 401 }, 'signed out'],
+    ['403', { status: 403 }, 'signed out'],
+  ])('%s', async (_name, answer, expected) => {
+    const h = await fresh();
+    h.store.dispatch({ type: 'LOGIN_SUCCESS', token: TOKEN });
+    reply(answer);
+    const taken = jest.fn();
+    const notTaken = jest.fn();
+    await h.helpers.postData(h.dispatch, 'answer_survey', { answers: {} }, taken, notTaken);
+    await flush();
+    expect([taken.mock.calls.length, notTaken.mock.calls.length]).toEqual(expected === 'taken' ? [1, 0] : [0, expected === 'not taken' ? 1 : 0]);
+    if (expected === 'signed out') expect(h.store.getState().auth.isLogged).toBe(false);
+  });
+});

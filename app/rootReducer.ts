@@ -19,8 +19,10 @@ import { globalReactionFeedCommentReducer } from '../features/reactions/globalRe
 import { globalReactionFeedReducer } from '../features/reactions/globalReactionFeedReducer';
 import { reactionThreadReducer } from '../features/reactions/reactionThreadReducer';
 import { scheduleMeetingReducer } from '../features/scheduleMeeting/scheduleMeetingReducer';
+import { scavengerHuntReducer } from '../features/scavengerHunt/scavengerHuntReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
+import { questionReducer, surveyReducer, surveysReducer } from '../features/surveys/surveysReducer';
 import { langReducer } from '../i18n/langReducer';
 import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
 import { notificationsReducer } from '../notifications/notificationsReducer';
@@ -53,6 +55,9 @@ export const sliceReducers = {
   reactionThread: reactionThreadReducer,
   globalReactionFeed: globalReactionFeedReducer,
   globalReactionFeedComment: globalReactionFeedCommentReducer,
+  survey: surveyReducer,
+  surveys: surveysReducer,
+  question: questionReducer,
   faqs: faqsReducer,
   scheduleMeeting: scheduleMeetingReducer,
   userNotes: userNotesReducer,
@@ -68,6 +73,7 @@ export const sliceReducers = {
   labels: labelsReducer,
   videos: videosReducer,
   widgets: widgetsReducer,
+  scavengerHunt: scavengerHuntReducer,
   advertising: advertisingReducer,
   drawerConfiguration: drawerConfigurationReducer,
   forum: forumReducer,

@@ -42,6 +42,10 @@ export const palette = {
   filterActive: '#E32413',
   /** The plus of the meeting-booking screen. */
   meetingPlus: 'green',
+  /** The scavenger hunt's scanner button. */
+  scannerButton: '#619BEB',
+  /** A mission done, an object found. */
+  doneGreen: 'green',
   /** The landing page's start button. */
   startButton: '#BAFF33',
 

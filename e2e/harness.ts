@@ -67,6 +67,10 @@ export interface BrowserTest {
 export interface HarnessOptions {
   /** Fail at once, with the command to run, when dist/web-test is missing (default true). */
   needsWebBuild?: boolean;
+  /** Further Chromium flags for this file's browser (a fake camera, ...); computed when the browser starts. */
+  chromiumArgs?: () => string[];
+  /** Permissions granted to each test's page (e.g. "camera"). */
+  permissions?: string[];
 }
 
 function fileSafe(name: string): string {
@@ -79,7 +83,7 @@ function fileSafe(name: string): string {
  * test's last page goes to e2e/artifacts/.
  */
 export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
-  const { needsWebBuild = true } = options;
+  const { needsWebBuild = true, chromiumArgs, permissions } = options;
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -103,14 +107,14 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
       throw error;
     }
     // Playwright adds --no-sandbox itself (chromiumSandbox is off by default), which Chromium needs as root.
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_FLAGS, ...(chromiumArgs?.() ?? [])] });
   });
 
   beforeEach(async () => {
     standin!.reset();
     consoleErrors = [];
     pageErrors = [];
-    context = await browser!.newContext({ viewport: { width: 412, height: 915 } });
+    context = await browser!.newContext({ viewport: { width: 412, height: 915 }, permissions });
     // tsx compiles test files with esbuild's keepNames, which wraps named functions in __name(...);
     // functions handed to page.evaluate / addInitScript carry that call into the page.
     await context.addInitScript({ content: 'window.__name = window.__name || function (fn) { return fn; };' });

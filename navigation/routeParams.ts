@@ -7,6 +7,8 @@ import type { FaqRecord } from '../features/faqs/faqsReducer';
 import type { FeedMessage } from '../features/reactions/reactionTypes';
 import type { PersonalNote } from '../features/notes/userNotesTypes';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
+import type { HuntObject } from '../features/scavengerHunt/huntTypes';
+import type { SurveyRecord } from '../features/surveys/surveyTypes';
 import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
 /** The title that `StackHeader` shows, given by the screen that opens the route. */
@@ -109,10 +111,10 @@ export type RouteParams = {
   ForumPost: Titled & { postId: Id; thread?: ServerRecord };
   Surveys: Titled | undefined;
   Survey: Titled & { id: Id };
-  Question: Titled & { survey: ServerRecord };
+  Question: Titled & { survey: SurveyRecord };
   ScavengerHunt: Titled | undefined;
   ScavengerHuntLeaderboard: Titled | undefined;
-  ScavengerHuntMission: Titled & { data: unknown[] };
+  ScavengerHuntMission: Titled & { data: HuntObject[] };
   ScavengerHuntQRScanner: Titled | undefined;
 };
 

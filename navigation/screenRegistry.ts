@@ -27,10 +27,17 @@ import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/C
 import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
+import { ScavengerHunt } from '../features/scavengerHunt/ScavengerHunt';
+import { ScavengerHuntLeaderboard } from '../features/scavengerHunt/ScavengerHuntLeaderboard';
+import { ScavengerHuntMission } from '../features/scavengerHunt/ScavengerHuntMission';
+import { ScavengerHuntScanQR } from '../features/scavengerHunt/ScavengerHuntScanQR';
 import { Speakers } from '../features/speakers/Speakers';
 import { GlobalReactionFeed } from '../features/reactions/GlobalReactionFeed';
 import { GlobalReactionFeedComment } from '../features/reactions/GlobalReactionFeedComment';
 import { ReactionThread } from '../features/reactions/ReactionThread';
+import { Question } from '../features/surveys/Question';
+import { Survey } from '../features/surveys/Survey';
+import { Surveys } from '../features/surveys/Surveys';
 import { Notifications } from '../notifications/Notifications';
 import { ChangePassword } from '../session/ChangePassword';
 import { CreateAccountWebView } from '../session/CreateAccountWebView';
@@ -114,13 +121,13 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   ForumThreads: ForumThreads,
   ForumThread: ForumThread,
   ForumPost: ForumPost,
-  Surveys: TemporaryScreen,
-  Survey: TemporaryScreen,
-  Question: TemporaryScreen,
-  ScavengerHunt: TemporaryScreen,
-  ScavengerHuntLeaderboard: TemporaryScreen,
-  ScavengerHuntMission: TemporaryScreen,
-  ScavengerHuntScanQR: TemporaryScreen,
+  Surveys: Surveys,
+  Survey: Survey,
+  Question: Question,
+  ScavengerHunt: ScavengerHunt,
+  ScavengerHuntLeaderboard: ScavengerHuntLeaderboard,
+  ScavengerHuntMission: ScavengerHuntMission,
+  ScavengerHuntScanQR: ScavengerHuntScanQR,
 };
 
 /** The panel of both drawers. */

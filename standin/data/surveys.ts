@@ -1,4 +1,4 @@
-/** Seed of the surveys: one of each question type, one the demo account has answered, one empty. */
+/** Seed of the surveys: five questions of the three types, one the demo account has answered, one empty. */
 export interface StandinSurveyQuestion {
   id: number;
   question: string;
@@ -23,7 +23,7 @@ export const SURVEYS: StandinSurvey[] = [
   {
     id: 61,
     title: 'Votre avis sur le Forum 2027',
-    intro: '<p>Quatre questions, deux minutes : aidez-nous à préparer la prochaine édition.</p>',
+    intro: '<p>Cinq questions, deux minutes : aidez-nous à préparer la prochaine édition.</p>',
     active: true,
     question: [
       {
@@ -64,6 +64,13 @@ export const SURVEYS: StandinSurvey[] = [
           { id: 6141, choice: 'Oui' },
           { id: 6142, choice: 'Non' },
         ],
+      },
+      {
+        id: 615,
+        question: 'Un dernier mot pour l’équipe ?',
+        intro: '',
+        question_type: TEXT,
+        question_choice: [],
       },
     ],
   },

@@ -1,14 +1,13 @@
-import { FOUND_OBJECTS, HUNT_MISSIONS } from '../data/hunt';
+import { imagePath } from '../data/images';
+import { FOUND_OBJECTS, HUNT_MISSIONS, LEADERBOARD_LENGTH, OTHER_PLAYERS, TOP_LENGTH } from '../data/hunt';
 import type { Router } from '../router';
 import type { StandinState } from '../state';
-import { badRequest, bodyRecord, notFound, ok, perSeed, signedInUser } from './helpers';
+import { badRequest, bodyRecord, denied, notFound, ok, perSeed, signedInUser } from './helpers';
 
 /** Objects each user has found; a scan adds one. */
 export const huntStore: (state: StandinState) => Map<number, Set<number>> = perSeed(
   () => new Map(Object.entries(FOUND_OBJECTS).map(([user, objects]) => [Number(user), new Set(objects)])),
 );
-
-const LEADERBOARD_SIZE = 50;
 
 export function register(router: Router): void {
   router.get('scavenger_hunt', (context) => {
@@ -40,16 +39,17 @@ export function register(router: Router): void {
     const user = signedInUser(context).id;
     const found = store.get(user) ?? new Set<number>();
     store.set(user, found);
-    if (found.has(object.id)) return { status: 409, json: { message: 'Vous avez déjà trouvé cet objet.' } };
+    if (found.has(object.id)) return denied('Vous avez déjà trouvé cet objet.');
     found.add(object.id);
+    if (object.answer === 'empty') return { status: 200, text: '', contentType: 'application/json' };
     return ok({ result: true, object: { id: object.id, name: object.name } });
   });
 
-  // One point per object found; the best players under a separator, then the user's own row.
+  // One point per object found, for the accounts; the kiosks' other visitors fill the board to sixty
+  // players, the best fifty under the first separator.
   router.get('leaderboard', (context) => {
-    const user = signedInUser(context);
     const store = huntStore(context.state);
-    const players = context.state.users
+    const accounts = context.state.users
       .map((candidate) => ({
         id: candidate.id,
         image: candidate.profile.profile_image_path,
@@ -57,16 +57,18 @@ export function register(router: Router): void {
         subtitle: candidate.profile.organisation,
         score: store.get(candidate.id)?.size ?? 0,
       }))
-      .filter((player) => player.score > 0)
-      .sort((a, b) => b.score - a.score || a.name.localeCompare(b.name, 'fr'));
-    const top = players.slice(0, LEADERBOARD_SIZE);
-    const own = players.find((player) => player.id === user.id) ?? {
-      id: user.id,
-      image: user.profile.profile_image_path,
-      name: user.profile.full_name,
-      subtitle: user.profile.organisation,
-      score: 0,
-    };
-    return ok({ leaderboard: [{ type: 'separator', title: 'Top 50' }, ...top, { type: 'separator', title: 'Votre score' }, own] });
+      .filter((player) => player.score > 0);
+    const others = OTHER_PLAYERS.map((player) => ({ ...player, image: imagePath('organisationLogo') }));
+    const players = [...accounts, ...others]
+      .sort((a, b) => b.score - a.score || a.name.localeCompare(b.name, 'fr') || a.id - b.id)
+      .slice(0, LEADERBOARD_LENGTH);
+    return ok({
+      leaderboard: [
+        { type: 'separator', title: 'Top 50' },
+        ...players.slice(0, TOP_LENGTH),
+        { type: 'separator', title: 'Au-delà du Top 50' },
+        ...players.slice(TOP_LENGTH),
+      ],
+    });
   });
 }

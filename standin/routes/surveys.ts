@@ -1,7 +1,7 @@
 import { ANSWERED_SURVEYS, SURVEYS, type StandinSurvey } from '../data/surveys';
 import type { HandlerContext, Router } from '../router';
 import type { StandinState } from '../state';
-import { badRequest, bodyRecord, idOf, notFound, ok, perSeed, signedInUser } from './helpers';
+import { badRequest, bodyRecord, denied, idOf, notFound, ok, perSeed, signedInUser } from './helpers';
 
 interface SurveysStore {
   /** survey id → user id → the answers sent. */
@@ -80,7 +80,7 @@ export function register(router: Router): void {
     }
     const user = signedInUser(context).id;
     const byUser = surveysStore(context.state).answers.get(survey!.id)!;
-    if (byUser.has(user)) return { status: 409, json: { message: 'Vous avez déjà répondu au sondage.' } };
+    if (byUser.has(user)) return denied('Vous avez déjà répondu au sondage.');
     byUser.set(user, checked);
     return ok({});
   });

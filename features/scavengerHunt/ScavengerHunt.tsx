@@ -1,0 +1,131 @@
+import { Feather } from '@expo/vector-icons';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Advertising } from '../../advertising/Advertising';
+import { useAppSelector } from '../../app/hooks';
+import { AccessDenied } from '../../components/AccessDenied';
+import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import { TranslatedText } from '../../i18n/TranslatedText';
+import { translate, useTranslation } from '../../i18n/translate';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
+import { listOf, missionDone, type HuntMission } from './huntTypes';
+import { loadScavengerHunt } from './scavengerHuntActions';
+
+export const SCAVENGER_HUNT_SLOTS = ['top_banner_scavenger_hunt', 'popup_scavenger_hunt'];
+
+const loadHunt = () => loadScavengerHunt();
+
+/** " 2 / 3 ": the blanks are part of the text. */
+export const progressText = (mission: Pick<HuntMission, 'current_score' | 'score_to_achieve'>) =>
+  ` ${mission.current_score} / ${mission.score_to_achieve} `;
+
+function MissionRow({ mission, navigation }: { mission: HuntMission; navigation: AppNavigation }) {
+  const table = useTranslation();
+  const done = missionDone(mission);
+  // Read out as one: the glyphs say nothing to a screen reader.
+  const label = [mission.name, progressText(mission).trim(), done ? translate(table, 'scavengerHuntMissionDone', 'mission accomplie') : '']
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <Pressable
+      onPress={() => openRoute(navigation, 'ScavengerHuntMission', { data: listOf(mission.scanning_objects), customHeaderText: mission.name })}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`mission-${mission.id}`}
+    >
+      <Text style={styles.missionName}>{mission.name}</Text>
+      {done ? <Feather name="check" color={palette.doneGreen} size={20} testID={`mission-${mission.id}-done`} /> : null}
+      <Text style={styles.progress} testID={`mission-${mission.id}-progress`}>
+        {progressText(mission)}
+      </Text>
+      <Feather name="chevron-right" color={palette.arrowGrey} size={20} />
+    </Pressable>
+  );
+}
+
+function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>, 'navigation'>) {
+  useScreenLoad({ load: loadHunt });
+  const table = useTranslation();
+  // No spinner: what the slice holds is drawn at once.
+  const missions = useAppSelector((state) => listOf(state.scavengerHunt.data?.missions));
+  const renderItem: ListRenderItem<HuntMission> = ({ item }) => <MissionRow mission={item} navigation={navigation} />;
+
+  return (
+    <View style={styles.page} testID="screen-ScavengerHunt">
+      <Advertising types={SCAVENGER_HUNT_SLOTS} navigation={navigation} />
+      <View style={styles.missions}>
+        <FlatList data={missions} keyExtractor={(mission) => String(mission.id)} renderItem={renderItem} testID="hunt-missions" />
+      </View>
+      <View style={styles.band}>
+        <TranslatedText tkey="scavengerHuntDescription" style={styles.description}>
+          {"Cherchez et activez les points d'intérêts aux kiosques participants."}
+        </TranslatedText>
+      </View>
+      <View style={styles.band}>
+        <Button
+          mode="contained"
+          buttonColor={design.btnColor}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          onPress={() =>
+            openRoute(navigation, 'ScavengerHuntLeaderboard', {
+              customHeaderText: translate(table, 'ScavengerHuntLeaderboardTitleScreen', 'Leaderboard'),
+            })
+          }
+          testID="hunt-leaderboard-button"
+        >
+          {translate(table, 'scavengerHuntLeaderboardBtn', 'Visionner le classement')}
+        </Button>
+      </View>
+      <View style={styles.band}>
+        <Button
+          mode="contained"
+          buttonColor={palette.scannerButton}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+          onPress={() =>
+            openRoute(navigation, 'ScavengerHuntQRScanner', {
+              customHeaderText: translate(table, 'ScavengerHuntScannerTitleScreen', 'ScavengerHunt Scanner'),
+            })
+          }
+          testID="hunt-scanner-button"
+        >
+          {translate(table, 'scavengerHuntQRScanner', 'Numériser le code')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The hunt: the missions with their progress, the leaderboard and the scanner. */
+export function ScavengerHunt({ navigation }: Pick<ScreenProps<'ScavengerHunt'>, 'navigation'>) {
+  const permitted = usePermission('can_view_menu_scavengerhunt');
+  return permitted ? <ScavengerHuntContent navigation={navigation} /> : <AccessDenied />;
+}
+
+export default ScavengerHunt;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  missions: { flex: 6, backgroundColor: palette.white },
+  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.rule,
+  },
+  missionName: { flex: 1, fontSize: 16 },
+  progress: { fontSize: 14 },
+  description: { fontSize: 16, width: '85%', textAlign: 'center' },
+  button: { width: 230, borderRadius: 999, minHeight: 44, justifyContent: 'center' },
+  buttonLabel: { fontWeight: 'bold' },
+});

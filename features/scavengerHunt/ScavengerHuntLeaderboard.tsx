@@ -1,0 +1,69 @@
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppSelector } from '../../app/hooks';
+import { AccessDenied } from '../../components/AccessDenied';
+import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
+import { avatarOrDefault, getImage } from '../../config/assets';
+import { palette } from '../../config/palette';
+import { translate, useTranslation } from '../../i18n/translate';
+import { listOf, type LeaderboardAnswer, type LeaderboardRow } from './huntTypes';
+import { loadScavengerHuntLeaderboard } from './scavengerHuntActions';
+
+const loadLeaderboard = () => loadScavengerHuntLeaderboard();
+
+/** Separators by their place in the list, players by their id. */
+export const rowKey = (row: LeaderboardRow, index: number) => (row.type === 'separator' ? `separator-${index}` : `player-${row.id}`);
+
+function LeaderboardContent() {
+  useScreenLoad({ load: loadLeaderboard });
+  const table = useTranslation();
+  const rows = useAppSelector((state) => {
+    const held = state.scavengerHunt.leaderboard;
+    return Array.isArray(held) ? [] : listOf((held as LeaderboardAnswer | null)?.leaderboard);
+  });
+  const renderItem: ListRenderItem<LeaderboardRow> = ({ item, index }) => {
+    if (item.type === 'separator') {
+      return (
+        <View style={styles.separator} testID={`leaderboard-separator-${index}`}>
+          <Text style={styles.separatorText}>{translate(table, 'scavengerHuntTop50', item.title)}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.row} testID={`leaderboard-player-${item.id}`}>
+        <Image source={getImage(avatarOrDefault(item.image))} style={styles.thumbnail} />
+        <View style={styles.text}>
+          <Text style={styles.name}>{item.name}</Text>
+          {item.subtitle ? <Text style={styles.note}>{item.subtitle}</Text> : null}
+        </View>
+        <Text style={styles.score}>{String(item.score)}</Text>
+      </View>
+    );
+  };
+  return (
+    <View style={styles.page} testID="screen-ScavengerHuntLeaderboard">
+      <FlatList data={rows} keyExtractor={rowKey} renderItem={renderItem} />
+    </View>
+  );
+}
+
+/** The players' scores, under the server's separators. */
+export function ScavengerHuntLeaderboard() {
+  return usePermission('can_view_menu_scavengerhunt') ? <LeaderboardContent /> : <AccessDenied />;
+}
+
+export default ScavengerHuntLeaderboard;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  separator: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: palette.dividerBand },
+  separatorText: { color: palette.dividerText, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  thumbnail: { width: 60, height: 60, borderRadius: 30 },
+  text: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16 },
+  note: { fontSize: 14, color: palette.noteGrey },
+  score: { fontSize: 16, fontWeight: 'bold' },
+});
