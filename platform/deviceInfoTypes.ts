@@ -32,3 +32,15 @@ export async function probe(read: () => Promise<string | null | undefined> | str
     return null;
   }
 }
+
+/** Resolves when the work settles or after `limitMs`, whichever comes first; never rejects. */
+export function waitAtMost(work: Promise<unknown>, limitMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
