@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { AccessDenied } from '../components/AccessDenied';
 import { showActionSheet } from '../components/dialogs';
+import { LoadFailed } from '../components/LoadFailed';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { hasPermission } from '../components/PermissionGate';
 import { useScreenLoad } from '../components/useScreenLoad';
@@ -68,7 +69,7 @@ const loadNotifications = () => loadNotificationsData();
 
 function NotificationList() {
   // One load on mount, and one on every return to the screen.
-  useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
+  const { failed, retry } = useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
   const fetching = useAppSelector((state) => state.notifications.fetching);
   const data = useAppSelector((state) => state.notifications.data);
 
@@ -76,6 +77,7 @@ function NotificationList() {
     return <LoadingScreen spinnerTestID="notifications-spinner" />;
   }
   const rows = Array.isArray(data) ? data : [];
+  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="notifications-failed" />;
   if (rows.length === 0) {
     return (
       <View style={styles.centred}>

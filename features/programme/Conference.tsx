@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { EventHeader } from '../../components/EventHeader';
 import { LabelsList } from '../../components/LabelsList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -84,7 +85,7 @@ function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: Ap
 /** One programme session: header, chat and note buttons, partners, speakers, description and labels. */
 export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   const dispatch = useAppDispatch();
-  const { record, loading } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
+  const { record, loading, failed, retry } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
   // Off from the press that creates a note until the creation and the link are answered.
   const [creatingNote, setCreatingNote] = useState(false);
   const noteBusy = useRef(false);
@@ -98,6 +99,13 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   }, []);
 
   if (loading) return <LoadingScreen testID="screen-Conference" spinnerTestID="conference-spinner" />;
+  if (failed) {
+    return (
+      <View style={styles.page} testID="screen-Conference">
+        <LoadFailed onRetry={retry} testID="conference-failed" />
+      </View>
+    );
+  }
   if (record === null) return <View style={styles.page} testID="screen-Conference" />;
 
   const note = linkedNote(record.user_note);

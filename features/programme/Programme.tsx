@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
 import type { LabelDefinition } from '../label/labelRecordTypes';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -99,7 +100,7 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
   const rooms = useAppSelector((state) => state.rooms.data ?? NO_ROOMS);
   const labels = useAppSelector((state) => state.labels.data ?? NO_LABELS);
   const profileId = useAppSelector((state) => state.auth.userProfile?.id ?? null);
-  useScreenLoad({ load: loadProgramme });
+  const { failed, retry } = useScreenLoad({ load: loadProgramme });
   const translation = useTranslation();
   const { width } = useWindowDimensions();
 
@@ -182,6 +183,13 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
 
   if (spinner) {
     return <LoadingScreen testID="screen-Programme" spinnerTestID="programme-spinner" />;
+  }
+  if (failed && routes.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-Programme">
+        <LoadFailed onRetry={retry} testID="programme-failed" />
+      </View>
+    );
   }
 
   return (
