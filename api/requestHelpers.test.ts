@@ -316,6 +316,34 @@ describe('token in the Authorization header', () => {
   });
 });
 
+describe('token cache', () => {
+  it.each([
+    ['a removal that fails keeps the memory copy: requests go on with the token still stored', false, `JWT ${TOKEN}`],
+    ['a removal that succeeds empties it', true, 'JWT null'],
+  ])('%s', async (_case, removalWorks, expected) => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    reply({ status: 200 });
+    await h.helpers.getData(h.dispatch, 'user');
+    if (!removalWorks) h.nativeSecureStore.deleteValueWithKeyAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    h.dispatch(h.onLogout());
+    await flush();
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(1).Authorization).toBe(expected);
+    expect(await h.tokenStore.readStoredToken()).toBe(removalWorks ? null : TOKEN);
+    expect(warn).toHaveBeenCalledTimes(removalWorks ? 0 : 1);
+  });
+
+  it('a token whose write fails is still used for this run', async () => {
+    const h = await fresh();
+    h.nativeSecureStore.setValueWithKeyAsync.mockRejectedValueOnce(new Error('store full'));
+    await expect(h.appConfig.SAVE_JWT_TOKEN(TOKEN)).rejects.toThrow('store full');
+    reply({ status: 200 });
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(0).Authorization).toBe(`JWT ${TOKEN}`);
+  });
+});
+
 describe('headers', () => {
   it('sends the standard headers, with the device record as JSON text in its field order', async () => {
     const h = await fresh();

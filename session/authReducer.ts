@@ -69,7 +69,8 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
     case ON_LOGIN_SUCCESS:
       return { isLogged: true, isLoading: false, loginFailed: false, token: action.token as string, errorMessage: null };
     case ON_LOGIN_FAILURE:
-      return { isLogged: false, isLoading: false, loginFailed: true, errorMessage: 'loginFailed' };
+      // A refusal says "loginFailed"; a platform that could not be reached names its own message.
+      return { isLogged: false, isLoading: false, loginFailed: true, errorMessage: (action.errorMessage as string | undefined) ?? 'loginFailed' };
     case ON_LOGOUT:
       return { loginFailed: false, isLogged: false, isLoading: false, token: null, errorMessage: null };
     case ON_ERROR_SEEN:
