@@ -11,7 +11,7 @@ import { useAppSelector } from '../app/hooks';
 import { headerOptionsFor } from './headerOptions';
 import { fixedLabel, tabLabel } from './labels';
 import { navigateToRoute } from './navigationService';
-import type { DrawerTable, StackTable, TabTable } from './routeTables';
+import { registeredRoutes, type DrawerTable, type StackTable, type TabTable } from './routeTables';
 import { drawerPanel, screenForRoute, serverTabButton } from './screenRegistry';
 import { isTabShown, selectVisibleTabList } from './TabBarButton';
 
@@ -47,14 +47,14 @@ function memo<T extends object>(table: T, build: (table: T) => NavigatorComponen
   return component;
 }
 
-/** The stack navigator of a table: its routes in order, the first one initial. */
+/** The stack navigator of a table: its routes in order, the first one initial, then the shared routes it lacks. */
 export function stackNavigatorFor(table: StackTable): NavigatorComponent {
   return memo(table, buildStack);
 }
 
 function buildStack(table: StackTable): NavigatorComponent {
   const Stack = createStackNavigator();
-  const routes = table.routes.map((entry) => ({
+  const routes = registeredRoutes(table).map((entry) => ({
     name: entry.name,
     component: entry.holds ? stackNavigatorFor(entry.holds) : screenForRoute(entry.name),
     options: headerOptionsFor(entry.header),
