@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-
 import { Linking } from 'react-native';
 
 import { expectConsole } from '../test/consoleGuard';
 import { documentMayLoad, inlinePageMayLoad, WebPage } from './WebPage';
-import { remoteSandbox } from './WebPage.web';
+import { remoteSandbox } from './webFrameSandbox';
 
 const nativeModule = jest.requireMock('react-native-webview/lib/NativeRNCWebViewModule').default as { shouldStartLoadWithLockIdentifier: jest.Mock };
 

@@ -2,17 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameMessageText, inlineFrameMessageText } from './webFrameMessage';
+import { remoteSandbox } from './webFrameSandbox';
 import type { WebPageProps } from './webPageTypes';
 import { isSameOrigin, originOf } from './webOrigin';
 
 export type { WebPageProps } from './webPageTypes';
 
-// Scripts and forms of the page run and it keeps its own origin, but it cannot open windows nor
-// navigate the application's page.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-// A server document whose address is on the application's own origin must not run script with that
-// origin (it could read the stored token): without allow-same-origin its origin is opaque.
-const APP_ORIGIN_DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
 // An inline text is drawn in a frame of its own (srcdoc), never as DOM of the application's page.
 // Without allow-same-origin it gets an opaque origin: even a script in it cannot reach the
 // application's page or storage.
@@ -23,11 +18,6 @@ const INLINE_SANDBOX = 'allow-scripts allow-presentation';
  * frame's own page posts from the allowed origin are passed on, and a frame found off that origin
  * after a load is put back on its address.
  */
-/** The sandbox of a remote page's frame: a document on the application's own origin never gets that origin. */
-export function remoteSandbox(uri: string, isDocument: boolean, appAddress: string): string {
-  return isDocument && isSameOrigin(uri, originOf(appAddress)) ? APP_ORIGIN_DOCUMENT_SANDBOX : SANDBOX;
-}
-
 export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = false, isDocument = false, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inline = html !== undefined;
