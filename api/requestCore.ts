@@ -107,6 +107,8 @@ async function send(url: () => Promise<[string, RequestInit]>, onResponse: Respo
       controller?.abort();
       reject(new RequestTimeoutError());
     }, REQUEST_TIME_LIMIT_MS);
+    // Under Node (tools, tests) a pending limit alone does not keep the process running.
+    (timer as { unref?: () => void }).unref?.();
   });
   timedOut.catch(() => {});
   try {

@@ -37,6 +37,8 @@ export async function probe(read: () => Promise<string | null | undefined> | str
 export function waitAtMost(work: Promise<unknown>, limitMs: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, limitMs);
+    // Under Node (tools, tests) a pending wait alone does not keep the process running.
+    (timer as { unref?: () => void }).unref?.();
     const done = () => {
       clearTimeout(timer);
       resolve();
