@@ -8,6 +8,7 @@ import { LoadingScreen } from '../components/LoadingScreen';
 import { hasPermission } from '../components/PermissionGate';
 import { useScreenLoad } from '../components/useScreenLoad';
 import { palette } from '../config/palette';
+import { accessibleName } from '../i18n/accessibleNames';
 import { KitText, TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
 import { navigateToRoute } from '../navigation/navigationService';
@@ -57,7 +58,14 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
         </Text>
         <KitText note>{record.content}</KitText>
       </View>
-      <Pressable onPress={openMenu} style={styles.menuButton} hitSlop={8} accessibilityRole="button" testID={`notification-${id}-menu`}>
+      <Pressable
+        onPress={openMenu}
+        style={styles.menuButton}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(translation, 'a11yNotificationActions')}
+        testID={`notification-${id}-menu`}
+      >
         <Text style={styles.menuText}>...</Text>
       </Pressable>
     </Pressable>

@@ -95,6 +95,7 @@ export function LoginScreen({ navigation, route }: Props) {
           <View style={styles.rule} />
           <TextInput
             label={translate(table, 'email', 'Courriel')}
+            accessibilityLabel={translate(table, 'email', 'Courriel')}
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -109,6 +110,7 @@ export function LoginScreen({ navigation, route }: Props) {
           <TextInput
             ref={passwordField}
             label={translate(table, 'password', 'Mot de passe')}
+            accessibilityLabel={translate(table, 'password', 'Mot de passe')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry

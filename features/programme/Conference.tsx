@@ -14,7 +14,9 @@ import { useRouteRecord } from '../../components/useRouteRecord';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import { useTranslation } from '../../i18n/translate';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PersonalNote } from '../notes/userNotesTypes';
 import { flattenLineBreaks } from './descriptionText';
@@ -85,6 +87,7 @@ function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: Ap
 /** One programme session: header, chat and note buttons, partners, speakers, description and labels. */
 export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   const dispatch = useAppDispatch();
+  const translation = useTranslation();
   const { record, loading, failed, retry } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
   // Off from the press that creates a note until the creation and the link are answered.
   const [creatingNote, setCreatingNote] = useState(false);
@@ -151,7 +154,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           disabled={!hasChatRoom}
           icon={({ color }) => <Feather name="message-circle" size={16} color={color} />}
           onPress={() => navigation.navigate('ChatRoom', { schedule_event_id: record.id, customHeaderText: record.title })}
-          accessibilityLabel="chat"
+          accessibilityLabel={accessibleName(translation, 'a11yChatRoom')}
           testID="conference-chat"
         >
           {''}
@@ -163,7 +166,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           disabled={creatingNote}
           icon={({ color }) => <Feather name="edit" size={16} color={color} />}
           onPress={openNote}
-          accessibilityLabel="note"
+          accessibilityLabel={accessibleName(translation, 'a11yNote')}
           testID="conference-note"
         >
           {''}

@@ -9,6 +9,8 @@ import { AccessDenied } from '../../components/AccessDenied';
 import type { LabelDefinition } from '../label/labelRecordTypes';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { OutOfFocus } from '../../components/OutOfFocus';
+import { singleTabLabels } from '../../components/ScreenTabs';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
@@ -162,13 +164,18 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
   const onDismiss = useCallback(() => dispatch(resetFilterData()), [dispatch]);
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: TabRoute }) => <SessionList tab={route.tab} navigation={navigation} onPress={onPress} />,
-    [navigation, onPress],
+    ({ route }: SceneRendererProps & { route: TabRoute }) => (
+      <OutOfFocus hidden={routes.indexOf(route) !== Math.min(index, routes.length - 1)}>
+        <SessionList tab={route.tab} navigation={navigation} onPress={onPress} />
+      </OutOfFocus>
+    ),
+    [navigation, onPress, routes, index],
   );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
       <TabBar
         {...props}
+        options={singleTabLabels(props.navigationState.routes, props.navigationState.routes[props.navigationState.index]?.key)}
         scrollEnabled
         style={styles.tabBar}
         tabStyle={styles.tab}
