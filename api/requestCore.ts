@@ -1,5 +1,5 @@
 import { appConfig, type ApiHeaders } from '../config/appConfig';
-import { loadDeviceInfo } from '../platform/deviceInfo';
+import { deviceInfoWithin } from '../platform/deviceInfo';
 import type { LoadActionTriple } from './loadActions';
 import type { Id, RequestDispatch } from './types';
 
@@ -43,10 +43,14 @@ export type UnauthenticatedRequestOptions = Omit<RequestOptions, 'headers'>;
 export type ResponseFunction = (response: Response) => unknown;
 export type ErrorFunction = (error: unknown) => unknown;
 
-/** Handlers by HTTP status code; `unhandled` receives the raw response of any status without one. */
+/**
+ * Handlers by HTTP status code; `unhandled` receives the raw response of any status without one,
+ * `unreadable` the error of a 200 body that could not be read as JSON.
+ */
 export interface ResponseHandlers {
   [status: number]: ((answer?: JsonAnswer) => unknown) | undefined;
   unhandled?: (response: Response) => unknown;
+  unreadable?: (error: unknown) => unknown;
 }
 
 /** Address of an API path; the path is used as given (append ids with `pathSegment`). */
@@ -81,19 +85,54 @@ function errorText(error: unknown): unknown {
   return error instanceof Error ? `${error.name}: ${error.message}` : error;
 }
 
-async function send(url: () => Promise<[string, RequestInit]>, onResponse: ResponseFunction, onError: ErrorFunction): Promise<void> {
-  let response: Response;
-  try {
-    const [address, init] = await url();
-    response = await fetch(address, init);
-  } catch (error) {
-    report(onError, error);
-    return;
+/** How long a request may go unanswered before it is aborted and counts as a transfer error. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+/** How long a request waits for the device's record before it goes with what is known. */
+export const DEVICE_INFO_WAIT_MS = 3_000;
+
+/** The transfer error of a request left unanswered for `REQUEST_TIME_LIMIT_MS`. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`No answer after ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+    this.name = 'RequestTimeoutError';
   }
+}
+
+async function send(url: () => Promise<[string, RequestInit]>, onResponse: ResponseFunction, onError: ErrorFunction): Promise<void> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Rejects at the limit whatever `fetch` does with the abort, so that no request waits for ever.
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestTimeoutError());
+    }, REQUEST_TIME_LIMIT_MS);
+    // Under Node (tools, tests) a pending limit alone does not keep the process running.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  timedOut.catch(() => {});
   try {
-    await onResponse(response);
-  } catch (error) {
-    report(onError, error);
+    let response: Response;
+    try {
+      const attempt = (async () => {
+        const [address, init] = await url();
+        return fetch(address, controller ? { ...init, signal: controller.signal } : init);
+      })();
+      // A late failure of an attempt that lost the race is of no interest.
+      attempt.catch(() => {});
+      response = await Promise.race([attempt, timedOut]);
+    } catch (error) {
+      report(onError, error);
+      return;
+    }
+    try {
+      // The limit still runs while the body is read: a body that stalls is aborted too.
+      await onResponse(response);
+    } catch (error) {
+      report(onError, error);
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -121,8 +160,9 @@ export function buildAuthenticateRequestPromise(
     async () => {
       const address = buildApiUrl(path);
       const token = await appConfig.GET_JWT_TOKEN();
-      // The device's record is read once at start; the first request waits for it.
-      await loadDeviceInfo();
+      // The device's record is read once at start; the first request waits for it a little, then
+      // goes with what is known.
+      await deviceInfoWithin(DEVICE_INFO_WAIT_MS);
       const headers = layHeaders(appConfig.GET_API_HEADERS(token), options.headers);
       return [address, requestInit(options.method, options.body, headers)];
     },
@@ -143,7 +183,8 @@ export function buildUnauthenticateRequestPromise(
 
 /**
  * Sorts one answer by its status. Only 200 is success: its body is parsed and handed to the 200
- * handler; a body that is not JSON, or an error thrown by that handler, is written to the console.
+ * handler; a body that is not JSON (then handed to `unreadable`), or an error thrown by that
+ * handler, is written to the console.
  * Any other status with a handler calls it without arguments, else `unhandled` gets the response.
  */
 export async function handleResponseHelper(response: Response, handlers: ResponseHandlers): Promise<void> {
@@ -155,6 +196,7 @@ export async function handleResponseHelper(response: Response, handlers: Respons
       answer = await response.json();
     } catch (error) {
       console.warn(`Answer of ${response.url || 'a request'} is not JSON:`, errorText(error));
+      if (handlers.unreadable) await handlers.unreadable(error);
       return;
     }
     try {
@@ -188,52 +230,70 @@ function eventHeaders(eventId: EventIdValue | null | undefined): ApiHeaders | un
  * What each helper does with a status: `success` hands the answer on, `sign-out` calls the
  * unauthorized handler, `failure` writes the response to the console and dispatches the load's
  * failure, `log` only writes it, `nothing` does nothing. `other` is every status not named.
+ * `transfer` is a request that got no answer (no network, a reset, the time limit) and
+ * `unreadable` a 200 whose body is not JSON: both are always written to the console, and a load
+ * also ends with its failure, so that its screen never waits for ever.
  */
 type StatusRule = 'success' | 'sign-out' | 'failure' | 'log' | 'nothing';
-type StatusRules = Record<200 | 401 | 403 | 452 | 500 | 'other', StatusRule>;
+type StatusRules = Record<200 | 401 | 403 | 452 | 500 | 'other' | 'transfer' | 'unreadable', StatusRule>;
 
 export const STATUS_RULES = {
-  //      200        401         403         452        500         any other
-  load: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'failure', other: 'failure' },
-  get: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'sign-out', other: 'log' },
-  post: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'nothing', other: 'nothing' },
+  //      200        401         403         452        500         any other         transfer error       200 not JSON
+  load: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'failure', other: 'failure', transfer: 'failure', unreadable: 'failure' },
+  get: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'sign-out', other: 'log', transfer: 'log', unreadable: 'log' },
+  post: { 200: 'success', 401: 'sign-out', 403: 'sign-out', 452: 'nothing', 500: 'nothing', other: 'nothing', transfer: 'log', unreadable: 'log' },
 } as const satisfies Record<string, StatusRules>;
 
+const NAMED_STATUSES: readonly number[] = [200, 401, 403, 452, 500];
+
 function ruleOf(rules: StatusRules, status: number): StatusRule {
-  return Object.prototype.hasOwnProperty.call(rules, status) ? rules[status as keyof StatusRules] : rules.other;
+  return NAMED_STATUSES.includes(status) ? rules[status as 200 | 401 | 403 | 452 | 500] : rules.other;
 }
 
-/** The handler table of one helper, read from its rules. */
-function handlersOf(rules: StatusRules, onSuccess: (answer: JsonAnswer) => unknown, onFailure: () => unknown = () => {}): ResponseHandlers {
+interface RequestHandlers {
+  handlers: ResponseHandlers;
+  onTransferError: ErrorFunction;
+}
+
+/** The handlers of one helper, read from its rules. */
+function handlersOf(rules: StatusRules, onSuccess: (answer: JsonAnswer) => unknown, onFailure: () => unknown = () => {}): RequestHandlers {
   return {
-    200: onSuccess,
-    unhandled: (response) => {
-      switch (ruleOf(rules, response.status)) {
-        case 'sign-out':
-          return unauthorized();
-        case 'failure':
-          logResponse(response);
-          return onFailure();
-        case 'log':
-          return logResponse(response);
-        default:
-          return undefined;
-      }
+    handlers: {
+      200: onSuccess,
+      // The console line is written by the status sorting itself.
+      unreadable: () => (rules.unreadable === 'failure' ? onFailure() : undefined),
+      unhandled: (response) => {
+        switch (ruleOf(rules, response.status)) {
+          case 'sign-out':
+            return unauthorized();
+          case 'failure':
+            logResponse(response);
+            return onFailure();
+          case 'log':
+            return logResponse(response);
+          default:
+            return undefined;
+        }
+      },
+    },
+    onTransferError: (error) => {
+      logTransferError(error);
+      return rules.transfer === 'failure' ? onFailure() : undefined;
     },
   };
 }
 
 function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
   dispatch(triple.start());
-  const handlers = handlersOf(
+  const { handlers, onTransferError } = handlersOf(
     STATUS_RULES.load,
     (answer) => dispatch(triple.success(answer as T)),
     () => dispatch(triple.failure()),
   );
-  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), logTransferError, { headers });
+  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), onTransferError, { headers });
 }
 
-/** GET of the path into a load slice: start, then success, sign-out or failure by status. */
+/** GET of the path into a load slice: start, then success, sign-out or failure by status; a transfer error or an unreadable body fails it. */
 export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>): Promise<void> {
   return load(path, dispatch, triple, undefined);
 }
@@ -248,7 +308,7 @@ export function loadDataForEvent<T = JsonAnswer>(
   return load(path, dispatch, triple, eventHeaders(eventId));
 }
 
-function callbackHandlers<T>(rules: StatusRules, callback: ((answer: T) => unknown) | undefined): ResponseHandlers {
+function callbackHandlers<T>(rules: StatusRules, callback: ((answer: T) => unknown) | undefined): RequestHandlers {
   return handlersOf(rules, (answer) => (typeof callback === 'function' ? callback(answer as T) : undefined));
 }
 
@@ -267,8 +327,8 @@ export function getDataForEvent<T = JsonAnswer>(
   eventId: EventIdValue | null | undefined,
   callback?: (answer: T) => unknown,
 ): Promise<void> {
-  const handlers = callbackHandlers(STATUS_RULES.get, callback);
-  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), logTransferError, {
+  const { handlers, onTransferError } = callbackHandlers(STATUS_RULES.get, callback);
+  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), onTransferError, {
     headers: eventHeaders(eventId),
   });
 }
@@ -285,7 +345,7 @@ export function postData<T = JsonAnswer>(
   callback?: (answer: T) => unknown,
   onNotTaken?: () => unknown,
 ): Promise<void> {
-  const handlers = callbackHandlers(STATUS_RULES.post, callback);
+  const { handlers, onTransferError } = callbackHandlers(STATUS_RULES.post, callback);
   const signsOut = (status: number) => ruleOf(STATUS_RULES.post, status) === 'sign-out';
   const withReport: ResponseHandlers = onNotTaken
     ? {
@@ -296,8 +356,8 @@ export function postData<T = JsonAnswer>(
         },
       }
     : handlers;
-  const onError = (error: unknown) => {
-    logTransferError(error);
+  const onError = async (error: unknown) => {
+    await onTransferError(error);
     return onNotTaken?.();
   };
   return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, withReport), onError, {

@@ -41,11 +41,13 @@ async function fresh() {
   return { helpers, loadActions, appConfig, onLogout, tokenStore, nativeSecureStore, store, dispatch: store.dispatch as AppDispatch, actions, triple };
 }
 
-type Reply = { status: number; body?: string | null } | 'transfer error';
+type Reply = { status: number; body?: string | null } | 'transfer error' | 'no answer';
 
 function reply(r: Reply) {
   fetchMock.mockImplementation(async () => {
     if (r === 'transfer error') throw new TypeError('Network request failed');
+    // A server that keeps the connection open and never answers, even when the request is aborted.
+    if (r === 'no answer') return new Promise<Response>(() => {});
     return new Response(r.body === undefined ? JSON.stringify(ROOMS) : r.body, { status: r.status });
   });
 }
@@ -74,8 +76,9 @@ afterAll(() => {
 
 describe('status table', () => {
   // success: the answer reaches the store or the callback; failure: failure action and the
-  // response logged; logged: only the response logged; error: a console warning, nothing else.
-  type Outcome = 'success' | 'sign-out' | 'failure' | 'nothing' | 'logged' | 'error';
+  // response logged; logged: only the response logged; error: a console warning, nothing else;
+  // failed: the failure action and a console warning (no usable answer came).
+  type Outcome = 'success' | 'sign-out' | 'failure' | 'nothing' | 'logged' | 'error' | 'failed';
   const replies: [string, Reply][] = [
     ['200', { status: 200 }],
     ['201', { status: 201 }],
@@ -87,11 +90,12 @@ describe('status table', () => {
     ['418', { status: 418 }],
     ['transfer error', 'transfer error'],
     ['200 not JSON', { status: 200, body: '<html>Bad gateway</html>' }],
+    ['nothing within the time limit', 'no answer'],
   ];
-  //                     200        201        204        401         403         452        500         418        transfer  not JSON
-  const load: Outcome[] = ['success', 'failure', 'failure', 'sign-out', 'sign-out', 'nothing', 'failure', 'failure', 'error', 'error'];
-  const get: Outcome[] = ['success', 'logged', 'logged', 'sign-out', 'sign-out', 'nothing', 'sign-out', 'logged', 'error', 'error'];
-  const post: Outcome[] = ['success', 'nothing', 'nothing', 'sign-out', 'sign-out', 'nothing', 'nothing', 'nothing', 'error', 'error'];
+  //                     200        201        204        401         403         452        500         418        transfer  not JSON  time-out
+  const load: Outcome[] = ['success', 'failure', 'failure', 'sign-out', 'sign-out', 'nothing', 'failure', 'failure', 'failed', 'failed', 'failed'];
+  const get: Outcome[] = ['success', 'logged', 'logged', 'sign-out', 'sign-out', 'nothing', 'sign-out', 'logged', 'error', 'error', 'error'];
+  const post: Outcome[] = ['success', 'nothing', 'nothing', 'sign-out', 'sign-out', 'nothing', 'nothing', 'nothing', 'error', 'error', 'error'];
 
   type Run = (h: Fresh, callback: jest.Mock) => Promise<void>;
   const helpers: [string, Run, Outcome[], boolean][] = [
@@ -109,7 +113,18 @@ describe('status table', () => {
     reply(r);
     const callback = jest.fn();
 
-    await run(h, callback);
+    if (r === 'no answer') {
+      jest.useFakeTimers();
+      try {
+        const running = run(h, callback);
+        await jest.advanceTimersByTimeAsync(h.helpers.REQUEST_TIME_LIMIT_MS);
+        await running;
+      } finally {
+        jest.useRealTimers();
+      }
+    } else {
+      await run(h, callback);
+    }
     await flush();
 
     const started = isLoad ? [{ type: 'ON_LOAD_ROOMS', fetching: true }] : [];
@@ -117,6 +132,7 @@ describe('status table', () => {
       success: isLoad ? [{ type: 'ON_LOAD_ROOMS_SUCCESS', data: ROOMS, fetching: false }] : [],
       'sign-out': [{ type: 'LOGOUT' }],
       failure: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
+      failed: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
       nothing: [],
       logged: [],
       error: [],
@@ -124,7 +140,7 @@ describe('status table', () => {
     expect(h.actions).toEqual([...started, ...expected[outcome]]);
     expect(callback.mock.calls).toEqual(outcome === 'success' && !isLoad ? [[ROOMS]] : []);
     expect(log).toHaveBeenCalledTimes(outcome === 'failure' || outcome === 'logged' ? 1 : 0);
-    expect(warn).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(outcome === 'error' || outcome === 'failed' ? 1 : 0);
     // A sign-out really forgets the token; every other answer keeps it.
     expect(await h.tokenStore.readStoredToken()).toBe(outcome === 'sign-out' ? null : TOKEN);
     if (outcome === 'sign-out') expect(h.store.getState().auth.isLogged).toBe(false);
@@ -181,6 +197,73 @@ describe('errors thrown while an answer is handled', () => {
   });
 });
 
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets a slow answer through until the limit, then aborts the request and ends the load as a failure', async () => {
+    jest.useFakeTimers();
+    const h = await fresh();
+    let answer: (response: Response) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const slow = h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await jest.advanceTimersByTimeAsync(h.helpers.REQUEST_TIME_LIMIT_MS - 1000);
+    answer(new Response(JSON.stringify(ROOMS), { status: 200 }));
+    await slow;
+    expect(h.actions.map((action) => action.type)).toEqual(['ON_LOAD_ROOMS', 'ON_LOAD_ROOMS_SUCCESS']);
+
+    h.actions.length = 0;
+    const hung = h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await jest.advanceTimersByTimeAsync(h.helpers.REQUEST_TIME_LIMIT_MS - 1);
+    expect(h.actions.map((action) => action.type)).toEqual(['ON_LOAD_ROOMS']);
+    await jest.advanceTimersByTimeAsync(1);
+    await hung;
+    expect(h.actions.map((action) => action.type)).toEqual(['ON_LOAD_ROOMS', 'ON_LOAD_ROOMS_FAILURE']);
+    expect(fetchMock.mock.calls[1][1].signal?.aborted).toBe(true);
+    expect(String(warn.mock.calls[0])).toContain('RequestTimeoutError');
+    // The answer that comes too late changes nothing.
+    answer(new Response(JSON.stringify(ROOMS), { status: 200 }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(h.actions).toHaveLength(2);
+  });
+
+  it('a failed refresh ends `refreshing`, and the next load of the screen runs again', async () => {
+    const h = await fresh();
+    const refresh = h.loadActions.createLoadTriple()(
+      { start: 'ON_REFRESH_ROOMS', success: 'ON_REFRESH_ROOMS_SUCCESS', failure: 'ON_REFRESH_ROOMS_FAILURE' },
+      { flag: 'refreshing' },
+    );
+    reply({ status: 200 });
+    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    reply('transfer error');
+    await h.helpers.loadDataForScreen('rooms', h.dispatch, refresh);
+    reply({ status: 200, body: 'not json' });
+    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    const slice = h.actions.reduce(
+      (state, action) => h.loadActions.reduceLoad(state, action, [h.triple, refresh]),
+      h.loadActions.loadSliceInitial as object,
+    );
+    expect(slice).toEqual({ fetching: false, refreshing: false, data: ROOMS, errorMessage: undefined });
+  });
+
+  it('a device probe that never answers holds a request back only for a moment', async () => {
+    jest.useFakeTimers();
+    jest.resetModules();
+    const { default: Constants } = require('expo-constants') as typeof import('expo-constants');
+    jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockImplementation(() => new Promise<string>(() => {}));
+    const helpers = require('./requestHelpers') as typeof import('./requestHelpers');
+    reply({ status: 200 });
+    const callback = jest.fn();
+    const request = helpers.getData(jest.fn(), 'user', callback);
+    await jest.advanceTimersByTimeAsync(helpers.DEVICE_INFO_WAIT_MS - 1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(callback).toHaveBeenCalledWith(ROOMS);
+    // It goes with what is known: the record's fields, the late one empty.
+    expect(JSON.parse(sentHeaders()['device-info']).user_agent).toBe('');
+  });
+});
+
 describe('handleResponseHelper', () => {
   it('calls the handler of the status without reading the body, else unhandled with the response', async () => {
     const { helpers } = await fresh();
@@ -230,6 +313,34 @@ describe('token in the Authorization header', () => {
     await h.helpers.getData(h.dispatch, 'user');
     expect(h.nativeSecureStore.getValueWithKeyAsync.mock.calls.length).toBe(readsBefore + 1);
     expect(sentHeaders(2).Authorization).toBe('JWT null');
+  });
+});
+
+describe('token cache', () => {
+  it.each([
+    ['a removal that fails keeps the memory copy: requests go on with the token still stored', false, `JWT ${TOKEN}`],
+    ['a removal that succeeds empties it', true, 'JWT null'],
+  ])('%s', async (_case, removalWorks, expected) => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    reply({ status: 200 });
+    await h.helpers.getData(h.dispatch, 'user');
+    if (!removalWorks) h.nativeSecureStore.deleteValueWithKeyAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    h.dispatch(h.onLogout());
+    await flush();
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(1).Authorization).toBe(expected);
+    expect(await h.tokenStore.readStoredToken()).toBe(removalWorks ? null : TOKEN);
+    expect(warn).toHaveBeenCalledTimes(removalWorks ? 0 : 1);
+  });
+
+  it('a token whose write fails is still used for this run', async () => {
+    const h = await fresh();
+    h.nativeSecureStore.setValueWithKeyAsync.mockRejectedValueOnce(new Error('store full'));
+    await expect(h.appConfig.SAVE_JWT_TOKEN(TOKEN)).rejects.toThrow('store full');
+    reply({ status: 200 });
+    await h.helpers.getData(h.dispatch, 'user');
+    expect(sentHeaders(0).Authorization).toBe(`JWT ${TOKEN}`);
   });
 });
 
@@ -306,8 +417,10 @@ describe('requests', () => {
     const onResponse = jest.fn();
     await h.helpers.buildUnauthenticateRequestPromise('getVersion', onResponse, jest.fn());
     await h.helpers.buildUnauthenticateRequestPromise('load_translation/fr', jest.fn(), jest.fn(), { method: 'POST', body: { a: 1 } });
-    expect(fetchMock.mock.calls[0]).toEqual([h.helpers.buildApiUrl('getVersion'), { method: 'GET' }]);
-    expect(fetchMock.mock.calls[1]).toEqual([h.helpers.buildApiUrl('load_translation/fr'), { method: 'POST', body: '{"a":1}' }]);
+    // The abort signal of the time limit is no header.
+    const sent = (call: number) => [fetchMock.mock.calls[call][0], { ...fetchMock.mock.calls[call][1], signal: undefined }];
+    expect(sent(0)).toEqual([h.helpers.buildApiUrl('getVersion'), { method: 'GET' }]);
+    expect(sent(1)).toEqual([h.helpers.buildApiUrl('load_translation/fr'), { method: 'POST', body: '{"a":1}' }]);
     expect(onResponse.mock.calls[0][0].status).toBe(200);
   });
 });

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { expectConsole } from '../test/consoleGuard';
 import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
 import { changeSubscription } from '../test/pushSdkFake';
+import { createMemoryStore } from '../platform/deviceStore';
 import { readStoredToken, saveToken } from '../platform/tokenStore';
 import { App } from './App';
 import AppRoot from './AppRoot';
@@ -75,6 +76,71 @@ describe('drawing failure', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['settings:lang']);
     expect(await readStoredToken()).toBeNull();
     error.mockRestore();
+  });
+});
+
+describe('saved state', () => {
+  it("after the error view's button, one change and a restart bring the whole tree back", async () => {
+    await AsyncStorage.multiSet([
+      [`${ENTRY_PREFIX}auth`, JSON.stringify({ isLogged: true, permissions: ['can_view_menu_faqs'], userProfile: { id: 7 } })],
+      [`${ENTRY_PREFIX}lang`, JSON.stringify({ lang: 'en', translation: { somethingWentWrong: 'Oups', backLogin: 'Retour' } })],
+    ]);
+    const { store, persistor } = await restoredStore();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function MaybeBroken() {
+      return broken ? <Broken /> : <Text>navigator again</Text>;
+    }
+    await render(
+      <Provider store={store}>
+        <App persistor={persistor}>
+          <MaybeBroken />
+        </App>
+      </Provider>,
+    );
+    broken = false;
+    await fireEvent.press(screen.getByTestId('error-back'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    await act(async () => {
+      store.dispatch({ type: 'SET_EVENT_ID', event_id: 5 });
+    });
+    await persistor.flush();
+    persistor.stop();
+    const next = await restoredStore();
+    expect(next.store.getState().auth).toMatchObject({ isLogged: true, permissions: ['can_view_menu_faqs'], userProfile: { id: 7 } });
+    expect(next.store.getState().lang.lang).toBe('en');
+    expect(next.store.getState().multiEvent.event_id).toBe(5);
+    next.persistor.stop();
+  });
+
+  it('a store that refuses the writes is told once, in French', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const memory = createMemoryStore();
+    const refuse = async () => {
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    };
+    const { store, persistor } = configureStore({ ...memory, multiSet: refuse, setItem: refuse });
+    await new Promise<void>((resolve) => persistor.onRestored(resolve));
+    await render(
+      <Provider store={store}>
+        <App persistor={persistor}>
+          <Text>ready</Text>
+        </App>
+      </Provider>,
+    );
+    for (const eventId of [1, 2]) {
+      await act(async () => {
+        store.dispatch({ type: 'SET_EVENT_ID', event_id: eventId });
+        await persistor.flush();
+      });
+    }
+    expect(alert.mock.calls).toEqual([
+      ['Erreur', "Vos données n'ont pas pu être enregistrées sur cet appareil : son espace de stockage est peut-être plein.", undefined, undefined],
+    ]);
+    persistor.stop();
   });
 });
 

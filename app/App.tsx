@@ -5,7 +5,7 @@ import { Appbar, Button, PaperProvider, Text } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { BannerPreviewHost } from '../advertising/BannerPreviewHost';
-import { MessageHosts } from '../components/dialogs';
+import { MessageHosts, showAlert } from '../components/dialogs';
 import { pushAppId } from '../config/appConfig';
 import { design } from '../config/design';
 import { theme } from '../config/theme';
@@ -18,6 +18,7 @@ import { notificationOpened, onNotificationActionDone } from '../notifications/n
 import { deviceStore } from '../platform/deviceStore';
 import { pushClient } from '../platform/pushClient';
 import { removeStoredToken } from '../platform/tokenStore';
+import type { Persistor } from './persistence';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
 
@@ -49,7 +50,11 @@ const mapState = (state: RootState) => ({
 
 const connector = connect(mapState, (dispatch: AppDispatch) => ({ dispatch }));
 
-type Props = ConnectedProps<typeof connector> & { children?: ReactNode };
+type Props = ConnectedProps<typeof connector> & {
+  children?: ReactNode;
+  /** The persistor of the store: the error view's button and the save-failure notice need it. */
+  persistor?: Persistor;
+};
 
 interface State {
   hasError: boolean;
@@ -74,6 +79,19 @@ export class AppView extends Component<Props, State> {
     ];
     pushClient.configure();
     props.dispatch(loadTranslation(props.lang));
+    // Told once per run; the persistor keeps retrying on its own.
+    const stopSaveNotice = props.persistor?.onSaveFailure(() => {
+      const { translation } = this.props;
+      showAlert(
+        translate(translation, 'error', 'Erreur'),
+        translate(
+          translation,
+          'stateNotSaved',
+          "Vos données n'ont pas pu être enregistrées sur cet appareil : son espace de stockage est peut-être plein.",
+        ),
+      );
+    });
+    if (stopSaveNotice) this.unsubscribers.push(stopSaveNotice);
     hideSystemSplash();
   }
 
@@ -112,7 +130,11 @@ export class AppView extends Component<Props, State> {
 
   private backToLogin = () => {
     this.setState({ hasError: false });
-    clearDeviceStoreKeepingLanguage().catch((error: unknown) => console.warn(error));
+    const { persistor } = this.props;
+    clearDeviceStoreKeepingLanguage()
+      .catch((error: unknown) => console.warn(error))
+      // The tree in memory is untouched: the next change writes all of it again, not only what changed.
+      .finally(() => persistor?.forgetSaved());
   };
 
   private renderError() {

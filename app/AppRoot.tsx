@@ -25,7 +25,7 @@ export default class AppRoot extends Component {
         <PersistGate persistor={persistor}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
-              <App />
+              <App persistor={persistor} />
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </PersistGate>

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
-import { ENTRY_PREFIX, reviveSlice, UNREADABLE_PREFIX, VERSION_FIELD } from './persistence';
+import { ENTRY_PREFIX, reviveSlice, SET_ASIDE_KEPT, UNREADABLE_PREFIX, VERSION_FIELD } from './persistence';
 import { rootReducer } from './rootReducer';
+import { createMemoryStore, type KeyValueStore } from '../platform/deviceStore';
 import { configureStore } from './store';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -48,21 +49,49 @@ describe('restore', () => {
       [`${ENTRY_PREFIX}multiEvent`]: JSON.stringify({ event_id: 3, tabConfiguration: { configuration: null } }),
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { store, persistor } = await started();
+    const { store } = await started();
     expect(store.getState().lang).toEqual(initial.lang);
     expect(store.getState().multiEvent.event_id).toBe(3);
     const entries = await savedEntries();
     const aside = Object.keys(entries).filter((key) => key.startsWith(`${UNREADABLE_PREFIX}lang/`));
     expect(aside).toHaveLength(1);
     expect(entries[aside[0]]).toBe(damaged);
+    warn.mockRestore();
+  });
 
-    // The damaged entry is left as it is until its slice really changes; the copy outlives that write.
-    await persistor.flush();
-    expect((await savedEntries())[`${ENTRY_PREFIX}lang`]).toBe(damaged);
-    store.dispatch({ type: 'SET_EVENT_ID', event_id: 4 });
-    await persistor.flush();
-    expect((await savedEntries())[`${ENTRY_PREFIX}lang`]).toBe(damaged);
-    expect((await savedEntries())[aside[0]]).toBe(damaged);
+  it('sets a damaged entry aside once over three starts, and keeps only the latest copies of a slice', async () => {
+    const older = Array.from({ length: SET_ASIDE_KEPT + 1 }, (_, index) => [`${UNREADABLE_PREFIX}lang/${1000 + index}`, `old ${index}`]);
+    await seed({ [`${ENTRY_PREFIX}lang`]: '{"lang": "en", "transl', ...Object.fromEntries(older) });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let start = 0; start < 3; start += 1) {
+      const { store, persistor } = await started();
+      expect(store.getState().lang).toEqual(initial.lang);
+      persistor.stop();
+    }
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('damaged'))).toHaveLength(1);
+    const entries = await savedEntries();
+    expect(entries[`${ENTRY_PREFIX}lang`]).toBeUndefined();
+    const aside = Object.keys(entries).filter((key) => key.startsWith(`${UNREADABLE_PREFIX}lang/`));
+    expect(aside).toHaveLength(SET_ASIDE_KEPT);
+    // The new copy and the latest older ones stay.
+    expect(aside.map((key) => entries[key]).sort()).toEqual(['old 2', 'old 3', '{"lang": "en", "transl'].sort());
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a number where the slice is a record', 'multiEvent', '42'],
+    ['a list where the slice is a record', 'auth', '[{"isLogged":true}]'],
+    ['a text where the slice is a record', 'lang', '"en"'],
+    ['null where the slice is a record', 'speaker', 'null'],
+  ])('starts a slice from its initial value when its entry is %s, and sets the entry aside', async (_case, slice, raw) => {
+    await seed({ [`${ENTRY_PREFIX}${slice}`]: raw, [`${ENTRY_PREFIX}app`]: JSON.stringify({ needUpdate: true }) });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await started();
+    expect(store.getState()[slice as keyof typeof initial]).toEqual(initial[slice as keyof typeof initial]);
+    expect(store.getState().app.needUpdate).toBe(true);
+    const entries = await savedEntries();
+    expect(entries[`${ENTRY_PREFIX}${slice}`]).toBeUndefined();
+    expect(Object.entries(entries).filter(([key]) => key.startsWith(`${UNREADABLE_PREFIX}${slice}/`))).toEqual([[expect.any(String), raw]]);
     warn.mockRestore();
   });
 
@@ -203,16 +232,50 @@ describe('saving', () => {
     expect(store.getState().auth.token).toBe('secret-token');
   });
 
-  it('writes a failed slice again at the next flush', async () => {
-    const { store, persistor } = await started();
+  it('a full store: the slices that fit are saved, the refused one is retried at the next change, and the failure is told once', async () => {
+    // A device store that refuses grouped writes when full, and, one by one, only the big slice.
+    let full = true;
+    const memory = createMemoryStore();
+    const quota = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const storage: KeyValueStore = {
+      ...memory,
+      multiSet: async (pairs) => {
+        if (full) throw quota();
+        return memory.multiSet(pairs);
+      },
+      setItem: async (key, value) => {
+        if (full && key === `${ENTRY_PREFIX}lang`) throw quota();
+        return memory.setItem(key, value);
+      },
+    };
+    const savedEntries = async () => Object.fromEntries(memory.data) as Record<string, string>;
+    const { store, persistor } = configureStore(storage);
+    await new Promise<void>((resolve) => persistor.onRestored(resolve));
+    const told = jest.fn();
+    persistor.onSaveFailure(told);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('disk full'));
+
     store.dispatch({ type: 'SET_EVENT_ID', event_id: 31 });
+    store.dispatch({ type: 'ON_LOAD_LANGUAGE_SUCCESS', translation: { big: 'x'.repeat(1000) } });
     await persistor.flush();
-    expect((await savedEntries())[`${ENTRY_PREFIX}multiEvent`]).toBeUndefined();
-    store.dispatch({ type: 'LOGIN' });
+    let entries = await savedEntries();
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}multiEvent`]).event_id).toBe(31);
+    expect(entries[`${ENTRY_PREFIX}lang`]).toBeUndefined();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    // Still full at the next change: tried again, told no second time.
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 32 });
     await persistor.flush();
-    expect(JSON.parse((await savedEntries())[`${ENTRY_PREFIX}multiEvent`]).event_id).toBe(31);
+    expect((await savedEntries())[`${ENTRY_PREFIX}lang`]).toBeUndefined();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    full = false;
+    store.dispatch({ type: 'SET_EVENT_ID', event_id: 33 });
+    await persistor.flush();
+    entries = await savedEntries();
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}lang`]).translation.big).toHaveLength(1000);
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}multiEvent`]).event_id).toBe(33);
+    expect(told).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

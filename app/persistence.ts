@@ -14,6 +14,8 @@ export const UNREADABLE_PREFIX = `${PERSIST_KEY}-unreadable/`;
 
 export const RESTORE = '@@persist/RESTORE';
 export const WRITE_DELAY_MS = 250;
+/** Set-aside copies kept per slice: the latest ones, so that a store is not filled by them. */
+export const SET_ASIDE_KEPT = 3;
 
 export type SliceRecord = Record<string, unknown>;
 
@@ -47,12 +49,27 @@ export const overlay: Reviver = (saved, initial) =>
 const isRecord = (value: unknown): value is SliceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
+ * Whether a saved value has the form of the slice's initial value: a record for a record, a list for
+ * a list, the same kind of value otherwise. An entry of another form cannot be read back.
+ */
+export function fitsSlice(saved: unknown, initial: unknown): boolean {
+  if (initial === null || initial === undefined) return true;
+  if (Array.isArray(initial)) return Array.isArray(saved);
+  if (isRecord(initial)) return isRecord(saved);
+  return typeof saved === typeof initial;
+}
+
+/**
  * The slice's value from its saved entry: read by the slice's reviver when the entry has the
  * current version, by its migration when it is older; else (no migration, or an entry written by a
  * later version of the app) the initial value.
  */
 export function reviveSlice(key: string, saved: unknown, initial: unknown, rule: SliceVersion | undefined): unknown {
   const current = rule?.version ?? UNVERSIONED;
+  if (!fitsSlice(saved, initial)) {
+    console.warn(`Saved slice "${key}" has another form; it starts empty`);
+    return initial;
+  }
   if (!isRecord(saved)) return current === UNVERSIONED ? saved : initial;
   const { [VERSION_FIELD]: stored, ...fields } = saved;
   const version = typeof stored === 'number' ? stored : UNVERSIONED;
@@ -90,6 +107,13 @@ export interface Persistor {
   onRestored(listener: () => void): () => void;
   /** Hands every pending change to the device store now; resolves when the writes completed. */
   flush(): Promise<void>;
+  /**
+   * Counts every slice as unsaved, so that the next change writes the whole tree again: for after
+   * the device store was emptied under the persistor.
+   */
+  forgetSaved(): void;
+  /** Calls the listener at the first write the device store refuses (once per run). */
+  onSaveFailure(listener: () => void): () => void;
   stop(): void;
 }
 
@@ -133,6 +157,39 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
   let writing: Promise<void> = Promise.resolve();
   let inFlight = 0;
   let unsubscribe: (() => void) | null = null;
+  const failureListeners = new Set<() => void>();
+  let failureReported = false;
+
+  const reportFailure = () => {
+    if (failureReported) return;
+    failureReported = true;
+    for (const listener of [...failureListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.warn('Save failure listener failed', error);
+      }
+    }
+  };
+
+  /** Writes the pairs; when the store refuses them together, one by one, so that those that fit land. Gives the keys refused. */
+  const writePairs = async (pairs: [string, string][]): Promise<Set<string>> => {
+    try {
+      await storage.multiSet(pairs);
+      return new Set();
+    } catch (error) {
+      console.warn('State could not be saved at once; saving slice by slice', error);
+    }
+    const refused = new Set<string>();
+    for (const [name, text] of pairs) {
+      try {
+        await storage.setItem(name, text);
+      } catch {
+        refused.add(name);
+      }
+    }
+    return refused;
+  };
 
   const onChange = () => {
     const state = store.getState();
@@ -165,19 +222,24 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
     }
     dirty.clear();
     const write = async () => {
+      let refused = new Set<string>();
       try {
-        if (pairs.length > 0) await storage.multiSet(pairs);
+        if (pairs.length > 0) refused = await writePairs(pairs);
         if (removals.length > 0) await storage.multiRemove(removals);
       } catch (error) {
+        removals.forEach((name) => refused.add(name));
         console.warn('State could not be saved', error);
-        // Written again at the next change, unless the slice moved on meanwhile.
-        for (const [key, value] of written) {
-          if (saved[key] === value) {
-            delete saved[key];
-            dirty.add(key);
-          }
+      }
+      if (refused.size === 0) return;
+      console.warn(`State could not be saved: ${[...refused].join(', ')}`);
+      // Written again at the next change (or the next flush), unless the slice moved on meanwhile.
+      for (const [key, value] of written) {
+        if (refused.has(ENTRY_PREFIX + key) && saved[key] === value) {
+          delete saved[key];
+          dirty.add(key);
         }
       }
+      reportFailure();
     };
     // Hand the write over at once when nothing is in flight, so that a quick close still gets it;
     // otherwise queue it behind the write in flight so that entries land in order.
@@ -205,9 +267,33 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
     }
   };
 
+  /**
+   * Moves damaged entries under the set-aside prefix, so that they are set aside once, not at every
+   * start, and keeps only the latest few copies of each slice. An entry whose copy could not be
+   * written stays where it is, to be set aside at a later start.
+   */
+  const setEntriesAside = async (entries: [string, string][]) => {
+    const time = Date.now();
+    const copies = entries.map(([key, raw]) => [`${UNREADABLE_PREFIX}${key}/${time}`, raw] as [string, string]);
+    try {
+      await storage.multiSet(copies);
+      await storage.multiRemove(entries.map(([key]) => ENTRY_PREFIX + key));
+      const names = await storage.getAllKeys();
+      const surplus = entries.flatMap(([key]) => {
+        const prefix = `${UNREADABLE_PREFIX}${key}/`;
+        const mine = names.filter((name) => name.startsWith(prefix)).sort((a, b) => Number(b.slice(prefix.length)) - Number(a.slice(prefix.length)));
+        return mine.slice(SET_ASIDE_KEPT);
+      });
+      if (surplus.length > 0) await storage.multiRemove(surplus);
+    } catch (error) {
+      console.warn('Damaged state could not be set aside', error);
+    }
+  };
+
   const restore = async () => {
     if (restored) return;
-    const keys = Object.keys(store.getState());
+    const initial = store.getState();
+    const keys = Object.keys(initial);
     const values = await readEntries(keys);
     const slices: SliceRecord = {};
     const setAside: [string, string][] = [];
@@ -219,16 +305,22 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
         console.warn(`Saved slice "${key}" could not be read`, raw);
         return;
       }
+      let parsed: unknown;
       try {
-        slices[key] = JSON.parse(raw);
+        parsed = JSON.parse(raw);
       } catch (error) {
         console.warn(`Saved slice "${key}" is damaged and was set aside`, error);
-        setAside.push([`${UNREADABLE_PREFIX}${key}/${Date.now()}`, raw]);
+        setAside.push([key, raw]);
+        return;
       }
+      if (!fitsSlice(parsed, initial[key])) {
+        console.warn(`Saved slice "${key}" has another form and was set aside`);
+        setAside.push([key, raw]);
+        return;
+      }
+      slices[key] = parsed;
     });
-    if (setAside.length > 0) {
-      await storage.multiSet(setAside).catch((error: unknown) => console.warn('Damaged state could not be set aside', error));
-    }
+    if (setAside.length > 0) await setEntriesAside(setAside);
     store.dispatch({ type: RESTORE, slices } as unknown as UnknownAction);
     const state = store.getState();
     saved = { ...state };
@@ -251,6 +343,14 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
       return () => listeners.delete(listener);
     },
     flush,
+    forgetSaved() {
+      // The next change finds every slice different from what was "saved".
+      saved = {};
+    },
+    onSaveFailure(listener) {
+      failureListeners.add(listener);
+      return () => failureListeners.delete(listener);
+    },
     stop() {
       stopped = true;
       if (timer !== null) clearTimeout(timer);

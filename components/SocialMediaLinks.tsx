@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../config/palette';
+import { ACCESSIBLE_NAMES, type AccessibleNameKey } from '../i18n/accessibleNames';
 import { openExternalLink } from '../platform/links';
 
 export type SocialNetwork = 'twitter' | 'facebook' | 'linkedin';
@@ -37,6 +38,12 @@ interface Entry {
   icon: ReactNode;
 }
 
+// The networks' own names: the piece takes no translation table (it is driven by its properties alone).
+const NETWORK_NAMES = { twitter: 'a11yTwitter', facebook: 'a11yFacebook', linkedin: 'a11yLinkedin' } as const satisfies Record<
+  SocialNetwork,
+  AccessibleNameKey
+>;
+
 function openLink(url: string) {
   void openExternalLink(url);
 }
@@ -58,7 +65,7 @@ export function SocialMediaLinks({ twitter_url, facebook_url, linkedin_url }: So
                 style={styles.button}
                 onPress={() => openLink(url)}
                 accessibilityRole="link"
-                accessibilityLabel={network}
+                accessibilityLabel={ACCESSIBLE_NAMES[NETWORK_NAMES[network]]}
                 testID={`social-${network}`}
               >
                 {icon}

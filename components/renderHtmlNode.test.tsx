@@ -21,17 +21,38 @@ function marginTopAbove(element: Element): unknown {
   return undefined;
 }
 
+/** Every text drawn inside an element, in order. */
+function flatText(element: Element): string {
+  return (element.children as (Element | string)[]).map((child) => (typeof child === 'string' ? child : flatText(child))).join('');
+}
+
 function flatStyle(element: Element) {
   return StyleSheet.flatten(element.props.style) ?? {};
 }
 
 describe('server HTML drawer', () => {
-  it('puts the first list item 10 below and pulls every later one up by 25, each behind a bullet', async () => {
-    await renderWithStore(<ServerHtml value="<ul><li>Accueil</li><li>Ateliers</li><li>Cocktail</li></ul>" />);
+  it.each([
+    ['written on one line', '<ul><li>Accueil</li><li>Ateliers</li><li>Cocktail</li></ul><p>Ensuite</p>'],
+    ['one item a line', '<ul>\n  <li>Accueil</li>\n  <li>Ateliers</li>\n  <li>Cocktail</li>\n</ul>\n<p>Ensuite</p>'],
+  ])('stacks list items %s behind bullets, the first 10 below, none pulled over another', async (_, html) => {
+    await renderWithStore(<ServerHtml value={html} />);
     expect(marginTopAbove(screen.getByText('Accueil'))).toBe(10);
-    expect(marginTopAbove(screen.getByText('Ateliers'))).toBe(-25);
-    expect(marginTopAbove(screen.getByText('Cocktail'))).toBe(-25);
+    for (const later of ['Ateliers', 'Cocktail']) {
+      const margin = marginTopAbove(screen.getByText(later));
+      expect(margin === undefined || (typeof margin === 'number' && margin >= 0)).toBe(true);
+    }
     expect(screen.getAllByText('•')).toHaveLength(3);
+    // No blank line is drawn among the items: the white space between them is not a text of its own.
+    expect(screen.queryAllByText(/^\s+$/)).toHaveLength(0);
+    expect(screen.getByText('Ensuite')).toBeTruthy();
+  });
+
+  it('keeps the breaks of a text drawn without added line breaks, one line each', async () => {
+    await renderWithStore(<ServerHtml value="<p>Halle des Machines<br>5 boulevard Léon-Bureau<br/>44200 Nantes</p>" addLineBreaks={false} />);
+    // The paragraph: the text that holds the first line and the breaks after it.
+    let paragraph = screen.getByText('Halle des Machines');
+    while (!flatText(paragraph).includes('Nantes') && paragraph.parent) paragraph = paragraph.parent as Element;
+    expect(flatText(paragraph)).toBe('Halle des Machines\n5 boulevard Léon-Bureau\n44200 Nantes');
   });
 
   it('draws strong text in bold, with the rest of the paragraph drawn by the HTML view', async () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
 import type { AppThunk } from '../app/store';
 import { sameId, type Id } from '../api/types';
+import { useWatchedLoad } from './watchedLoad';
 
 /** A detail slice: one record at a time, `recordId` naming the record its `data` holds. */
 export interface RecordSlice {
@@ -19,6 +20,10 @@ export interface RouteRecord<T> {
   record: T | null;
   /** Nothing of the route's own is held and its load is under way: the screen shows `LoadingScreen`. */
   loading: boolean;
+  /** Nothing of the route's own is held and its latest load failed: the screen shows `LoadFailed`. */
+  failed: boolean;
+  /** Loads the route's record again (the failed state's button). */
+  retry: () => void;
 }
 
 /** An id that names a record: set and not an empty text. */
@@ -35,7 +40,7 @@ export function useRouteRecord<T>(
   routeId: Id | null | undefined,
   load: (id: Id) => AppThunk<unknown>,
 ): RouteRecord<T> {
-  const dispatch = useAppDispatch();
+  const { failed, run } = useWatchedLoad();
   const fetching = useAppSelector((state) => selectSlice(state).fetching);
   const held = useAppSelector((state) => {
     const slice = selectSlice(state);
@@ -54,16 +59,16 @@ export function useRouteRecord<T>(
   useEffect(() => {
     if (!hasId(routeId)) return;
     loadedFor.current = routeId;
-    void dispatch(load(routeId));
-  }, [dispatch, load, routeId]);
+    run(load(routeId));
+  }, [run, load, routeId]);
 
   useFocusEffect(
     useCallback(() => {
       if (!hasId(routeId)) return;
       const mountLoadRunning = sameId(loadedFor.current, routeId) && now.current.fetching;
       loadedFor.current = null;
-      if (!now.current.holdsOwn && !mountLoadRunning) void dispatch(load(routeId));
-    }, [dispatch, load, routeId]),
+      if (!now.current.holdsOwn && !mountLoadRunning) run(load(routeId));
+    }, [run, load, routeId]),
   );
 
   // A late answer for another record (one left before it answered) takes the slice while this screen
@@ -75,8 +80,13 @@ export function useRouteRecord<T>(
   useEffect(() => {
     const changed = !sameId(previousHeld.current, heldId);
     previousHeld.current = heldId;
-    if (changed && focused && hasId(routeId) && hasId(heldId) && !sameId(heldId, routeId)) void dispatch(load(routeId));
-  }, [dispatch, focused, heldId, load, routeId]);
+    if (changed && focused && hasId(routeId) && hasId(heldId) && !sameId(heldId, routeId)) run(load(routeId));
+  }, [run, focused, heldId, load, routeId]);
 
-  return { record, loading: record === null && fetching && hasId(routeId) };
+  const retry = useCallback(() => {
+    if (hasId(routeId)) run(load(routeId));
+  }, [run, load, routeId]);
+
+  const loading = record === null && fetching && hasId(routeId);
+  return { record, loading, failed: record === null && !loading && failed, retry };
 }

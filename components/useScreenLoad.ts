@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppSelector } from '../app/hooks';
 import type { AppThunk } from '../app/store';
 import type { Id } from '../api/types';
+import { useWatchedLoad } from './watchedLoad';
 
 /** A screen's load, for an event (the selected one, or null in the organisation mode). */
 export type ScreenLoader = (eventId: Id | null) => AppThunk<unknown>;
@@ -22,16 +23,24 @@ export interface ScreenLoad {
   eventId: Id | null;
   /** Dispatches `refresh`, or does nothing without one. */
   onRefresh: () => void;
+  /**
+   * The latest load, reload or refresh ended with a failure: with nothing of its own held, the screen
+   * draws `LoadFailed` in place of its empty text.
+   */
+  failed: boolean;
+  /** Runs the screen's load again, for the event selected now (the failed state's button). */
+  retry: () => void;
 }
 
 /**
  * The load cycle of a screen: one load per mount for the event selected then, an optional reload
  * on each later focus (without the spinner, as the given operation decides), and the pull-to-refresh.
- * The screen draws `LoadingScreen` while its slice fetches with nothing held.
+ * The screen draws `LoadingScreen` while its slice fetches with nothing held, and `LoadFailed` when
+ * the load failed with nothing held.
  */
 export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOptions): ScreenLoad {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { failed, run } = useWatchedLoad();
   const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null) as Id | null;
 
   // Read at the moment of a focus or a pull, so that a change of event while the screen is focused
@@ -45,8 +54,8 @@ export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOption
   const skipFocus = useRef(focusedAtMount);
 
   useEffect(() => {
-    void dispatch(now.current.load(now.current.eventId));
-  }, [dispatch]);
+    run(now.current.load(now.current.eventId));
+  }, [run]);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,14 +64,16 @@ export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOption
         return;
       }
       const { reloadOnFocus: reload, eventId: focusEvent } = now.current;
-      if (reload) void dispatch(reload(focusEvent));
-    }, [dispatch]),
+      if (reload) run(reload(focusEvent));
+    }, [run]),
   );
 
   const onRefresh = useCallback(() => {
     const { refresh: pull, eventId: pullEvent } = now.current;
-    if (pull) void dispatch(pull(pullEvent));
-  }, [dispatch]);
+    if (pull) run(pull(pullEvent));
+  }, [run]);
 
-  return { eventId, onRefresh };
+  const retry = useCallback(() => run(now.current.load(now.current.eventId)), [run]);
+
+  return { eventId, onRefresh, failed, retry };
 }

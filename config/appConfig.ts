@@ -48,17 +48,21 @@ function RELEASE_JWT_TOKEN(): void {
     cachedToken = null;
     cacheGeneration += 1;
   };
+  // The memory copy follows the store: emptied only once the stored token is really gone.
   removeStoredToken().then(forget, (error: unknown) => {
     console.warn('Could not remove the stored sign-in token:', error instanceof Error ? error.message : String(error));
-    forget();
   });
 }
 
 async function SAVE_JWT_TOKEN(token: string): Promise<void> {
-  await saveToken(token);
-  // Without this a token read before the sign-in (say, another account's) would stay in use.
-  cachedToken = token || null;
-  cacheGeneration += 1;
+  try {
+    await saveToken(token);
+  } finally {
+    // Without this a token read before the sign-in (say, another account's) would stay in use. Kept
+    // even when the write fails (a full store): the user stays signed in for this run.
+    cachedToken = token || null;
+    cacheGeneration += 1;
+  }
 }
 
 function GET_API_HEADERS(token: string | null): ApiHeaders {

@@ -84,8 +84,20 @@ describe('event mode', () => {
     await page.locator(visible('StacksNavigationTab')).click();
     await page.locator(visible('screen-Root')).waitFor();
     await standin.waitForRequest((record) => record.path === 'drawer-configuration/get' && record.headers.event === '42');
-    await page.locator(visible('menu-Calendar')).waitFor();
-    assert.deepEqual(await menuRows(page), ['menu-Programme', 'menu-Speakers', 'menu-ContactUs', 'menu-Faqs', 'menu-Calendar']);
+    await page.locator(visible('menu-Exhibitors')).waitFor();
+    assert.deepEqual(await menuRows(page), [
+      'menu-Programme',
+      'menu-Speakers',
+      'menu-ContactUs',
+      'menu-Faqs',
+      'menu-Calendar',
+      'menu-NewsIndex',
+      'menu-Documents',
+      'menu-RoomPlan',
+      'menu-Videos',
+      'menu-Partners',
+      'menu-Exhibitors',
+    ]);
     assert.equal(await menuLabel(page, 'ContactUs'), 'Nous joindre');
     // The event drawer's panel and the menu both asked for the event's configuration.
     assert.deepEqual(eventHeaders('drawer-configuration/get', entered), ['42', '42']);

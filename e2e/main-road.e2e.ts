@@ -45,7 +45,18 @@ describe('main road', () => {
     await page.locator(visible('StacksNavigationTab')).click();
     await standin.waitForRequest((record) => record.path === 'drawer-configuration/get' && record.headers.event === undefined);
     await page.locator(visible('menu-Survey')).waitFor();
-    assert.deepEqual(await menuRows(page), ['menu-NewsIndex', 'menu-ContactUs', 'menu-Calendar', 'menu-Faqs', 'menu-Survey']);
+    assert.deepEqual(await menuRows(page), [
+      'menu-NewsIndex',
+      'menu-ContactUs',
+      'menu-Calendar',
+      'menu-Documents',
+      'menu-RoomPlan',
+      'menu-Videos',
+      'menu-Partners',
+      'menu-Exhibitors',
+      'menu-Faqs',
+      'menu-Survey',
+    ]);
     assert.equal(await menuLabel(page, 'ContactUs'), 'À propos');
     await page.locator(visible('menu-Faqs')).click();
     await page.locator(visible('screen-Faqs')).waitFor();

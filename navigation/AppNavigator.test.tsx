@@ -99,9 +99,10 @@ describe('organisation navigator', () => {
 
   it('reaches a screen of a More-menu stack that has never been mounted, and hands a stack’s title to its first screen', async () => {
     await renderMain();
+    // A shared route named from the home stack opens on top of it, not in the More menu's stack.
     expect(await go('Document', { document: { file_name: 'plan.pdf' }, customHeaderText: 'plan.pdf' })).toBe(true);
     expect(await screen.findByTestId('screen-Document')).toBeTruthy();
-    expect(routesAt([...MORE_STACK, 'DocumentsStackNavigator'])).toEqual(['Documents', 'Document']);
+    expect(routesAt(HOME_STACK)).toEqual(['Home', 'Document']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ document: { file_name: 'plan.pdf' }, customHeaderText: 'plan.pdf' });
 
     await go('VideoStackNavigator', { customHeaderText: 'Vidéos du congrès' });

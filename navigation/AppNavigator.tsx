@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { useTranslation } from '../i18n/translate';
+import { documentTitleFor } from './documentTitle';
 import { EventAppNavigator } from './EventAppNavigator';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './routeParams';
@@ -29,8 +32,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack, without headers, from its first route, inside the container the navigation service drives. */
 export function AppNavigator() {
+  const translation = useTranslation();
+  // The browser tab shows the focused screen's title. Set here on every change of the navigation
+  // state, nested navigators' first mounting included, which the container's own title option misses.
+  const showTitle = useCallback(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !navigationRef.isReady()) return;
+    const route = navigationRef.getCurrentRoute();
+    document.title = documentTitleFor(route?.name, route?.params, translation);
+  }, [translation]);
+  useEffect(showTitle, [showTitle]);
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={showTitle} onStateChange={showTitle}>
       <Stack.Navigator initialRouteName={rootTable.routes[0].name} screenOptions={{ headerShown: false }}>
         {rootTable.routes.map(({ name }) => (
           <Stack.Screen key={name} name={name} component={rootComponents[name]} />

@@ -87,7 +87,7 @@ describe('server-named routes in the event mode', () => {
   const eventHome = ['EventApp', 'Home', 'HomeTab', 'Home'];
 
   it.each([
-    ['a route the event home stack lacks: the first other stack that has it', 'Conference', eventHome, ['EventApp', 'Home', 'ProgrammeTab', 'Conference']],
+    ['a shared route from the event home: on top of the home stack', 'Conference', eventHome, ['EventApp', 'Home', 'HomeTab', 'Conference']],
     ['a More-menu route', 'Videos', eventHome, ['EventApp', 'Home', 'StacksNavigationTab', 'VideoStackNavigator', 'Videos']],
     [
       'a More-menu stack from the menu',
@@ -96,10 +96,16 @@ describe('server-named routes in the event mode', () => {
       ['EventApp', 'Home', 'StacksNavigationTab', 'FaqsStackNavigator'],
     ],
     [
-      'the notifications from the home stack: the first tab that has them',
+      'the notifications from the home stack: on top of it, not in the hidden programme tab',
       'Notifications',
       eventHome,
-      ['EventApp', 'Home', 'ProgrammeTab', 'Notifications'],
+      ['EventApp', 'Home', 'HomeTab', 'Notifications'],
+    ],
+    [
+      'a room plan from the room plans of the home stack: on top of that stack',
+      'RoomPlan',
+      ['EventApp', 'Home', 'HomeTab', 'RoomPlans'],
+      ['EventApp', 'Home', 'HomeTab', 'RoomPlan'],
     ],
     ['the event home from a tab', 'Home', ['EventApp', 'Home', 'ProgrammeTab', 'Programme'], ['EventApp', 'Home', 'HomeTab', 'Home']],
   ])('reaches %s', (_, name, focus, expected) => {

@@ -10,9 +10,9 @@ export type RouteArgs<R extends ScreenRouteName> = undefined extends RouteParams
   : [name: R, params: RouteParams[R]];
 
 /**
- * Opens a route from a screen: in place when the screen's own stack registers it, else through
- * the route tables. Several stacks show a list (the home stacks, the calendar of the More menu,
- * some label pages) without registering its detail, and a tap there must not be dropped.
+ * Opens a route from a screen: in place when the screen's own stack registers it (every stack
+ * registers the shared routes, see `SHARED_STACK_ROUTES`), else through the route tables, so that a
+ * route that only another navigator registers is still reached rather than dropped.
  */
 export function openRoute<R extends ScreenRouteName>(
   navigation: Pick<AppNavigation, 'dispatch' | 'getState'> | null | undefined,

@@ -1,4 +1,4 @@
-import type { NavigatorTable } from './routeTables';
+import { registeredRoutes, type NavigatorTable } from './routeTables';
 
 interface Level {
   table: NavigatorTable;
@@ -6,9 +6,14 @@ interface Level {
   path: string[];
 }
 
+/** The routes a navigator registers: a stack's include the shared routes it lacks. */
+function routesOf(table: NavigatorTable): readonly { name: string }[] {
+  return table.kind === 'stack' ? registeredRoutes(table) : table.routes;
+}
+
 /** The navigator `name` opens in, searched through `table`: its own routes first, then its children in order. */
 function search(table: NavigatorTable, name: string, skipChild?: string): string[] | null {
-  if (table.routes.some((entry) => entry.name === name)) return [name];
+  if (routesOf(table).some((entry) => entry.name === name)) return [name];
   for (const entry of table.routes) {
     if (!entry.holds || entry.name === skipChild) continue;
     const inner = search(entry.holds, name);

@@ -1,7 +1,16 @@
 import { Feather } from '@expo/vector-icons';
 
 import { notation, stacksOf } from '../test/routeTableNotation';
-import { mainDrawerTable, mainTabTable, modeTree, rootTable, screenOfRoute, type ScreenRouteName } from './routeTables';
+import {
+  mainDrawerTable,
+  mainTabTable,
+  modeTree,
+  registeredRoutes,
+  rootTable,
+  screenOfRoute,
+  SHARED_STACK_ROUTES,
+  type ScreenRouteName,
+} from './routeTables';
 import { tabLabel } from './labels';
 
 const reactionPair = ['ReactionThreadGlobalReaction:none', 'ReactionThreadChatRoomEvent:none'];
@@ -226,6 +235,28 @@ describe('screens of the routes', () => {
       ['ScavengerHuntQRScanner', 'ScavengerHuntScanQR'],
       ['Speaker_nav', 'Speaker'],
     ]);
+  });
+});
+
+describe('shared routes', () => {
+  const eventStacks = stacksOf(modeTree('EventApp'));
+
+  it.each([...mainStacks, ...eventStacks].map(({ path, stack }) => [path, stack] as const))(
+    '%s registers its own routes first, then every shared route it lacks, with the stack header',
+    (_, stack) => {
+      const registered = registeredRoutes(stack);
+      expect(registered.slice(0, stack.routes.length)).toEqual(stack.routes);
+      const added = registered.slice(stack.routes.length);
+      expect(added.every((entry) => entry.header.kind === 'stack')).toBe(true);
+      const names = registered.map((entry) => entry.name);
+      expect(SHARED_STACK_ROUTES.filter((name) => !names.includes(name))).toEqual([]);
+      expect(new Set(names).size).toBe(names.length);
+    },
+  );
+
+  it('shares only routes that the event navigator registers of its own', () => {
+    const eventOwn = new Set(eventStacks.flatMap(({ stack }) => stack.routes.map((entry) => entry.name)));
+    expect(SHARED_STACK_ROUTES.filter((name) => !eventOwn.has(name))).toEqual([]);
   });
 });
 

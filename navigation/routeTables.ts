@@ -515,6 +515,64 @@ export const eventAppDrawerTable = {
   ],
 } as const satisfies DrawerTable;
 
+/**
+ * Routes that a screen of any stack may open: the bell's list, the detail pages that lists, banners,
+ * label pages and server-named actions lead to, and the lists that home widgets and notifications
+ * name. Every inner stack registers those it lacks after its own routes, each with `StackHeader`,
+ * so that a route opened from a stack is shown on top of it: the back arrow returns to where the user
+ * was, and no other tab is mounted or loaded for it. Only routes that both modes have are shared; a
+ * route of the organisation alone, named in the event mode, still finds no registration there.
+ */
+export const SHARED_STACK_ROUTES = [
+  'Notifications',
+  'Conference',
+  'EmptyConference',
+  'Speaker',
+  'Speaker_nav',
+  'Partner',
+  'Exhibitor',
+  'Label',
+  'UserNote',
+  'ChatRoom',
+  'ChatRoomComment',
+  'ChatRoomQuizResultPie',
+  'News',
+  'Faq',
+  'Document',
+  'RoomPlan',
+  'AttendeeProfile',
+  'Chat',
+  'Survey',
+  'Question',
+  'Programme',
+  'Speakers',
+  'Partners',
+  'Exhibitors',
+  'NewsIndex',
+  'Faqs',
+  'Documents',
+  'RoomPlans',
+  'UserNotes',
+  'Messages',
+  'Participants',
+  'Surveys',
+  'ContactUs',
+] as const satisfies readonly ScreenRouteName[];
+
+const registrations = new WeakMap<StackTable, readonly StackRoute[]>();
+
+/** What a stack registers: its own routes in their order, then the shared routes it lacks. */
+export function registeredRoutes(table: StackTable): readonly StackRoute[] {
+  let routes = registrations.get(table);
+  if (!routes) {
+    const own = new Set(table.routes.map((entry) => entry.name));
+    const shared = SHARED_STACK_ROUTES.filter((name) => !own.has(name)).map((name) => route(name, STACK_HEADER));
+    routes = [...table.routes, ...shared];
+    registrations.set(table, routes);
+  }
+  return routes;
+}
+
 /** The root stack; `Main` and `EventApp` hold the two modes' drawers. */
 export const rootTable = {
   kind: 'root',

@@ -177,6 +177,7 @@ describe('More menu', () => {
     await press(screen.getAllByTestId('StacksNavigationTab').at(-1)!);
     expect(within(screen.getAllByTestId('screen-Root').at(-1)!).getByTestId('menu-Programme')).toBeTruthy();
 
+    await openDrawer();
     await press(within(screen.getAllByTestId('drawer-content').at(-1)!).getByTestId('drawer-leave-event'));
     expect(rootRoutes()).toEqual(['Main']);
     expect(menuRows()).toEqual(['menu-Faqs']);
@@ -184,9 +185,17 @@ describe('More menu', () => {
   });
 });
 
+async function openDrawer() {
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await settle();
+}
+
 describe('drawer panel', () => {
   it('organisation mode: the user, the items, the log-out and terms rows, the version', async () => {
     await renderShell('Main');
+    // Closed, the panel is out of reach (of screen readers, and of these queries).
+    expect(screen.queryByTestId('drawer-content')).toBeNull();
+    await openDrawer();
     const drawer = screen.getByTestId('drawer-content');
     expect(within(drawer).getByTestId('drawer-user-name').props.children).toBe('Camille Durand');
     expect(within(drawer).getByText('Responsable des partenariats')).toBeTruthy();
@@ -204,6 +213,7 @@ describe('drawer panel', () => {
     await act(async () => store.dispatch(accessEvent(42)));
     await settle();
     expect(rootRoutes()).toEqual(['Main', 'EventApp']);
+    await openDrawer();
     // The panel of the event drawer (the organisation's lies below it).
     const drawer = screen.getAllByTestId('drawer-content').at(-1)!;
     expect(within(drawer).queryByTestId('drawer-logout')).toBeNull();

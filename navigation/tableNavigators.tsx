@@ -1,17 +1,20 @@
 import { Feather } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
 import { useTheme } from 'react-native-paper';
 
+import { OutOfFocus } from '../components/OutOfFocus';
 import { palette } from '../config/palette';
+import { accessibleName } from '../i18n/accessibleNames';
+import { useTranslation } from '../i18n/translate';
 import { useAppSelector } from '../app/hooks';
 import { headerOptionsFor } from './headerOptions';
 import { fixedLabel, tabLabel } from './labels';
 import { navigateToRoute } from './navigationService';
-import type { DrawerTable, StackTable, TabTable } from './routeTables';
+import { registeredRoutes, type DrawerTable, type StackTable, type TabTable } from './routeTables';
 import { drawerPanel, screenForRoute, serverTabButton } from './screenRegistry';
 import { isTabShown, selectVisibleTabList } from './TabBarButton';
 
@@ -47,14 +50,14 @@ function memo<T extends object>(table: T, build: (table: T) => NavigatorComponen
   return component;
 }
 
-/** The stack navigator of a table: its routes in order, the first one initial. */
+/** The stack navigator of a table: its routes in order, the first one initial, then the shared routes it lacks. */
 export function stackNavigatorFor(table: StackTable): NavigatorComponent {
   return memo(table, buildStack);
 }
 
 function buildStack(table: StackTable): NavigatorComponent {
   const Stack = createStackNavigator();
-  const routes = table.routes.map((entry) => ({
+  const routes = registeredRoutes(table).map((entry) => ({
     name: entry.name,
     component: entry.holds ? stackNavigatorFor(entry.holds) : screenForRoute(entry.name),
     options: headerOptionsFor(entry.header),
@@ -128,6 +131,15 @@ function buildTabs(table: TabTable): NavigatorComponent {
   return TableTabs;
 }
 
+/** The drawer's panel, out of reach of focus while the drawer is closed. */
+function ClosablePanel({ Panel, ...props }: DrawerContentComponentProps & { Panel: ComponentType<DrawerContentComponentProps> }) {
+  return (
+    <OutOfFocus hidden={getDrawerStatusFromState(props.state) !== 'open'}>
+      <Panel {...props} />
+    </OutOfFocus>
+  );
+}
+
 /** The side drawer of a table: items tinted with the brand colour, labels 14 in the kit font. */
 export function drawerNavigatorFor(table: DrawerTable): NavigatorComponent {
   return memo(table, buildDrawer);
@@ -142,11 +154,13 @@ function buildDrawer(table: DrawerTable): NavigatorComponent {
   const Panel = drawerPanel;
   function TableDrawer() {
     const theme = useTheme();
+    const translation = useTranslation();
     return (
       <Drawer.Navigator
         initialRouteName={routes[0].entry.name}
-        drawerContent={(props) => <Panel {...props} />}
+        drawerContent={(props) => <ClosablePanel {...props} Panel={Panel} />}
         screenOptions={{
+          overlayAccessibilityLabel: accessibleName(translation, 'a11yCloseDrawer'),
           headerShown: false,
           drawerActiveTintColor: theme.colors.primary,
           drawerLabelStyle: { fontSize: 14, fontFamily: theme.fonts.bodyMedium.fontFamily },

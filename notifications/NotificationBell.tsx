@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { palette } from '../config/palette';
+import { accessibleName } from '../i18n/accessibleNames';
+import { useTranslation } from '../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { navigateToRoute } from '../navigation/navigationService';
 import { clearNotificationCount, refreshBadge } from './notificationsActions';
@@ -30,9 +32,11 @@ export function NotificationBell(_props: NotificationBellProps) {
     navigateToRoute('Notifications');
   };
 
+  const translation = useTranslation();
   const showBadge = typeof count === 'number' && count !== 0;
+  const name = showBadge ? accessibleName(translation, 'a11yUnreadNotifications', [count]) : accessibleName(translation, 'a11yNotifications');
   return (
-    <Pressable onPress={open} style={styles.button} accessibilityRole="button" accessibilityLabel="notifications" testID="notification-bell">
+    <Pressable onPress={open} style={styles.button} accessibilityRole="button" accessibilityLabel={name} testID="notification-bell">
       <Feather name="bell" size={24} color={palette.black} />
       {showBadge ? (
         <View style={styles.badge} pointerEvents="none">
@@ -48,6 +52,7 @@ export function NotificationBell(_props: NotificationBellProps) {
 export default NotificationBell;
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: palette.transparent, padding: 8, marginRight: 4 },
+  // 44 by 44 at least, the glyph centred.
+  button: { backgroundColor: palette.transparent, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   badge: { position: 'absolute', top: -4, left: -6 },
 });

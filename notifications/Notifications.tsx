@@ -3,10 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { AccessDenied } from '../components/AccessDenied';
 import { showActionSheet } from '../components/dialogs';
+import { LoadFailed } from '../components/LoadFailed';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { hasPermission } from '../components/PermissionGate';
 import { useScreenLoad } from '../components/useScreenLoad';
 import { palette } from '../config/palette';
+import { accessibleName } from '../i18n/accessibleNames';
 import { KitText, TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
 import { navigateToRoute } from '../navigation/navigationService';
@@ -56,7 +58,14 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
         </Text>
         <KitText note>{record.content}</KitText>
       </View>
-      <Pressable onPress={openMenu} style={styles.menuButton} hitSlop={8} accessibilityRole="button" testID={`notification-${id}-menu`}>
+      <Pressable
+        onPress={openMenu}
+        style={styles.menuButton}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(translation, 'a11yNotificationActions')}
+        testID={`notification-${id}-menu`}
+      >
         <Text style={styles.menuText}>...</Text>
       </Pressable>
     </Pressable>
@@ -68,7 +77,7 @@ const loadNotifications = () => loadNotificationsData();
 
 function NotificationList() {
   // One load on mount, and one on every return to the screen.
-  useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
+  const { failed, retry } = useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
   const fetching = useAppSelector((state) => state.notifications.fetching);
   const data = useAppSelector((state) => state.notifications.data);
 
@@ -76,6 +85,7 @@ function NotificationList() {
     return <LoadingScreen spinnerTestID="notifications-spinner" />;
   }
   const rows = Array.isArray(data) ? data : [];
+  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="notifications-failed" />;
   if (rows.length === 0) {
     return (
       <View style={styles.centred}>

@@ -2,14 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameMessageText, inlineFrameMessageText } from './webFrameMessage';
+import { remoteSandbox } from './webFrameSandbox';
 import type { WebPageProps } from './webPageTypes';
 import { isSameOrigin, originOf } from './webOrigin';
 
 export type { WebPageProps } from './webPageTypes';
 
-// Scripts and forms of the page run and it keeps its own origin, but it cannot open windows nor
-// navigate the application's page.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 // An inline text is drawn in a frame of its own (srcdoc), never as DOM of the application's page.
 // Without allow-same-origin it gets an opaque origin: even a script in it cannot reach the
 // application's page or storage.
@@ -20,7 +18,7 @@ const INLINE_SANDBOX = 'allow-scripts allow-presentation';
  * frame's own page posts from the allowed origin are passed on, and a frame found off that origin
  * after a load is put back on its address.
  */
-export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = false, style, testID }: WebPageProps) {
+export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = false, isDocument = false, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const inline = html !== undefined;
   const origin = inline ? null : (allowedOrigin ?? originOf(uri));
@@ -40,7 +38,8 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
 
   const keepOnOrigin = useCallback(() => {
     const element = frame.current;
-    if (!element || uri === undefined || !isSameOrigin(uri, origin)) return;
+    // A document may redirect and link elsewhere: only pages that talk with the app are kept on their origin.
+    if (isDocument || !element || uri === undefined || !isSameOrigin(uri, origin)) return;
     let address: string | null;
     try {
       // Readable only while the frame shows a page of the application's own origin.
@@ -53,7 +52,7 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
       console.warn('The page left its origin: shown again from its address');
       element.src = uri;
     }
-  }, [uri, origin]);
+  }, [uri, origin, isDocument]);
 
   if (html !== undefined) {
     return (
@@ -71,9 +70,24 @@ export function WebPage({ uri, html, allowedOrigin, onMessage, allowsAutoplay = 
     );
   }
 
+  // Checked here rather than left to React: a script, file or data address never reaches the frame.
+  if (originOf(uri) === null) {
+    console.warn('Web page refused: not an http(s) address');
+    return <View style={[styles.page, style]} testID={testID} />;
+  }
+
   return (
     <View style={[styles.page, style]}>
-      <iframe ref={frame} src={uri} sandbox={SANDBOX} onLoad={keepOnOrigin} style={frameStyle} data-testid={testID} title={testID ?? uri} />
+      <iframe
+        key={uri}
+        ref={frame}
+        src={uri}
+        sandbox={remoteSandbox(uri, isDocument, window.location.href)}
+        onLoad={keepOnOrigin}
+        style={frameStyle}
+        data-testid={testID}
+        title={testID ?? uri}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { deviceInfoRecord, probe, type DeviceInfo } from './deviceInfoTypes';
+import { deviceInfoRecord, probe, waitAtMost, type DeviceInfo } from './deviceInfoTypes';
 
 export type { DeviceInfo } from './deviceInfoTypes';
 
@@ -45,6 +45,15 @@ export function loadDeviceInfo(): Promise<DeviceInfo> {
     })();
   }
   return loading;
+}
+
+/**
+ * Waits for the record at most `limitMs`: a probe that never answers must not hold requests back,
+ * which then go with what is known (`currentDeviceInfo`). The reading goes on for later requests.
+ */
+export function deviceInfoWithin(limitMs: number): Promise<void> {
+  if (loaded) return Promise.resolve();
+  return waitAtMost(loadDeviceInfo(), limitMs);
 }
 
 /** The record as far as it is known now: the full one once loaded. */

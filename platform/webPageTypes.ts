@@ -14,10 +14,16 @@ interface WebPageCommon {
   testID?: string;
 }
 
-/** A remote page at its address. */
+/** A remote page at its address (http or https only: any other address shows nothing). */
 export interface RemoteWebPageProps extends WebPageCommon {
   uri: string;
   html?: undefined;
+  /**
+   * A document of the server rather than a page that talks with the application: it is not kept on
+   * its origin (it may redirect), a link of it to another site opens through the link opener, and
+   * on the web build it never gets the application's own origin.
+   */
+  isDocument?: boolean;
 }
 
 /**
@@ -27,6 +33,7 @@ export interface RemoteWebPageProps extends WebPageCommon {
 export interface InlineWebPageProps extends WebPageCommon {
   html: string;
   uri?: undefined;
+  isDocument?: undefined;
 }
 
 export type WebPageProps = RemoteWebPageProps | InlineWebPageProps;

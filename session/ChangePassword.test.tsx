@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { allowMissingTranslations } from '../test/consoleGuard';
 import { navigationRef } from '../navigation/navigationService';
-import { fakePlatform, settle, type FakePlatform } from '../test/fakePlatform';
+import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
 
@@ -34,7 +34,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A redirect's transition ends within the test that caused it.
+  await act(() => settle(100));
   platform.restore();
   stopStores();
   jest.restoreAllMocks();
@@ -77,6 +79,57 @@ describe('ChangePassword', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
     await waitFor(() => expect(store.getState().changePassword.passwordChanged).toBe(false));
     expect(platform.sent('GET user')).toHaveLength(1);
+  });
+});
+
+describe('ChangePassword after a failed profile load', () => {
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 502, json: {} }],
+    ['a transfer error', 'transfer error'],
+  ])('%s after the change: the next press leads on without changing the password again', async (_case, failure) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let profileFails = true;
+    platform.on('GET user', () =>
+      profileFails ? failure : { status: 200, json: { UserProfile: { id: 3, terms_of_use_accepted: true, force_reset_password: forceReset } } },
+    );
+    const { store } = await renderSessionStack({ saved: { auth: { isLogged: true } }, routes: ['ChangePassword'] });
+    await type({ 'change-password-new': 'Neuf-2027', 'change-password-confirm': 'Neuf-2027' });
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await waitFor(() => expect(platform.sent('GET user')).toHaveLength(1));
+    await act(() => settle(20));
+    expect(rootRoutes()).toEqual(['ChangePassword']);
+
+    // Pressed again while the profile still does not come: tried again, still here, not stuck.
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await waitFor(() => expect(platform.sent('GET user')).toHaveLength(2));
+    await act(() => settle(20));
+    expect(rootRoutes()).toEqual(['ChangePassword']);
+
+    profileFails = false;
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(platform.sent('POST user/change_password')).toHaveLength(1);
+    await waitFor(() => expect(store.getState().changePassword.passwordChanged).toBe(false));
+  });
+
+  it('another password typed after the failed profile load is sent, and its success leads on', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    let profileFails = true;
+    platform.on('GET user', () =>
+      profileFails
+        ? { status: 502, json: {} }
+        : { status: 200, json: { UserProfile: { id: 3, terms_of_use_accepted: true, force_reset_password: false } } },
+    );
+    await renderSessionStack({ saved: { auth: { isLogged: true } }, routes: ['ChangePassword'] });
+    await type({ 'change-password-new': 'Neuf-2027', 'change-password-confirm': 'Neuf-2027' });
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await waitFor(() => expect(platform.sent('GET user')).toHaveLength(1));
+    profileFails = false;
+    await type({ 'change-password-new': 'Autre-2027', 'change-password-confirm': 'Autre-2027' });
+    await fireEvent.press(screen.getByTestId('change-password-submit'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(platform.sent('POST user/change_password').map((request) => request.body)).toEqual([{ password: 'Neuf-2027' }, { password: 'Autre-2027' }]);
   });
 });
 

@@ -32,22 +32,39 @@ export function ChangePassword({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const confirmationField = useRef<NativeTextInput>(null);
+  // The password the server last accepted on this screen.
+  const accepted = useRef<string | null>(null);
 
   // A flag left over from an earlier change must not count for this one.
   useScreenLoad({ load: clearLeftoverPasswordChange });
 
   useChangeFailedAlert(changeFailed, translate(table, 'error', 'Erreur'), errorMessage ?? '');
 
-  useRedrawEffect([changeFailed, passwordChanged, errorMessage], passwordChanged, () => {
+  const leadOn = () => {
     void dispatch(RedirectUser(navigation)).then((redirected) => {
-      // Cleared only once the user has moved on, so a failed profile load leaves the change to redo.
+      // Cleared only once the user has moved on: while the profile does not come, the flag says
+      // that the change itself is done.
       if (redirected) dispatch(passwordChangeCompleted());
     });
-  });
+  };
+
+  useRedrawEffect([changeFailed, passwordChanged, errorMessage], passwordChanged, leadOn);
 
   const submit = () => {
-    if (password === confirmation) void dispatch(changePassword(password));
-    else alertPasswordsDontMatch(table);
+    if (password !== confirmation) {
+      alertPasswordsDontMatch(table);
+      return;
+    }
+    // The change went through but the profile load after it failed: the press leads on rather than
+    // changing the password a second time.
+    if (passwordChanged && accepted.current === password) {
+      leadOn();
+      return;
+    }
+    // Another password typed meanwhile: sent, from a cleared flag, so that its success leads on too.
+    if (passwordChanged) dispatch(passwordChangeCompleted());
+    accepted.current = password;
+    void dispatch(changePassword(password));
   };
 
   return (

@@ -54,6 +54,15 @@ describe('CreateAccountWebView', () => {
     await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe('noe.garnier@quillfen.test'));
   });
 
+  it('a "back" whose e-mail cannot be kept still opens the login form', async () => {
+    const page = await openPage();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    await post(page, PAGE, JSON.stringify({ action: 'back', args: { email: 'noe.garnier@quillfen.test' } }));
+    await screen.findByTestId('screen-LoginScreen');
+    expect(rootRoutes()).toEqual(['SplashScreen', 'CreateAccountWebView', 'LoginScreen']);
+    expect(warn).toHaveBeenCalledWith('Could not keep the new e-mail:', 'QuotaExceededError');
+  });
+
   it.each([
     ['another origin', 'https://evil.test/embedded/register', { action: 'back', args: { email: 'x@evil.test' } }],
     ['a look-alike host', `${PAGE.replace('/embedded', '.evil.test/embedded')}`, { action: 'back', args: { email: 'x@evil.test' } }],

@@ -25,9 +25,10 @@ export function CreateAccountWebView({ navigation }: Props) {
     if (email === null) return;
     deviceStore
       .setItem(LOGGED_USER_KEY, email)
-      // The login form reads the entry when it comes up, so it goes there once the write is done.
-      .then(() => navigation.navigate('LoginScreen'))
-      .catch((error: unknown) => console.warn('Could not keep the new e-mail:', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => console.warn('Could not keep the new e-mail:', error instanceof Error ? error.message : String(error)))
+      // The login form reads the entry when it comes up, so it goes there once the write has
+      // ended; a failed write must not keep the user on this page.
+      .finally(() => navigation.navigate('LoginScreen'));
   };
 
   return (

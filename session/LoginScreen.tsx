@@ -13,7 +13,7 @@ import { translate, useTranslation } from '../i18n/translate';
 import type { ScreenProps } from '../navigation/routeParams';
 import { deviceStore } from '../platform/deviceStore';
 import { openExternalLink } from '../platform/links';
-import { errorSeen, LOGGED_USER_KEY, login } from './authActions';
+import { errorSeen, LOGGED_USER_KEY, LOGIN_UNREACHABLE, login } from './authActions';
 import { authScreenStyles } from './authScreenStyles';
 import { useRedrawEffect } from './useRedrawEffect';
 
@@ -32,6 +32,9 @@ export function LoginScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const passwordField = useRef<NativeTextInput>(null);
   const alertOpen = useRef(false);
+  // One sign-in at a time: the ref holds a second press of the same moment, the state draws the button busy.
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     let cancelled = false;
@@ -51,7 +54,11 @@ export function LoginScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!loginFailed || alertOpen.current) return;
     alertOpen.current = true;
-    showAlert(translate(table, 'error', 'Erreur'), translate(table, 'loginFailed', "Nom d'utilisateur et/ou mot de passe incorrect"), [
+    const message =
+      errorMessage === LOGIN_UNREACHABLE
+        ? translate(table, 'loginUnreachable', "La plateforme n'a pas pu être jointe. Vérifiez votre connexion puis réessayez.")
+        : translate(table, 'loginFailed', "Nom d'utilisateur et/ou mot de passe incorrect");
+    showAlert(translate(table, 'error', 'Erreur'), message, [
       {
         text: 'OK',
         onPress: () => {
@@ -68,7 +75,14 @@ export function LoginScreen({ navigation, route }: Props) {
   });
 
   const signIn = () => {
-    void dispatch(login(email, password));
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    // The request always ends (a time limit), so the button always comes back.
+    void dispatch(login(email, password)).finally(() => {
+      sending.current = false;
+      setBusy(false);
+    });
   };
 
   return (
@@ -81,6 +95,7 @@ export function LoginScreen({ navigation, route }: Props) {
           <View style={styles.rule} />
           <TextInput
             label={translate(table, 'email', 'Courriel')}
+            accessibilityLabel={translate(table, 'email', 'Courriel')}
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -95,6 +110,7 @@ export function LoginScreen({ navigation, route }: Props) {
           <TextInput
             ref={passwordField}
             label={translate(table, 'password', 'Mot de passe')}
+            accessibilityLabel={translate(table, 'password', 'Mot de passe')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -105,7 +121,16 @@ export function LoginScreen({ navigation, route }: Props) {
             style={styles.input}
             testID="login-password"
           />
-          <Button mode="contained" buttonColor={design.btnColor} textColor={palette.white} onPress={signIn} style={styles.signIn} testID="login-submit">
+          <Button
+            mode="contained"
+            buttonColor={design.btnColor}
+            textColor={palette.white}
+            onPress={signIn}
+            loading={busy}
+            disabled={busy}
+            style={styles.signIn}
+            testID="login-submit"
+          >
             {translate(table, 'loginButton', 'Connectez-vous')}
           </Button>
           <Button

@@ -11,6 +11,7 @@ beforeEach(() => {
 afterEach(() => {
   platform.restore();
   stopStores();
+  jest.restoreAllMocks();
 });
 
 async function check(answer: FakeAnswer) {
@@ -26,9 +27,12 @@ describe('checkVersion', () => {
     ['no version', { status: 200, json: { mode: 'organisation' } }, { needUpdate: false, fetching: false }],
     ['an empty version', { status: 200, json: { mode: 'organisation', current_version: '' } }, { needUpdate: false, fetching: false }],
     ['another version', { status: 200, json: { mode: 'organisation', current_version: '1.1.41' } }, { needUpdate: true, fetching: false }],
-    ['a 500', { status: 500, json: {} }, { needUpdate: false, fetching: true }],
-    ['a 201', { status: 201, json: { current_version: '2.0.0' } }, { needUpdate: false, fetching: true }],
+    // No usable answer: the check ends and the landing keeps its normal view.
+    ['a 500', { status: 500, json: {} }, { needUpdate: false, fetching: false }],
+    ['a 201', { status: 201, json: { current_version: '2.0.0' } }, { needUpdate: false, fetching: false }],
+    ['a 200 whose body is not JSON', { status: 200, text: '<html>' }, { needUpdate: false, fetching: false }],
   ] as [string, FakeAnswer, object][])('answered with %s', async (_, answer, app) => {
+    if (typeof answer === 'object' && answer.text !== undefined) jest.spyOn(console, 'warn').mockImplementation(() => {});
     const state = await check(answer);
     expect(state.app).toEqual(app);
     // The organisation mode leaves the selected event alone.
@@ -40,9 +44,9 @@ describe('checkVersion', () => {
     expect(platform.sent('GET getVersion')).toEqual([{ method: 'GET', path: 'getVersion', headers: {}, body: undefined }]);
   });
 
-  it('keeps the landing view when the transfer fails', async () => {
+  it('keeps the landing view and ends the check when the transfer fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect((await check('transfer error')).app).toEqual({ needUpdate: false, fetching: true });
+    expect((await check('transfer error')).app).toEqual({ needUpdate: false, fetching: false });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../app/store';
 import { answerFields, buildUnauthenticateRequestPromise, handleResponseHelper, type JsonAnswer } from '../api/requestHelpers';
 import { appConfig } from '../config/appConfig';
-import { IS_UP_TO_DATE, ON_CHECK_VERSION, ON_NEED_UPDATE } from './appReducer';
+import { IS_UP_TO_DATE, ON_CHECK_VERSION, ON_CHECK_VERSION_FAILURE, ON_NEED_UPDATE } from './appReducer';
 import { SET_DEFAULT_EVENT_ID } from './multiEventReducer';
 
 /**
@@ -22,10 +22,11 @@ function defaultEventId(answer: JsonAnswer): number | string | null {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
 }
 
-/** Compares the server's current version with this build's; any answer but 200 leaves the check running. */
+/** Compares the server's current version with this build's; any other outcome only ends the check. */
 export function checkVersion(): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: ON_CHECK_VERSION, fetching: true });
+    const failed = () => dispatch({ type: ON_CHECK_VERSION_FAILURE });
     return buildUnauthenticateRequestPromise(
       'getVersion',
       (response) =>
@@ -36,8 +37,13 @@ export function checkVersion(): AppThunk<Promise<void>> {
             const isSet = current !== undefined && current !== null && current !== '';
             dispatch({ type: isSet && current !== appConfig.APP_VERSION ? ON_NEED_UPDATE : IS_UP_TO_DATE, fetching: false });
           },
+          unreadable: failed,
+          unhandled: failed,
         }),
-      (error) => console.warn('Version check failed:', error instanceof Error ? error.message : String(error)),
+      (error) => {
+        console.warn('Version check failed:', error instanceof Error ? error.message : String(error));
+        failed();
+      },
     );
   };
 }

@@ -48,29 +48,22 @@ describe('login', () => {
   });
 
   it.each([
-    ['401', { status: 401, json: {} }],
-    ['403', { status: 403, json: {} }],
-    ['500', { status: 500, json: {} }],
-    ['200 without a token', { status: 200, json: {} }],
-  ] as [string, FakeAnswer][])('a %s refuses the sign-in and never writes the password out', async (_, answer) => {
+    ['401', { status: 401, json: {} }, 'loginFailed'],
+    ['403', { status: 403, json: {} }, 'loginFailed'],
+    ['200 without a token', { status: 200, json: {} }, 'loginFailed'],
+    // The platform could not be reached: not a refusal of the pair.
+    ['500', { status: 500, json: {} }, 'loginUnreachable'],
+    ['200 whose body is not JSON', { status: 200, text: '<html>' }, 'loginUnreachable'],
+    ['transfer error', 'transfer error', 'loginUnreachable'],
+  ] as [string, FakeAnswer, string][])('a %s ends the sign-in as %s and never writes the password out', async (_, answer, errorMessage) => {
     const spies = quietConsole();
     platform.on('POST auth', answer);
     const { store } = await startStore();
     await store.dispatch(login('camille.durand@quillfen.test', PASSWORD));
-    expect(store.getState().auth).toStrictEqual({ isLogged: false, isLoading: false, loginFailed: true, errorMessage: 'loginFailed' });
+    expect(store.getState().auth).toStrictEqual({ isLogged: false, isLoading: false, loginFailed: true, errorMessage });
     expect(await AsyncStorage.getItem(LOGGED_USER_KEY)).toBeNull();
     expect(await readStoredToken()).toBeNull();
     expect(JSON.stringify(spies.map((spy) => spy.mock.calls))).not.toContain(PASSWORD);
-  });
-
-  it('a transfer error leaves the sign-in running, with the error but not the password in the console', async () => {
-    const [, warn] = quietConsole();
-    platform.on('POST auth', 'transfer error');
-    const { store } = await startStore();
-    await store.dispatch(login('camille.durand@quillfen.test', PASSWORD));
-    expect(store.getState().auth.isLoading).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(PASSWORD);
   });
 });
 

@@ -57,13 +57,19 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** `errorMessage` of a sign-in that failed because the platform could not be reached, not because it refused. */
+export const LOGIN_UNREACHABLE = 'loginUnreachable';
+
 /**
- * Signs in. Only the error's own text is ever written to the console, never the body sent, so the
+ * Signs in. A refusal (any status but 200 below 500) says that the pair is wrong; a transfer
+ * error, a time-out, a server error or an unreadable answer says that the platform could not be
+ * reached. Only the error's own text is ever written to the console, never the body sent, so the
  * password cannot end up in a log.
  */
 export function login(username: string, password: string): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: ON_LOGIN });
+    const unreachable = () => dispatch({ type: ON_LOGIN_FAILURE, errorMessage: LOGIN_UNREACHABLE });
     return buildAuthenticateRequestPromise(
       'auth',
       (response) =>
@@ -76,15 +82,30 @@ export function login(username: string, password: string): AppThunk<Promise<void
               dispatch({ type: ON_LOGIN_FAILURE });
               return;
             }
-            await deviceStore.setItem(LOGGED_USER_KEY, username);
-            await appConfig.SAVE_JWT_TOKEN(token);
+            // Only a convenience for the next sign-in: a full or broken store must not stop this one.
+            try {
+              await deviceStore.setItem(LOGGED_USER_KEY, username);
+            } catch (error) {
+              console.warn('Could not keep the e-mail for the next sign-in:', errorText(error));
+            }
+            try {
+              await appConfig.SAVE_JWT_TOKEN(token);
+            } catch (error) {
+              // The token is kept in memory for this run all the same.
+              console.warn('Could not store the sign-in token:', errorText(error));
+            }
             dispatch({ type: ON_LOGIN_SUCCESS, token });
           },
-          unhandled: () => {
-            dispatch({ type: ON_LOGIN_FAILURE });
+          unreadable: unreachable,
+          unhandled: (response) => {
+            if (response.status >= 500) unreachable();
+            else dispatch({ type: ON_LOGIN_FAILURE });
           },
         }),
-      (error) => console.warn('Sign-in request failed:', errorText(error)),
+      (error) => {
+        console.warn('Sign-in request failed:', errorText(error));
+        unreachable();
+      },
       { method: 'POST', body: { username, password } },
     );
   };

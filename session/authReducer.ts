@@ -65,7 +65,7 @@ export const authInitialState: AuthState = {
 type AuthAction =
   | { type: typeof ON_LOGIN }
   | { type: typeof ON_LOGIN_SUCCESS; token?: string | null }
-  | { type: typeof ON_LOGIN_FAILURE }
+  | { type: typeof ON_LOGIN_FAILURE; errorMessage?: string }
   | { type: typeof ON_LOGOUT }
   | { type: typeof ON_ERROR_SEEN }
   | { type: typeof TERMS_FAILURE }
@@ -80,7 +80,8 @@ type AuthAction =
 export const authReducer = createCaseReducer<AuthState, AuthAction>(authInitialState, {
   [ON_LOGIN]: () => ({ isLogged: false, loginFailed: false, isLoading: true, errorMessage: null }),
   [ON_LOGIN_SUCCESS]: (_state, action) => ({ isLogged: true, isLoading: false, loginFailed: false, token: action.token, errorMessage: null }),
-  [ON_LOGIN_FAILURE]: () => ({ isLogged: false, isLoading: false, loginFailed: true, errorMessage: 'loginFailed' }),
+  // A refusal says "loginFailed"; a platform that could not be reached names its own message.
+  [ON_LOGIN_FAILURE]: (_state, action) => ({ isLogged: false, isLoading: false, loginFailed: true, errorMessage: action.errorMessage ?? 'loginFailed' }),
   [ON_LOGOUT]: () => ({ loginFailed: false, isLogged: false, isLoading: false, token: null, errorMessage: null }),
   [ON_ERROR_SEEN]: () => ({ loginFailed: false }),
   [TERMS_FAILURE]: () => ({ isLoading: false }),

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { EventHeader } from '../../components/EventHeader';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -24,9 +25,16 @@ const calendarEventSlice = (state: RootState) => state.calendarEvent;
 export function CalendarEvent({ route }: Pick<ScreenProps<'CalendarEvent'>, 'route'>) {
   const dispatch = useAppDispatch();
   // Never another event's detail: its access button would enter the wrong event.
-  const { record, loading } = useRouteRecord<CalendarEventDetail>(calendarEventSlice, route.params?.eventID, loadCalendarEventData);
+  const { record, loading, failed, retry } = useRouteRecord<CalendarEventDetail>(calendarEventSlice, route.params?.eventID, loadCalendarEventData);
 
   if (loading) return <LoadingScreen testID="screen-CalendarEvent" spinnerTestID="calendar-event-spinner" />;
+  if (failed) {
+    return (
+      <View style={styles.page} testID="screen-CalendarEvent">
+        <LoadFailed onRetry={retry} testID="calendar-event-failed" />
+      </View>
+    );
+  }
   if (record === null) return <View style={styles.page} testID="screen-CalendarEvent" />;
 
   return (

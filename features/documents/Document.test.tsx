@@ -83,6 +83,19 @@ describe('Document', () => {
   });
 
   it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address in capitals, after blanks', '  JaVaScRiPt:alert(1)'],
+    ['a file of the phone', 'file:///data/data/app/shared_prefs/token.xml'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['an address without a host', '/static/documents/charte.html'],
+  ])('shows %s as unavailable, in no view', async (_, address) => {
+    await openDocument(stored({ use_custom_url: true, custom_url: address }));
+    expect(screen.getByText("Ce document n'est pas disponible")).toBeTruthy();
+    expect(pdfView()).toBeNull();
+    expect(webView()).toBeNull();
+  });
+
+  it.each([
     ['ios', false],
     ['android', true],
   ] as const)('on %s offers the download of a PDF: %s', async (os, offered) => {

@@ -1,5 +1,5 @@
 import { SimpleLineIcons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import { canDownloadPdf, downloadFolder, downloadPdf, PdfDocumentView } from '../../platform/pdfDocument';
+import { originOf } from '../../platform/webOrigin';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { documentAddress, downloadPath, getMimeType, isPdf } from './documentAddress';
 import type { DocumentFile } from './documentTypes';
@@ -26,11 +27,17 @@ export async function downloadDocument(document: DocumentFile, address: string):
   }
 }
 
+function webAddressOnly(address: string | null): string | null {
+  return address !== null && originOf(address) !== null ? address : null;
+}
+
 /** One document, from the record the list handed over: a PDF view, else a web view. */
 export function Document({ route }: Pick<ScreenProps<'Document'>, 'route'>) {
-  // Read once, when the screen is built.
-  const [document] = useState(() => route.params?.document);
-  const address = documentAddress(document);
+  // Read at each draw: a document opened over this screen replaces its parameters, and its page
+  // must come with its title.
+  const document = route.params?.document;
+  // Only web addresses are shown: a script or file address is no document.
+  const address = webAddressOnly(documentAddress(document));
   const { width, height } = useWindowDimensions();
   const translation = useTranslation();
 
@@ -51,7 +58,7 @@ export function Document({ route }: Pick<ScreenProps<'Document'>, 'route'>) {
   if (!isPdf(address)) {
     return (
       <View style={styles.page} testID="screen-Document">
-        <VMWebView webLink={address} />
+        <VMWebView key={address} webLink={address} />
       </View>
     );
   }
@@ -59,6 +66,7 @@ export function Document({ route }: Pick<ScreenProps<'Document'>, 'route'>) {
   return (
     <View style={styles.page} testID="screen-Document">
       <PdfDocumentView
+        key={address}
         uri={address}
         onPageCount={(count) => console.log(`number of pages: ${count}`)}
         onPageChange={(page) => console.log(`current page: ${page}`)}

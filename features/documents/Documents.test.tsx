@@ -97,6 +97,20 @@ describe('Documents', () => {
     expect(screen.getByTestId(FAKE_PDF_TEST_ID).props.source.uri).toBe(GUIDE.file_manager.file_url);
   });
 
+  it('a document opened while the viewer stands shows its own page under its own title', async () => {
+    await openDocuments();
+    await fireEvent.press(screen.getByTestId('document-501'));
+    await transitions();
+    expect(screen.getByTestId(FAKE_PDF_TEST_ID).props.source.uri).toBe(GUIDE.file_manager.file_url);
+    // As a notification or a link of the app would open it, over the viewer already shown.
+    await act(async () => navigateToRoute('Document', { document: CHARTER, customHeaderText: CHARTER.file_name }));
+    await transitions();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ document: CHARTER, customHeaderText: CHARTER.file_name });
+    expect(screen.getByTestId('document-web-page').props.source).toEqual({ uri: CHARTER.custom_url });
+    // The viewer took the new parameters in place: its former page is gone with its title.
+    expect(screen.queryByTestId(FAKE_PDF_TEST_ID)).toBeNull();
+  });
+
   it('says "Aucun document" for an answer without section, and for a missing list', async () => {
     platform.on('GET notes', { status: 200, json: [] });
     await openDocuments();

@@ -1,15 +1,18 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
 import type { DocumentFile, DocumentSection } from './documentTypes';
@@ -37,6 +40,9 @@ export function listSections(answer: unknown): ListSection[] {
 
 const keyOf = (file: DocumentFile) => String(file.id);
 
+// The documents are the same in both modes.
+const loadDocuments = () => loadNotesData();
+
 function DocumentRow({ file, onPress }: { file: DocumentFile; onPress: (file: DocumentFile) => void }) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(file)} role="button" testID={`document-${file.id}`}>
@@ -49,13 +55,10 @@ function DocumentRow({ file, onPress }: { file: DocumentFile; onPress: (file: Do
 }
 
 function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'navigation'>) {
-  const dispatch = useAppDispatch();
+  const { failed, retry } = useScreenLoad({ load: loadDocuments });
   const data = useAppSelector((state) => state.notes.data ?? NO_SECTIONS);
   const fetching = useAppSelector((state) => state.notes.fetching);
-
-  useEffect(() => {
-    void dispatch(loadNotesData());
-  }, [dispatch]);
+  const translation = useTranslation();
 
   const sections = useMemo(() => listSections(data), [data]);
 
@@ -73,9 +76,26 @@ function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'naviga
     ),
     [],
   );
+  // A section without files says so under its header.
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: ListSection }) =>
+      section.data.length === 0 ? (
+        <Text style={styles.sectionEmpty} testID={`documents-section-${section.key}-empty`}>
+          {translate(translation, 'noFileInSection', 'Aucun fichier dans cette section.')}
+        </Text>
+      ) : null,
+    [translation],
+  );
 
   if (fetching) {
     return <LoadingScreen testID="screen-Documents" spinnerTestID="documents-spinner" />;
+  }
+  if (failed && sections.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-Documents">
+        <LoadFailed onRetry={retry} testID="documents-failed" />
+      </View>
+    );
   }
 
   return (
@@ -86,6 +106,7 @@ function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'naviga
         keyExtractor={keyOf}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
         initialNumToRender={25}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={
@@ -121,4 +142,5 @@ const styles = StyleSheet.create({
   icon: { flex: 1, alignItems: 'center' },
   name: { flex: 8, fontSize: 16, color: palette.nearBlack, paddingRight: 12 },
   empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
+  sectionEmpty: { paddingHorizontal: 15, paddingVertical: 10, color: palette.noteGrey },
 });

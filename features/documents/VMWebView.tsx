@@ -7,7 +7,7 @@ export function VMWebView({ webLink }: { webLink: string }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.frame, { height: height - 80 }]}>
-      <WebPage uri={webLink} testID="document-web-page" />
+      <WebPage uri={webLink} isDocument testID="document-web-page" />
     </View>
   );
 }

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import type { Id } from '../../api/types';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Spinner } from '../../components/Spinner';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
-import { useTranslation } from '../../i18n/translate';
+import { translate, useTranslation } from '../../i18n/translate';
 import { loadTabConfiguration } from '../../navigation/configurationActions';
 import { loadPermissions } from '../../session/authActions';
 import { loadWidgetsData, refreshWidgetsData } from './widgetsActions';
@@ -36,9 +37,10 @@ export function Home() {
   const refreshing = useAppSelector((state) => state.widgets.refreshing);
   const translation = useTranslation();
   // A focus reload goes without the spinner.
-  const { onRefresh } = useScreenLoad({ load: loadHome, reloadOnFocus: reloadWidgets, refresh: refreshWidgetsData });
+  const { onRefresh, failed, retry } = useScreenLoad({ load: loadHome, reloadOnFocus: reloadWidgets, refresh: refreshWidgetsData });
 
   const records = Array.isArray(data) ? data : NO_WIDGETS;
+  const nothingHeld = !fetching && records.length === 0;
   return (
     <View style={styles.page} testID="screen-Home">
       <ScrollView
@@ -48,6 +50,12 @@ export function Home() {
         }
       >
         {fetching ? <Spinner size="large" style={styles.spinner} testID="home-spinner" /> : null}
+        {nothingHeld && failed ? <LoadFailed onRetry={retry} testID="home-failed" /> : null}
+        {nothingHeld && !failed ? (
+          <Text style={styles.empty} testID="home-empty">
+            {translate(translation, 'noWidget', 'Aucun contenu pour le moment.')}
+          </Text>
+        ) : null}
         {records.map((record, index) => (
           <WidgetView key={String(record?.id ?? `index-${index}`)} record={record} navigation={navigation} translation={translation} />
         ))}
@@ -62,5 +70,6 @@ export default Home;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   spinner: { marginVertical: 10 },
+  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
   end: { height: 50 },
 });

@@ -120,7 +120,7 @@ describe('Label', () => {
     expect(screen.queryAllByTestId(/^partner-card-/)).toHaveLength(0);
   });
 
-  it('spins while nothing is held; a failed first load leaves the tabs, empty, and no message', async () => {
+  it('spins while nothing is held; a failed first load says so, and its button loads the page again', async () => {
     const first = deferred();
     platform.on('GET Label/312', () => first.promise);
     await openLabel(312);
@@ -128,8 +128,14 @@ describe('Label', () => {
     first.resolve({ status: 500 });
     await transitions();
     expect(screen.queryByTestId('label-spinner')).toBeNull();
-    expect(tabHeadings()).toEqual(TITLES);
+    expect(screen.getByTestId('label-failed')).toBeTruthy();
     expect(screen.queryAllByTestId(/^calendar-event-\d+$/)).toHaveLength(0);
+
+    platform.on('GET Label/312', { status: 200, json: ANSWER });
+    await fireEvent.press(screen.getByTestId('label-failed-retry'));
+    await transitions();
+    expect(screen.queryByTestId('label-failed')).toBeNull();
+    expect(tabHeadings()).toEqual(TITLES);
   });
 
   it('keeps its own held page on screen while it loads again', async () => {

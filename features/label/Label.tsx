@@ -4,6 +4,7 @@ import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { palette } from '../../config/palette';
 import type { RootState } from '../../app/rootReducer';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ScreenTabs } from '../../components/ScreenTabs';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -44,7 +45,7 @@ export function labelTabs(translation: Record<string, string> | null | undefined
 /** The events, partners and speakers that carry one label. */
 export function Label({ route }: Pick<ScreenProps<'Label'>, 'route'>) {
   // The answer is a list of three lists (events, speakers, partners).
-  const { record: data, loading } = useRouteRecord<unknown[]>(labelSlice, route.params?.id, loadLabelData);
+  const { record: data, loading, failed, retry } = useRouteRecord<unknown[]>(labelSlice, route.params?.id, loadLabelData);
   const translation = useTranslation();
   const [index, setIndex] = useState(0);
 
@@ -68,6 +69,13 @@ export function Label({ route }: Pick<ScreenProps<'Label'>, 'route'>) {
   );
 
   if (loading) return <LoadingScreen testID="screen-Label" spinnerTestID="label-spinner" />;
+  if (failed) {
+    return (
+      <View style={styles.page} testID="screen-Label">
+        <LoadFailed onRetry={retry} testID="label-failed" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="screen-Label">

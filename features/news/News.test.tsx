@@ -102,7 +102,7 @@ describe('News', () => {
   it.each([
     ['a first load that fails', {}],
     ['a failed load after another article', { fetching: false, data: { ...ARTICLE, title: 'Un autre article' }, errorMessage: null, articleId: 11 }],
-  ])('shows an empty page after %s, never another article', async (_, held) => {
+  ])('says the load failed after %s, never shows another article, and loads again on request', async (_, held) => {
     platform.on('GET news/12', { status: 500, json: {} });
     await open('News', { id: 12, customHeaderText: "Horaires d'ouverture" }, { saved: { news: held } });
     expect(screen.getByTestId('screen-News')).toBeTruthy();
@@ -110,6 +110,13 @@ describe('News', () => {
     expect(screen.queryByTestId('news-title')).toBeNull();
     expect(screen.queryByText('Un autre article')).toBeNull();
     expect(screen.queryByText(/Publié le/)).toBeNull();
+    expect(screen.getByTestId('news-article-failed-message')).toHaveTextContent('Le chargement a échoué. Vérifiez votre connexion, puis réessayez.');
+
+    platform.on('GET news/12', { status: 200, json: ARTICLE });
+    await fireEvent.press(screen.getByTestId('news-article-failed-retry'));
+    await transitions();
+    expect(screen.getByTestId('news-title')).toHaveTextContent("Horaires d'ouverture");
+    expect(screen.queryByTestId('news-article-failed')).toBeNull();
   });
 
   it('after a failed reload keeps showing the same article held from before', async () => {

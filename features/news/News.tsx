@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../../config/palette';
 import type { RootState } from '../../app/rootReducer';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -17,9 +18,16 @@ const newsSlice = (state: RootState) => state.news;
 
 /** One article: title, picture, publication date, author and the server's HTML text. */
 export function News({ route }: Pick<ScreenProps<'News'>, 'route'>) {
-  const { record: article, loading } = useRouteRecord<NewsArticle>(newsSlice, route.params?.id, newsActions.loadNewsData);
+  const { record: article, loading, failed, retry } = useRouteRecord<NewsArticle>(newsSlice, route.params?.id, newsActions.loadNewsData);
 
   if (loading) return <LoadingScreen testID="screen-News" spinnerTestID="news-article-spinner" />;
+  if (failed) {
+    return (
+      <View style={styles.page} testID="screen-News">
+        <LoadFailed onRetry={retry} testID="news-article-failed" />
+      </View>
+    );
+  }
   // Nothing held for this article (its load failed): an empty page rather than another article or
   // a date line without a date.
   if (article === null) return <View style={styles.page} testID="screen-News" />;

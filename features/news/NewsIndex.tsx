@@ -6,6 +6,7 @@ import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -46,7 +47,7 @@ function NewsRow({ item, navigation }: { item: NewsRecord; navigation: AppNaviga
 }
 
 function NewsIndexContent({ navigation }: ScreenProps<'NewsIndex'>) {
-  useScreenLoad({ load: loadNews });
+  const { failed, retry } = useScreenLoad({ load: loadNews });
   const fetching = useAppSelector((state) => state.news_index.fetching);
   const data = useAppSelector((state) => state.news_index.data);
 
@@ -56,6 +57,7 @@ function NewsIndexContent({ navigation }: ScreenProps<'NewsIndex'>) {
   if (fetching && rows.length === 0) {
     return <LoadingScreen spinnerTestID="news-spinner" />;
   }
+  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="news-failed" />;
   if (rows.length === 0) {
     return (
       <TranslatedText tkey="noNews" style={styles.empty} testID="news-empty">

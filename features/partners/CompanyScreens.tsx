@@ -7,6 +7,7 @@ import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LabelsList } from '../../components/LabelsList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -35,7 +36,7 @@ interface ListScreenProps {
 }
 
 function CompanyList({ navigation, screen, selectSlice, load, slot, emptyKey, emptyDefault }: ListScreenProps) {
-  useScreenLoad({ load });
+  const { failed, retry } = useScreenLoad({ load });
   const fetching = useAppSelector((state) => selectSlice(state).fetching);
   const held = useAppSelector((state) => selectSlice(state).data);
   const translation = useTranslation();
@@ -44,6 +45,13 @@ function CompanyList({ navigation, screen, selectSlice, load, slot, emptyKey, em
   const testID = `screen-${screen}`;
   if (groups.length === 0) {
     if (fetching) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
+    if (failed) {
+      return (
+        <View style={styles.page} testID={testID}>
+          <LoadFailed onRetry={retry} testID="company-list-failed" />
+        </View>
+      );
+    }
     return (
       <View style={styles.page} testID={testID}>
         <TranslatedText tkey={emptyKey} style={styles.empty}>
@@ -102,9 +110,16 @@ type DetailScreenProps = ScreenProps<'Partner' | 'Exhibitor'> & {
 };
 
 function CompanyDetailScreen({ navigation, route, screen, selectSlice, load }: DetailScreenProps) {
-  const { record, loading } = useRouteRecord<CompanyDetail>(selectSlice, route.params?.id, load);
+  const { record, loading, failed, retry } = useRouteRecord<CompanyDetail>(selectSlice, route.params?.id, load);
   const testID = `screen-${screen}`;
   if (loading) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
+  if (failed) {
+    return (
+      <View style={styles.page} testID={testID}>
+        <LoadFailed onRetry={retry} testID="company-failed" />
+      </View>
+    );
+  }
   if (record === null) return <View style={styles.page} testID={testID} />;
   const isExhibitor = screen === 'Exhibitor';
 

@@ -102,13 +102,25 @@ describe('Partners', () => {
     expect(screen.getByTestId('label-chip-302')).toBeTruthy();
   });
 
-  it.each([
-    ['no partner is in a visible category', { status: 200, json: [PARTNERS[2], { ...PARTNERS[0], partner_category: null }] }],
-    ['the load fails with nothing held', { status: 500 }],
-  ])('shows the empty text when %s', async (_, answer) => {
-    platform.on('GET partners', answer);
+  it.each([['no partner is in a visible category', { status: 200, json: [PARTNERS[2], { ...PARTNERS[0], partner_category: null }] }]])(
+    'shows the empty text when %s',
+    async (_, answer) => {
+      platform.on('GET partners', answer);
+      await open('Partners');
+      expect(screen.getByText('Aucun partenaire.')).toBeTruthy();
+    },
+  );
+
+  it('says the load failed when it fails with nothing held, and lists the partners once loaded again', async () => {
+    platform.on('GET partners', { status: 500 });
     await open('Partners');
-    expect(screen.getByText('Aucun partenaire.')).toBeTruthy();
+    expect(screen.queryByText('Aucun partenaire.')).toBeNull();
+    expect(screen.getByTestId('company-list-failed')).toBeTruthy();
+    platform.on('GET partners', { status: 200, json: PARTNERS });
+    await fireEvent.press(screen.getByTestId('company-list-failed-retry'));
+    await transitions();
+    expect(screen.getByTestId('partner-row-10')).toBeTruthy();
+    expect(screen.queryByTestId('company-list-failed')).toBeNull();
   });
 
   it('keeps a held list on screen, without spinner, when the new load fails', async () => {

@@ -7,13 +7,16 @@ import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { EventHeader } from '../../components/EventHeader';
 import { LabelsList } from '../../components/LabelsList';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { TranslatedText } from '../../i18n/TranslatedText';
+import { useTranslation } from '../../i18n/translate';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PersonalNote } from '../notes/userNotesTypes';
 import { flattenLineBreaks } from './descriptionText';
@@ -29,9 +32,25 @@ function linkedNote(note: unknown): PersonalNote | null {
     : null;
 }
 
+const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** "Ada Roy": a missing part of the name is left out, never drawn as a word. */
+export function speakerName({ first_name, last_name }: SpeakerEntry['schedule_speaker']): string {
+  return [textOrEmpty(first_name), textOrEmpty(last_name)].filter((part) => part !== '').join(' ');
+}
+
 /** "Ada Roy, CTO". */
-export function speakerLine({ first_name, last_name, title }: SpeakerEntry['schedule_speaker']): string {
-  return `${first_name} ${last_name}, ${title ?? ''}`;
+export function speakerLine(speaker: SpeakerEntry['schedule_speaker']): string {
+  return `${speakerName(speaker)}, ${textOrEmpty(speaker.title)}`;
+}
+
+/** The entries of a list that name their record; the server sends some whose record is null. */
+function entriesWith<K extends string, E extends { [key in K]: unknown }>(list: unknown, key: K): E[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is E => {
+    const record: unknown = entry && typeof entry === 'object' ? (entry as E)[key] : null;
+    return !!record && typeof record === 'object' && (record as { id?: unknown }).id !== undefined && (record as { id?: unknown }).id !== null;
+  });
 }
 
 function PartnerRow({ entry, navigation }: { entry: PartnerEntry; navigation: AppNavigation }) {
@@ -40,7 +59,7 @@ function PartnerRow({ entry, navigation }: { entry: PartnerEntry; navigation: Ap
     <Pressable onPress={() => navigation.push('Partner', { id: partner.id })} style={styles.personRow} testID={`conference-partner-${partner.id}`}>
       <Image source={getImage(avatarOrDefault(partner.thumbnail_image))} style={styles.thumbnail} testID={`conference-partner-${partner.id}-image`} />
       <View style={styles.personBody}>
-        <Text variant="bodyLarge">{partner.name}</Text>
+        <Text variant="bodyLarge">{textOrEmpty(partner.name)}</Text>
         <LabelsList labelsList={entry.labels} navigation={navigation} />
       </View>
     </Pressable>
@@ -51,13 +70,13 @@ function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: Ap
   const speaker = entry.schedule_speaker;
   return (
     <Pressable
-      onPress={() => navigation.push('Speaker', { speakerID: speaker.id, customHeaderText: `${speaker.first_name} ${speaker.last_name}` })}
+      onPress={() => navigation.push('Speaker', { speakerID: speaker.id, customHeaderText: speakerName(speaker) })}
       style={styles.personRow}
       testID={`conference-speaker-${speaker.id}`}
     >
       <Image source={getImage(avatarOrDefault(speaker.avatarUrl))} style={styles.thumbnail} testID={`conference-speaker-${speaker.id}-image`} />
       <View style={styles.personBody}>
-        <Text style={styles.note}>{speaker.role ?? ''}</Text>
+        <Text style={styles.note}>{textOrEmpty(speaker.role)}</Text>
         <Text variant="bodyLarge">{speakerLine(speaker)}</Text>
         <LabelsList labelsList={entry.labels} navigation={navigation} />
       </View>
@@ -68,7 +87,8 @@ function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: Ap
 /** One programme session: header, chat and note buttons, partners, speakers, description and labels. */
 export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   const dispatch = useAppDispatch();
-  const { record, loading } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
+  const translation = useTranslation();
+  const { record, loading, failed, retry } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
   // Off from the press that creates a note until the creation and the link are answered.
   const [creatingNote, setCreatingNote] = useState(false);
   const noteBusy = useRef(false);
@@ -82,6 +102,13 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   }, []);
 
   if (loading) return <LoadingScreen testID="screen-Conference" spinnerTestID="conference-spinner" />;
+  if (failed) {
+    return (
+      <View style={styles.page} testID="screen-Conference">
+        <LoadFailed onRetry={retry} testID="conference-failed" />
+      </View>
+    );
+  }
   if (record === null) return <View style={styles.page} testID="screen-Conference" />;
 
   const note = linkedNote(record.user_note);
@@ -104,8 +131,8 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
     });
   };
 
-  const partners = Array.isArray(record.partner) ? record.partner : [];
-  const speakers = Array.isArray(record.schedule_speaker_event) ? record.schedule_speaker_event : [];
+  const partners = entriesWith<'partner', PartnerEntry>(record.partner, 'partner');
+  const speakers = entriesWith<'schedule_speaker', SpeakerEntry>(record.schedule_speaker_event, 'schedule_speaker');
   const hasChatRoom = record.has_chat_room === true;
 
   return (
@@ -127,7 +154,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           disabled={!hasChatRoom}
           icon={({ color }) => <Feather name="message-circle" size={16} color={color} />}
           onPress={() => navigation.navigate('ChatRoom', { schedule_event_id: record.id, customHeaderText: record.title })}
-          accessibilityLabel="chat"
+          accessibilityLabel={accessibleName(translation, 'a11yChatRoom')}
           testID="conference-chat"
         >
           {''}
@@ -139,7 +166,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           disabled={creatingNote}
           icon={({ color }) => <Feather name="edit" size={16} color={color} />}
           onPress={openNote}
-          accessibilityLabel="note"
+          accessibilityLabel={accessibleName(translation, 'a11yNote')}
           testID="conference-note"
         >
           {''}

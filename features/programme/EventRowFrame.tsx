@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../config/palette';
+import { useAccessibleName } from '../../i18n/accessibleNames';
 import type { LabelsNavigation } from '../../components/LabelsList';
 import type { LabelReference } from '../label/labelRecordTypes';
 import { themeVariables } from '../../config/theme';
@@ -25,8 +26,12 @@ export interface EventRowFrameProps {
   children: ReactNode;
 }
 
+// The arrow's drawn size is fixed; its touch area reaches 44 by 44.
+const ARROW_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
 /** The row of an event or session in a list: marker, the pressable text block, labels, and an arrow when it opens. */
 export function EventRowFrame({ labels, navigation, onPress, clickable, blockDisabled, testID, rowTestID, children }: EventRowFrameProps) {
+  const openName = useAccessibleName('a11yOpenSession');
   return (
     <View style={styles.row} testID={rowTestID}>
       <VerticalMarker labels={labels} />
@@ -37,7 +42,14 @@ export function EventRowFrame({ labels, navigation, onPress, clickable, blockDis
         <EventRowLabels labels={labels} navigation={navigation} />
       </View>
       {clickable ? (
-        <Pressable onPress={onPress} style={styles.arrow} accessibilityRole="button" accessibilityLabel="arrow-right" testID={`${testID}-arrow`}>
+        <Pressable
+          onPress={onPress}
+          style={styles.arrow}
+          hitSlop={ARROW_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={openName}
+          testID={`${testID}-arrow`}
+        >
           <Feather name="arrow-right" size={14} color={palette.arrowGrey} />
         </Pressable>
       ) : null}

@@ -7,6 +7,7 @@ import { ConfirmDialog } from '../../components/dialogs';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { translate } from '../../i18n/translate';
 import type { FilterOption, FilterSection, FilterSelection, Id } from './programmeTypes';
 
@@ -132,7 +133,7 @@ export function Filter({
         color={palette.white}
         style={[styles.fab, { backgroundColor: hasSelection(selection) ? fabColorActive : fabColor }]}
         onPress={() => setVisible(true)}
-        accessibilityLabel="filter"
+        accessibilityLabel={accessibleName(translation, 'a11yFilter')}
         testID="filter-button"
       />
       <ConfirmDialog

@@ -7,7 +7,10 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
 import type { LabelDefinition } from '../label/labelRecordTypes';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { OutOfFocus } from '../../components/OutOfFocus';
+import { singleTabLabels } from '../../components/ScreenTabs';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
@@ -99,7 +102,7 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
   const rooms = useAppSelector((state) => state.rooms.data ?? NO_ROOMS);
   const labels = useAppSelector((state) => state.labels.data ?? NO_LABELS);
   const profileId = useAppSelector((state) => state.auth.userProfile?.id ?? null);
-  useScreenLoad({ load: loadProgramme });
+  const { failed, retry } = useScreenLoad({ load: loadProgramme });
   const translation = useTranslation();
   const { width } = useWindowDimensions();
 
@@ -161,13 +164,18 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
   const onDismiss = useCallback(() => dispatch(resetFilterData()), [dispatch]);
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: TabRoute }) => <SessionList tab={route.tab} navigation={navigation} onPress={onPress} />,
-    [navigation, onPress],
+    ({ route }: SceneRendererProps & { route: TabRoute }) => (
+      <OutOfFocus hidden={routes.indexOf(route) !== Math.min(index, routes.length - 1)}>
+        <SessionList tab={route.tab} navigation={navigation} onPress={onPress} />
+      </OutOfFocus>
+    ),
+    [navigation, onPress, routes, index],
   );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
       <TabBar
         {...props}
+        options={singleTabLabels(props.navigationState.routes, props.navigationState.routes[props.navigationState.index]?.key)}
         scrollEnabled
         style={styles.tabBar}
         tabStyle={styles.tab}
@@ -182,6 +190,13 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
 
   if (spinner) {
     return <LoadingScreen testID="screen-Programme" spinnerTestID="programme-spinner" />;
+  }
+  if (failed && routes.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-Programme">
+        <LoadFailed onRetry={retry} testID="programme-failed" />
+      </View>
+    );
   }
 
   return (

@@ -7,6 +7,7 @@ import { AccessDenied } from '../../components/AccessDenied';
 import { ImageOverlay } from '../../components/ImageOverlay';
 import { LabelsList } from '../../components/LabelsList';
 import type { LabelReference } from '../label/labelRecordTypes';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -50,10 +51,11 @@ function SessionRow({
 }
 
 function SpeakerContent({ navigation, route }: SpeakerProps) {
-  const { record, loading } = useRouteRecord<SpeakerDetail>(speakerSlice, route.params?.speakerID, loadSpeakerData);
+  const { record, loading, failed, retry } = useRouteRecord<SpeakerDetail>(speakerSlice, route.params?.speakerID, loadSpeakerData);
   const headerHeight = photoHeight(useWindowDimensions().height, 350, 250);
 
   if (loading) return <LoadingScreen spinnerTestID="speaker-spinner" />;
+  if (failed) return <LoadFailed onRetry={retry} testID="speaker-failed" />;
   if (record === null) return <View style={styles.page} />;
   const sessions = Array.isArray(record.schedule_speaker_event) ? record.schedule_speaker_event : [];
 

@@ -4,6 +4,7 @@ import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -17,13 +18,20 @@ export const SPEAKERS_SLOTS = ['top_banner_speaker', 'popup_speaker'];
 const NO_SPEAKERS: SpeakerRecord[] = [];
 
 function SpeakersContent({ navigation }: Pick<ScreenProps<'Speakers'>, 'navigation'>) {
-  useScreenLoad({ load: loadSpeakersData });
+  const { failed, retry } = useScreenLoad({ load: loadSpeakersData });
   const fetching = useAppSelector((state) => state.speakers.fetching);
   const held = useAppSelector((state) => state.speakers.data);
   const data = Array.isArray(held) ? held : NO_SPEAKERS;
 
   if (fetching && data.length === 0) {
     return <LoadingScreen testID="screen-Speakers" spinnerTestID="speakers-spinner" />;
+  }
+  if (failed && data.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-Speakers">
+        <LoadFailed onRetry={retry} testID="speakers-failed" />
+      </View>
+    );
   }
   return (
     <View style={styles.page} testID="screen-Speakers">

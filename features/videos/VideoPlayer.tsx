@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '../../config/palette';
+import { useAccessibleName } from '../../i18n/accessibleNames';
 import { embeddedVideoPage } from '../../components/embeddedVideoPage';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { WebPage } from '../../platform/WebPage';
@@ -33,13 +34,14 @@ const ignoreBack = () => {};
 /** The full-screen player of one video: header with the back arrow, the title and the bell, then the video page. */
 export function VideoPlayer({ video, onClose, navigation }: VideoPlayerProps) {
   // An address that is not a web address plays nothing: an empty page.
+  const closeName = useAccessibleName('a11yBack');
   const html = useMemo(() => (video ? (embeddedVideoPage(video.url) ?? '') : ''), [video]);
   return (
     <Modal visible={video !== null} animationType="slide" onRequestClose={ignoreBack} testID="video-player">
       {video ? (
         <SafeAreaView style={styles.page}>
           <View style={styles.header}>
-            <Pressable onPress={onClose} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="video-player-close">
+            <Pressable onPress={onClose} style={styles.back} accessibilityRole="button" accessibilityLabel={closeName} testID="video-player-close">
               <SimpleLineIcons name="arrow-left" size={20} color={palette.black} />
             </Pressable>
             <Text style={styles.title} numberOfLines={1} testID="video-player-title">

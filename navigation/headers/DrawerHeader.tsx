@@ -12,6 +12,8 @@ import { TranslatedText } from '../../i18n/TranslatedText';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import { releaseEvent } from '../../session/multiEventActions';
 import type { AnalyticsNavigation, RouteLike } from './analyseUserNavigation';
+import { accessibleName } from '../../i18n/accessibleNames';
+import { useTranslation } from '../../i18n/translate';
 import { headerStyles } from './StackHeader';
 import { useNavigationAnalytics } from './useNavigationAnalytics';
 
@@ -40,6 +42,7 @@ export function DrawerHeader({ navigation, route, header, transKey }: DrawerHead
   const dispatch = useAppDispatch();
   const picture = useAppSelector(ownPicture);
   const inEvent = useAppSelector((state) => state.multiEvent.event_id !== null && state.multiEvent.event_id !== undefined);
+  const translation = useTranslation();
   return (
     <Appbar.Header style={headerStyles.bar} testID="drawer-header">
       {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
@@ -47,7 +50,7 @@ export function DrawerHeader({ navigation, route, header, transKey }: DrawerHead
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={headerStyles.side}
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={accessibleName(translation, 'a11yOpenDrawer')}
         testID="drawer-header-avatar"
       >
         <Image source={getImage(avatarOrDefault(picture))} style={styles.avatar} testID="drawer-header-avatar-image" />
@@ -62,7 +65,7 @@ export function DrawerHeader({ navigation, route, header, transKey }: DrawerHead
             onPress={() => dispatch(releaseEvent())}
             style={styles.leave}
             accessibilityRole="button"
-            accessibilityLabel="leave event"
+            accessibilityLabel={accessibleName(translation, 'a11yLeaveEvent')}
             testID="drawer-header-leave-event"
           >
             <Feather name="corner-up-left" size={24} color={palette.black} />
@@ -78,5 +81,5 @@ export default DrawerHeader;
 
 const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  leave: { backgroundColor: palette.transparent, padding: 8 },
+  leave: { backgroundColor: palette.transparent, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { palette } from '../../config/palette';
+import { useAccessibleName } from '../../i18n/accessibleNames';
 import { NotificationBell } from '../../notifications/NotificationBell';
 import type { AnalyticsNavigation, RouteLike } from './analyseUserNavigation';
 import { headerTitle } from './headerTitle';
@@ -23,6 +24,7 @@ export interface StackHeaderProps {
 /** Back arrow, the title that the opener gave, and the bell. */
 export function StackHeader({ navigation, route }: StackHeaderProps) {
   useNavigationAnalytics(navigation, route);
+  const backName = useAccessibleName('a11yBack');
   const title = headerTitle((route.params as { customHeaderText?: unknown } | undefined)?.customHeaderText);
   return (
     <Appbar.Header style={styles.bar} testID="stack-header">
@@ -31,7 +33,7 @@ export function StackHeader({ navigation, route }: StackHeaderProps) {
         onPress={() => navigation.dispatch(CommonActions.goBack())}
         style={styles.side}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={backName}
         testID="stack-header-back"
       >
         <Feather name="arrow-left" size={24} color={palette.black} />
@@ -52,7 +54,8 @@ export default StackHeader;
 
 export const headerStyles = StyleSheet.create({
   bar: { backgroundColor: palette.white, justifyContent: 'space-between' },
-  side: { minWidth: 56, paddingHorizontal: 12, justifyContent: 'center' },
+  // At least 44 high, so that the back arrow and the avatar are touch targets of 44 by 44.
+  side: { minWidth: 56, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: palette.black, fontSize: 18, fontWeight: '500', textAlign: 'center' },

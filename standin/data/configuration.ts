@@ -25,7 +25,13 @@ export function seedConfiguration(): ConfigurationTables {
         NewsIndex: { visible: true, order: 1 },
         ContactUs: { visible: true, order: 2 },
         Calendar: { visible: true, order: 3 },
-        Documents: { visible: false, order: 0 },
+        Documents: { visible: true, order: 4 },
+        RoomPlan: { visible: true, order: 5 },
+        Videos: { visible: true, order: 6 },
+        Partners: { visible: true, order: 7 },
+        Exhibitors: { visible: true, order: 8 },
+        // Listed by the server as hidden: not in the menu.
+        Messages: { visible: false, order: 0 },
         Faqs: { visible: true, order: null },
         Survey: { visible: true },
         // A key the application does not know: ignored.
@@ -39,6 +45,12 @@ export function seedConfiguration(): ConfigurationTables {
           Faqs: { visible: true, order: 4 },
           // Listed although the event navigator has no calendar.
           Calendar: { visible: true, order: 5 },
+          NewsIndex: { visible: true, order: 6 },
+          Documents: { visible: true, order: 7 },
+          RoomPlan: { visible: true, order: 8 },
+          Videos: { visible: true, order: 9 },
+          Partners: { visible: true, order: 10 },
+          Exhibitors: { visible: true, order: 11 },
           Forum: { visible: false, order: 0 },
         },
       },

@@ -80,7 +80,7 @@ export function seedDashboards(): DashboardTables {
               background_image: imagePath('eventBanner'),
               title: '<h2>Plénière d’ouverture</h2>',
               action_type: kind('app'),
-              action: nav('Conference', { eventID: 301, customHeaderText: 'Plénière d’ouverture' }),
+              action: nav('Conference', { eventID: 42003, customHeaderText: 'Plénière : Réemploi des matériaux du bâtiment' }),
             },
           ],
         },

@@ -149,7 +149,7 @@ export function seedInformation(): InformationTables {
       {
         id: 2,
         title: 'Qui peut participer aux rencontres ?',
-        text: '<p>Les rencontres sont ouvertes aux adhérents et à leurs invités.</p><ul><li>Entreprises</li><li>Associations</li><li>Collectivités</li></ul>',
+        text: '<p>Les rencontres sont ouvertes aux adhérents et à leurs invités.</p><ul><li>Entreprises</li><li>Associations</li><li>Collectivités</li></ul><p>Les invités s’inscrivent avec l’adhérent qui les accompagne.</p>',
       },
       { id: 3, title: 'Comment modifier mon mot de passe ?', text: '<p>Ouvrez le menu, puis <strong>Changer le mot de passe</strong>.</p>' },
     ],

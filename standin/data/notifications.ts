@@ -36,7 +36,7 @@ export const NOTIFICATION_SEEDS: NotificationSeed[] = [
     content: "L'atelier « Circuits courts et restauration collective » a lieu en salle Loire.",
     hoursAgo: 26,
     read: false,
-    action: { action: 'Conference', params: { eventID: 301, customHeaderText: 'Circuits courts et restauration collective' } },
+    action: { action: 'Conference', params: { eventID: 42004, customHeaderText: 'Table ronde : Circuits courts et restauration collective' } },
   },
   {
     notification_id: 103,

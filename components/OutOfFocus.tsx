@@ -1,0 +1,35 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+export interface OutOfFocusProps {
+  /** Not shown now (a tab page beside the chosen one, a closed drawer): drawn, but out of reach of focus. */
+  hidden: boolean;
+  children: ReactNode;
+}
+
+/**
+ * A part of the screen that stays drawn while it is not shown (the pages beside a tab view's chosen
+ * one, for the swipe; a closed drawer's panel). While hidden it is out of the screen reader's reach
+ * and, on the web build, inert, so that the keyboard's focus cannot land in it either.
+ */
+export function OutOfFocus({ hidden, children }: OutOfFocusProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', hidden);
+  }, [hidden]);
+  return (
+    <View
+      ref={ref}
+      style={styles.page}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID={hidden ? 'out-of-focus' : undefined}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
