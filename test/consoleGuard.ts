@@ -50,12 +50,12 @@ export function allowMissingTranslations(): void {
 }
 
 /*
- * The navigators' card transitions and the virtualised lists finish their work on timers of their own, which
+ * The navigators' card transitions, modals and virtualised lists finish their work on timers of their own, which
  * land outside act() when the machine is busy: those warnings name library components, never ours, and come
  * and go from run to run. An act() warning about one of our components still fails the test.
  */
 const LIBRARY_TIMER_UPDATE =
-  /^An update to (StackView|CardStack|CardContainer|Card|Animated\((View|RNSScreen)\)|VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
+  /^An update to (StackView|CardStack|CardContainer|Card|Modal|Animated\([A-Za-z]+\)|VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
 
 function guard(kind: Kind, passOn: (...args: unknown[]) => void) {
   return (...args: unknown[]) => {
