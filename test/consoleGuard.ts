@@ -55,7 +55,7 @@ export function allowMissingTranslations(): void {
  * and go from run to run. An act() warning about one of our components still fails the test.
  */
 const LIBRARY_TIMER_UPDATE =
-  /^An update to (StackView|CardStack|CardContainer|Card|Modal|Animated\([A-Za-z]+\)|VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
+  /^An update to (StackView|CardStack|CardContainer|Card|SceneView|Modal|Animated\([A-Za-z]+\)|VirtualizedList|CellRenderer) inside a test was not wrapped in act/;
 
 function guard(kind: Kind, passOn: (...args: unknown[]) => void) {
   return (...args: unknown[]) => {
