@@ -54,6 +54,17 @@ const LISTS = [
     'speaker-row-6',
     'speakers-failed',
   ],
+  ['Faqs', 'can_view_menu_faqs', 'GET faqs', [{ id: 2, title: 'Qui peut participer ?', text: '<p>Tous.</p>' }], 'faq-row-2', 'faqs-failed'],
+  [
+    'RoomPlans',
+    'can_view_menu_roomplan',
+    'GET room_plan',
+    [{ id: 7, name: 'Niveau 0', file_manager: { file_url: 'https://cdn.test/plan.png' } }],
+    'room-plan-7',
+    'room-plans-failed',
+  ],
+  ['Videos', 'can_view_menu_videos', 'GET videos', [{ id: 9, title: 'Plénière', video_url: 'https://video.test/9' }], 'video-row-9', 'videos-failed'],
+  ['ContactUs', 'can_view_menu_contactus', 'GET contact_us', { address: '<p>8 quai de la Fosse</p>' }, 'contact-page', 'contact-failed'],
   [
     'Programme',
     'can_view_menu_programme',

@@ -32,6 +32,24 @@ describe('resolveRoutePath', () => {
       ['Main', 'Home', 'PartnersTab', 'Exhibitor'],
     ],
     [
+      'the restricted-session notice from the programme of the home stack: on top of the home stack',
+      'EmptyConference',
+      ['Main', 'Home', 'HomeTab', 'Programme'],
+      ['Main', 'Home', 'HomeTab', 'EmptyConference'],
+    ],
+    [
+      'a banner’s partner from a More-menu stack: on top of that stack',
+      'Partner',
+      ['Main', 'Home', 'StacksNavigationTab', 'FaqsStackNavigator', 'Faqs'],
+      ['Main', 'Home', 'StacksNavigationTab', 'FaqsStackNavigator', 'Partner'],
+    ],
+    [
+      'a speaker from a label page of the partners tab: on top of that tab’s stack',
+      'Speaker',
+      ['Main', 'Home', 'PartnersTab', 'Label'],
+      ['Main', 'Home', 'PartnersTab', 'Speaker'],
+    ],
+    [
       'the bell’s list from a More-menu stack: on top of that stack',
       'Notifications',
       ['Main', 'Home', 'StacksNavigationTab', 'CalendarStackNavigator', 'Calendar'],

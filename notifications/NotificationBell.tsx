@@ -27,8 +27,8 @@ export function NotificationBell(_props: NotificationBellProps) {
 
   const open = () => {
     void dispatch(clearNotificationCount());
-    // Without waiting for the clearing: the badge drops once the server confirms it. The list is
-    // not registered in every stack, so it is reached through the route tables.
+    // Without waiting for the clearing: the badge drops once the server confirms it. The route
+    // tables open the list on top of the header's own stack, which registers it as a shared route.
     navigateToRoute('Notifications');
   };
 

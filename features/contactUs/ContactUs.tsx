@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -58,7 +59,7 @@ function ContactPageView({ page }: { page: ContactPage }) {
 }
 
 function ContactUsContent({ navigation }: Pick<ScreenProps<'ContactUs'>, 'navigation'>) {
-  useScreenLoad({ load: loadData });
+  const { failed, retry } = useScreenLoad({ load: loadData });
   const fetching = useAppSelector((state) => state.contact_us.fetching);
   const data = useAppSelector((state) => state.contact_us.data);
 
@@ -66,10 +67,10 @@ function ContactUsContent({ navigation }: Pick<ScreenProps<'ContactUs'>, 'naviga
   if (fetching && page === null) {
     return <LoadingScreen spinnerTestID="contact-spinner" />;
   }
+  if (failed && page === null) return <LoadFailed onRetry={retry} testID="contact-failed" />;
   return (
     <>
       <Advertising types={CONTACT_US_SLOTS} navigation={navigation} />
-      {/* No page ever held (its load failed): the banners alone. */}
       {page ? <ContactPageView page={page} /> : null}
     </>
   );

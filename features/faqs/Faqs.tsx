@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -35,7 +36,7 @@ function FaqRow({ item, navigation }: { item: FaqRecord; navigation: AppNavigati
 }
 
 function FaqsContent({ navigation }: ScreenProps<'Faqs'>) {
-  const { onRefresh } = useScreenLoad({ load: loadData, refresh });
+  const { onRefresh, failed, retry } = useScreenLoad({ load: loadData, refresh });
   const fetching = useAppSelector((state) => state.faqs.fetching);
   const refreshing = useAppSelector((state) => state.faqs.refreshing);
   const data = useAppSelector((state) => state.faqs.data);
@@ -45,6 +46,7 @@ function FaqsContent({ navigation }: ScreenProps<'Faqs'>) {
   if (fetching && rows.length === 0) {
     return <LoadingScreen spinnerTestID="faqs-spinner" />;
   }
+  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="faqs-failed" />;
   const pull = <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
   if (rows.length === 0) {
     return (

@@ -50,13 +50,18 @@ describe('RoomPlans', () => {
     expect(screen.getByTestId('room-plan-viewer-image').props.source).toEqual({ uri: 'https://cdn.test/plan-1.png' });
   });
 
-  it.each([
-    ['an empty answer', { status: 200, json: [] }],
-    ['a failed load', { status: 500, json: {} }],
-  ])('shows the unavailable text after %s', async (_, answer) => {
-    platform.on('GET room_plan', answer);
+  it('shows the unavailable text after an empty answer, and says so when the load failed', async () => {
+    platform.on('GET room_plan', { status: 200, json: [] });
     await openPlans();
     expect(screen.queryByTestId('room-plans-spinner')).toBeNull();
     expect(screen.getByText('Plan de salle non disponible.')).toBeTruthy();
+  });
+
+  it('says the load failed, not that no plan exists, after a failed first load', async () => {
+    platform.on('GET room_plan', { status: 500, json: {} });
+    await openPlans();
+    expect(screen.queryByTestId('room-plans-spinner')).toBeNull();
+    expect(screen.queryByText('Plan de salle non disponible.')).toBeNull();
+    expect(screen.getByTestId('room-plans-failed')).toBeTruthy();
   });
 });

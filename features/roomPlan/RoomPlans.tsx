@@ -6,6 +6,7 @@ import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -38,7 +39,7 @@ function RoomPlanRow({ item, navigation }: { item: RoomPlanRecord; navigation: A
 }
 
 function RoomPlansContent({ navigation }: ScreenProps<'RoomPlans'>) {
-  useScreenLoad({ load: loadData });
+  const { failed, retry } = useScreenLoad({ load: loadData });
   const fetching = useAppSelector((state) => state.roomPlan.fetching);
   const data = useAppSelector((state) => state.roomPlan.data);
 
@@ -46,6 +47,7 @@ function RoomPlansContent({ navigation }: ScreenProps<'RoomPlans'>) {
 
   if (fetching) return <LoadingScreen spinnerTestID="room-plans-spinner" />;
   const rows = Array.isArray(data) ? data : [];
+  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="room-plans-failed" />;
   if (rows.length === 0) {
     return (
       <TranslatedText tkey="roomPlanUnavailable" style={styles.empty} testID="room-plans-empty">

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { palette } from '../../config/palette';
 import { useAppSelector } from '../../app/hooks';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
@@ -35,7 +36,7 @@ function VideoRow({ item, onOpen }: { item: VideoRecord; onOpen: (video: VideoRe
 
 /** The video library; a row plays its video in a full-screen player. */
 export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>) {
-  useScreenLoad({ load: loadVideos });
+  const { failed, retry } = useScreenLoad({ load: loadVideos });
   const fetching = useAppSelector((state) => state.videos.fetching);
   const data = useAppSelector((state) => state.videos.data);
   const [playing, setPlaying] = useState<PlayingVideo | null>(null);
@@ -48,6 +49,8 @@ export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>
   let content;
   if (fetching && rows.length === 0) {
     content = <LoadingScreen spinnerTestID="videos-spinner" />;
+  } else if (failed && rows.length === 0) {
+    content = <LoadFailed onRetry={retry} testID="videos-failed" />;
   } else if (rows.length === 0) {
     content = (
       <TranslatedText tkey="noVideo" style={styles.empty} testID="videos-empty">
