@@ -15,6 +15,8 @@ import { labelsReducer, programmeReducer, roomsReducer } from '../features/progr
 import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
+import { attributesReducer } from '../features/profile/attributesReducer';
+import { userLabelReducer } from '../features/profile/userLabelReducer';
 import { langReducer } from '../i18n/langReducer';
 import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
 import { notificationsReducer } from '../notifications/notificationsReducer';
@@ -31,6 +33,7 @@ import { overlay, type SliceVersion } from './persistence';
 export const sliceReducers = {
   app: appReducer,
   auth: authReducer,
+  attributes: attributesReducer,
   news: newsReducer,
   news_index: newsIndexReducer,
   dashboard: dashboardReducer,
@@ -55,6 +58,7 @@ export const sliceReducers = {
   label: labelReducer,
   labels: labelsReducer,
   videos: videosReducer,
+  userLabel: userLabelReducer,
   widgets: widgetsReducer,
   advertising: advertisingReducer,
   drawerConfiguration: drawerConfigurationReducer,
