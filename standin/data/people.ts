@@ -3,12 +3,13 @@
  * groups ("interests"), the conversations between attendees and with the organisation, and the
  * meeting slots. People are those of state.ts; the demo account is 1001.
  */
+import { FIRST_GENERATED_ID, forumAttendees } from './directory';
 import { imagePath } from './images';
 import { serverTime } from './notifications';
 
-/** Who attends each event besides the whole directory of the organisation (event 42: everybody). */
+/** Who attends each event; the organisation's directory holds everybody. */
 export const EVENT_ATTENDEES: Record<number, number[] | 'all'> = {
-  42: 'all',
+  42: [1001, 1003, 1004, 1005, 1006, 1007, ...forumAttendees()],
   43: [1001, 1003, 1005],
   44: [1001, 1006, 1007],
 };
@@ -17,6 +18,7 @@ export const EVENT_ATTENDEES: Record<number, number[] | 'all'> = {
 export const TAG_TABS: { tab_heading: string; members: number[] }[] = [
   { tab_heading: 'Intervenants', members: [1005, 1006, 1003] },
   { tab_heading: 'Partenaires', members: [1001, 1005] },
+  { tab_heading: 'Exposants', members: [1002, ...Array.from({ length: 12 }, (_, index) => FIRST_GENERATED_ID + index * 9)] },
 ];
 
 export interface StandinUserLabelGroup {

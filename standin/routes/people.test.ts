@@ -13,10 +13,22 @@ describe('participants and profiles', () => {
     const token = await signIn(standin);
     const all = await api(token, 'participants');
     assert.equal(all.status, 200);
+    const seeded = all.json.filter((row: { id: number }) => row.id < 2000);
     assert.deepEqual(
-      all.json.map((row: { sortable_value: string }) => row.sortable_value),
+      seeded.map((row: { sortable_value: string }) => row.sortable_value),
       ['Bernard', 'Durand', 'Lefebvre', 'Martin', 'Moreau', 'Petit', 'Roux'],
     );
+    // The generated members give the letter sections small letters, accents and records without a letter.
+    const firsts = new Set(all.json.map((row: { sortable_value: string }) => row.sortable_value.charAt(0)));
+    for (const first of ['d', 'v', 'É', 'À', 'Œ', '']) assert.ok(firsts.has(first), JSON.stringify(first));
+    const names = all.json.map((row: { sortable_value: string }) => row.sortable_value);
+    assert.deepEqual(
+      names,
+      [...names].sort((a: string, b: string) => a.localeCompare(b, 'fr')),
+    );
+    const forum = (await api(token, 'participants', { event: '42' })).json.map((row: { id: number }) => row.id);
+    assert.ok([1001, 1005, 1007, 2001].every((id) => forum.includes(id)));
+    assert.ok(![2006, 2007].some((id) => forum.includes(id)));
     assert.deepEqual(Object.keys(all.json[0]).sort(), [
       'full_name',
       'id',
@@ -39,7 +51,7 @@ describe('participants and profiles', () => {
     const tabs = (await api(token, 'get_participants_by_tag')).json;
     assert.deepEqual(
       tabs.map((tab: { tab_heading: string }) => tab.tab_heading),
-      ['Intervenants', 'Partenaires'],
+      ['Intervenants', 'Partenaires', 'Exposants'],
     );
     assert.deepEqual(
       tabs[0].data.map((section: { title: string }) => section.title),
