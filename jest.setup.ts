@@ -48,5 +48,20 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('react-native-pdf', () => require('./test/pdfViewFake'));
 jest.mock('react-native-blob-util', () => require('./test/blobUtilFake'));
 
+// The brightness module's native side: one screen brightness, read and set at once.
+jest.mock('expo-brightness/build/ExpoBrightness', () => {
+  let brightness = 0.4;
+  return {
+    __esModule: true,
+    default: {
+      getBrightnessAsync: jest.fn(async () => brightness),
+      getSystemBrightnessAsync: jest.fn(async () => brightness),
+      setBrightnessAsync: jest.fn(async (value: number) => {
+        brightness = value;
+      }),
+    },
+  };
+});
+
 // The push service's SDK (a native module) as a fake that tests can deliver pushes through.
 jest.mock('react-native-onesignal', () => require('./test/pushSdkFake'));

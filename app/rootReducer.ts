@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { advertisingReducer } from '../advertising/advertisingReducer';
+import { attendeeProfileReducer } from '../features/attendeeProfile/attendeeProfileReducer';
 import { calendarEventReducer, calendarReducer } from '../features/calendar/calendarReducer';
 import { dashboardReducer } from '../features/dashboard/dashboardReducer';
 import { notesReducer } from '../features/documents/documentsReducer';
@@ -8,6 +9,7 @@ import { contactUsReducer } from '../features/contactUs/contactUsReducer';
 import { faqsReducer } from '../features/faqs/faqsReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
+import { participantReducer } from '../features/participants/participantReducer';
 import { labelReducer } from '../features/label/labelReducer';
 import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } from '../features/partners/partnersReducer';
 import { eventReducer } from '../features/programme/eventReducer';
@@ -17,6 +19,7 @@ import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { attributesReducer } from '../features/profile/attributesReducer';
 import { userLabelReducer } from '../features/profile/userLabelReducer';
+import { userReducer } from '../features/profile/userReducer';
 import { langReducer } from '../i18n/langReducer';
 import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
 import { notificationsReducer } from '../notifications/notificationsReducer';
@@ -32,10 +35,12 @@ import { overlay, type SliceVersion } from './persistence';
  */
 export const sliceReducers = {
   app: appReducer,
+  attendeeProfile: attendeeProfileReducer,
   auth: authReducer,
   attributes: attributesReducer,
   news: newsReducer,
   news_index: newsIndexReducer,
+  user: userReducer,
   dashboard: dashboardReducer,
   programme: programmeReducer,
   calendar: calendarReducer,
@@ -53,6 +58,7 @@ export const sliceReducers = {
   rooms: roomsReducer,
   contact_us: contactUsReducer,
   roomPlan: roomPlanReducer,
+  participant: participantReducer,
   notifications: notificationsReducer,
   changePassword: changePasswordReducer,
   label: labelReducer,

@@ -1,0 +1,48 @@
+import { appConfig } from '../config/appConfig';
+import { sendImageUploadForm, type UploadPhoto } from '../platform/imageUpload';
+import { buildApiUrl } from './requestCore';
+
+/** A picture on a slow mobile link takes longer than a JSON answer, but an upload still ends. */
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+export interface UploadFormOptions {
+  /** Sent as the JSON text of the plain part `info` (chat rooms and groups). */
+  info?: unknown;
+  /** Runs once an answer arrives, whatever its status. */
+  onAnswer?: (response: Response) => unknown;
+}
+
+function errorText(error: unknown): unknown {
+  return error instanceof Error ? `${error.name}: ${error.message}` : error;
+}
+
+/**
+ * Posts a picked photo to an API path as the image-upload form, signed with the stored token. The
+ * caller's follow-up runs on any answer; a resize or transfer failure, or the time limit, is written
+ * to the console and nothing follows. Resolves once done, never rejects.
+ */
+export async function sendUploadForm(path: string, answer: UploadPhoto, { info, onAnswer }: UploadFormOptions = {}): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), UPLOAD_TIME_LIMIT_MS);
+  let response: Response;
+  try {
+    const token = await appConfig.GET_JWT_TOKEN();
+    response = await sendImageUploadForm({
+      url: buildApiUrl(path),
+      authorization: `JWT ${token ?? null}`,
+      answer,
+      info,
+      fetchImpl: (input, init) => fetch(input, { ...init, signal: controller.signal }),
+    });
+  } catch (error) {
+    console.warn(`Upload to ${path} failed:`, errorText(error));
+    return;
+  } finally {
+    clearTimeout(timer);
+  }
+  try {
+    await onAnswer?.(response);
+  } catch (error) {
+    console.warn(`Handling the answer of the upload to ${path} failed:`, errorText(error));
+  }
+}
