@@ -21,6 +21,8 @@ export interface MediaPickerProps {
   textStyles?: StyleProp<TextStyle>;
   /** Content of the button; the "Partager" label when absent. */
   children?: ReactNode;
+  /** The button's accessible name, for content without text; the content's own text when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function MediaPicker({
   buttonStyles,
   textStyles,
   children,
+  accessibilityLabel,
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -74,7 +77,13 @@ export function MediaPicker({
 
   return (
     <>
-      <Pressable style={[styles.button, buttonStyles]} onPress={openPicker} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={[styles.button, buttonStyles]}
+        onPress={openPicker}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children ?? (
           <TranslatedText tkey="share" style={[styles.label, textStyles]}>
             Partager

@@ -4,6 +4,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 import type { Id } from '../api/types';
 import type { DocumentFile } from '../features/documents/documentTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
+import type { ChosenUserLabel, UserLabelItem } from '../features/profile/profileTypes';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
 import type { NavigatorTable, rootTable, ScreenRouteName } from './routeTables';
 
@@ -75,7 +76,7 @@ export type RouteParams = {
     propertyValue: string | null;
     helpText: string | null;
   };
-  EditUserLabel: Titled & { selectedUserLabel: unknown[]; userLabel: unknown[] };
+  EditUserLabel: Titled & { selectedUserLabel: ChosenUserLabel[]; userLabel: UserLabelItem[] };
   EditPrivacy: Titled | undefined;
   SocialMediaWithEdit: Titled | undefined;
   AttributesWithEdit: Titled | undefined;

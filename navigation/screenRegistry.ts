@@ -18,6 +18,17 @@ import { NewsIndex } from '../features/news/NewsIndex';
 import { Label } from '../features/label/Label';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
+import { AttributeInputEdition } from '../features/profile/AttributeInputEdition';
+import { AttributesWithEdit } from '../features/profile/AttributesWithEdit';
+import { EditPrivacy } from '../features/profile/EditPrivacy';
+import { EditProfile } from '../features/profile/EditProfile';
+import { EditUserLabel } from '../features/profile/EditUserLabel';
+import { EditUserProfileProperty } from '../features/profile/EditUserProfileProperty';
+import { Profile } from '../features/profile/Profile';
+import '../features/profile/profileVariants';
+import { QrCodeComponent } from '../features/profile/QrCode';
+import { SocialMediaWithEdit } from '../features/profile/SocialMediaWithEdit';
+import { VirtualUserLabels } from '../features/profile/VirtualUserLabels';
 import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
@@ -80,16 +91,16 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   Videos: Videos,
   Participants: TemporaryScreen,
   AttendeeProfile: TemporaryScreen,
-  Profile: TemporaryScreen,
-  VirtualUserLabels: TemporaryScreen,
-  EditProfile: TemporaryScreen,
-  AttributeInputEdition: TemporaryScreen,
-  EditUserProfileProperty: TemporaryScreen,
-  EditUserLabel: TemporaryScreen,
-  EditPrivacy: TemporaryScreen,
-  SocialMediaWithEdit: TemporaryScreen,
-  AttributesWithEdit: TemporaryScreen,
-  QrCodeComponent: TemporaryScreen,
+  Profile: Profile,
+  VirtualUserLabels: VirtualUserLabels,
+  EditProfile: EditProfile,
+  AttributeInputEdition: AttributeInputEdition,
+  EditUserProfileProperty: EditUserProfileProperty,
+  EditUserLabel: EditUserLabel,
+  EditPrivacy: EditPrivacy,
+  SocialMediaWithEdit: SocialMediaWithEdit,
+  AttributesWithEdit: AttributesWithEdit,
+  QrCodeComponent: QrCodeComponent,
   Messages: TemporaryScreen,
   Chat: TemporaryScreen,
   ChatAdmin: TemporaryScreen,

@@ -49,3 +49,6 @@ export interface PrivacySettingsType {
 }
 
 export type PrivacyName = 'public' | 'private';
+
+/** A label the user has chosen: the server sends the whole label, a fresh choice holds at least its id. */
+export type ChosenUserLabel = Pick<UserLabelItem, 'id'> & Partial<UserLabelItem>;

@@ -3,6 +3,7 @@ import { answerFields, getData, postData, sendUploadForm, type Id } from '../../
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
 import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
+import { loadAttributesData } from './attributesActions';
 import type { PrivacyName, PrivacySettingsType } from './profileTypes';
 
 interface ProfileAnswer {
@@ -72,3 +73,12 @@ export function changeProfileImage(answer: PhotoPickerAnswer): AppThunk<Promise<
 }
 
 export const userProfileActions = { loadProfile, saveProperty, propertyChangeCompleted, saveAttribute, privacyChange, changeProfileImage };
+
+/** Saves one attribute value, then, once the server has answered, reloads the profile and the definitions. */
+export function saveAttributeAndReload(userAttributeId: Id | null | undefined, ownProfileId: Id, attributeId: Id, value: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    // After the answer: a reload sent beside the save could bring back the old value.
+    await dispatch(saveAttribute(userAttributeId, ownProfileId, attributeId, value));
+    await Promise.all([dispatch(loadProfile()), dispatch(loadAttributesData())]);
+  };
+}
