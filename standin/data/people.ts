@@ -47,6 +47,15 @@ export const USER_LABEL_GROUPS: StandinUserLabelGroup[] = [
       { id: 23, name: 'Un emploi' },
     ],
   },
+  {
+    id: 3,
+    name: 'Je propose',
+    user_label: [
+      { id: 31, name: 'Du mentorat' },
+      { id: 32, name: 'Des visites de site' },
+      { id: 33, name: 'Un stage' },
+    ],
+  },
 ];
 
 /** Labels each person has chosen. */

@@ -159,10 +159,35 @@ describe('participants and profiles', () => {
     const picture = await fetch(link);
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), JPEG);
+    // The parts as the log shows them: the file with its name and type, no info.
+    const logged = standin.requestLog.filter((record) => record.path === 'user/changeProfileImage' && record.status === 200).at(-1);
+    assert.deepEqual(logged?.parts, [{ name: 'to_upload', filename: 'photo.jpg', contentType: 'image/jpeg', size: JPEG.length }]);
     // Others see it in their favourites.
     assert.equal(
       (await api(await signIn(standin, 'reset'), 'user')).json.UserProfile.participant_favorite[0].user_profile_favorite.profile_image_thumbnail,
       link,
+    );
+  });
+
+  it('refuses a multipart type written without its boundary, which leaves nothing to split the parts on', async () => {
+    const token = await signIn(standin);
+    const bare = await uploadPicture(standin, token, 'user/changeProfileImage', JPEG, undefined, 'multipart/form-data');
+    assert.equal(bare.status, 400);
+    assert.deepEqual(standin.requestLog.at(-1)?.parts, []);
+    assert.doesNotMatch((await api(token, 'user')).json.UserProfile.profile_image_path ?? '', /\/v1\/uploads\//);
+  });
+
+  it('offers three groups of interests, and one attribute that the user may not change', async () => {
+    const token = await signIn(standin);
+    const groups = (await api(token, 'user_label/1001')).json.user_label as { name: string }[];
+    assert.deepEqual(
+      groups.map((group) => group.name),
+      ['Thématiques', 'Je cherche', 'Je propose'],
+    );
+    const attributes = (await api(token, 'attributes')).json as { field_name: string; editable_by_user: boolean }[];
+    assert.deepEqual(
+      attributes.filter((attribute) => !attribute.editable_by_user).map((attribute) => attribute.field_name),
+      ['Numéro de badge'],
     );
   });
 
