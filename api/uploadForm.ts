@@ -1,6 +1,15 @@
 import { appConfig } from '../config/appConfig';
-import { sendImageUploadForm, type UploadPhoto } from '../platform/imageUpload';
+import type { UploadPhoto } from '../platform/imageUpload';
 import { buildApiUrl } from './requestCore';
+
+/**
+ * The form is loaded at the first upload: the image libraries behind it set up the native runtime when
+ * they load, which every user of the request layer's entry would otherwise pay for at start.
+ */
+function imageUploadForm(): typeof import('../platform/imageUpload') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('../platform/imageUpload') as typeof import('../platform/imageUpload');
+}
 
 /** A picture on a slow mobile link takes longer than a JSON answer, but an upload still ends. */
 export const UPLOAD_TIME_LIMIT_MS = 60_000;
@@ -27,7 +36,7 @@ export async function sendUploadForm(path: string, answer: UploadPhoto, { info, 
   let response: Response;
   try {
     const token = await appConfig.GET_JWT_TOKEN();
-    response = await sendImageUploadForm({
+    response = await imageUploadForm().sendImageUploadForm({
       url: buildApiUrl(path),
       authorization: `JWT ${token ?? null}`,
       answer,
