@@ -84,9 +84,13 @@ export interface StandinChatGroup {
   seed: { from: number; text?: string; image?: string; video?: string; minutesAgo: number }[];
   /** Messages each member has read, counted from the start. */
   read: Record<number, number>;
+  /** The list leaves out its unread count, as some server answers do. */
+  withoutCount?: boolean;
 }
 
-const VIDEO_LINK = 'https://media.rencontres-estuaire.fr/videos/forum-2026.mp4';
+/** The demo video, recorded by standin/tools/make-video.ts and served with the documents. */
+export const DEMO_VIDEO_FILE = 'presentation-chaufferie.webm';
+const VIDEO_LINK = `/static/documents/${DEMO_VIDEO_FILE}`;
 
 export const CHAT_GROUPS: StandinChatGroup[] = [
   {
@@ -107,8 +111,28 @@ export const CHAT_GROUPS: StandinChatGroup[] = [
     seed: [
       { from: 1006, text: 'Bonjour, accepteriez-vous une courte interview pour la Gazette ?', minutesAgo: 300 },
       { from: 1006, text: 'Dix minutes suffiront, à votre convenance.', minutesAgo: 290 },
+      { from: 1006, text: 'Je serai au stand de la Gazette toute la matinée.', minutesAgo: 280 },
+      { from: 1006, text: 'Sinon, après la table ronde de 14 h ?', minutesAgo: 270 },
     ],
-    read: { 1001: 1, 1006: 2 },
+    read: { 1001: 1, 1006: 4 },
+  },
+  // Many unread messages: the badge's count takes two digits.
+  {
+    id: 3004,
+    members: [1003, 1001],
+    seed: Array.from({ length: 12 }, (_, index) => ({
+      from: 1003,
+      text: `Programme des visites de terrain, étape ${index + 1} sur 12.`,
+      minutesAgo: 700 - index * 5,
+    })),
+    read: { 1001: 0, 1003: 12 },
+  },
+  {
+    id: 3005,
+    members: [1001, 1007],
+    seed: [{ from: 1007, text: 'Merci pour les contacts partagés hier soir.', minutesAgo: 900 }],
+    read: { 1001: 0, 1007: 1 },
+    withoutCount: true,
   },
   // A conversation the demo account is not part of.
   {
