@@ -6,6 +6,7 @@ import { dashboardReducer } from '../features/dashboard/dashboardReducer';
 import { notesReducer } from '../features/documents/documentsReducer';
 import { contactUsReducer } from '../features/contactUs/contactUsReducer';
 import { faqsReducer } from '../features/faqs/faqsReducer';
+import { chatAdminListReducer, chatAdminMessagesReducer, chatReducer, messagesReducer } from '../features/messages/messagesReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
 import { labelReducer } from '../features/label/labelReducer';
@@ -38,6 +39,7 @@ export const sliceReducers = {
   news: newsReducer,
   news_index: newsIndexReducer,
   user: userReducer,
+  chat: chatReducer,
   dashboard: dashboardReducer,
   programme: programmeReducer,
   calendar: calendarReducer,
@@ -50,6 +52,7 @@ export const sliceReducers = {
   exhibitor: exhibitorReducer,
   exhibitors: exhibitorsReducer,
   faqs: faqsReducer,
+  messages: messagesReducer,
   speakers: speakersReducer,
   speaker: speakerReducer,
   rooms: roomsReducer,
@@ -59,6 +62,8 @@ export const sliceReducers = {
   changePassword: changePasswordReducer,
   label: labelReducer,
   labels: labelsReducer,
+  chatAdminList: chatAdminListReducer,
+  chatAdminMessages: chatAdminMessagesReducer,
   videos: videosReducer,
   userLabel: userLabelReducer,
   widgets: widgetsReducer,
