@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { advertisingReducer } from '../advertising/advertisingReducer';
+import { attendeeProfileReducer } from '../features/attendeeProfile/attendeeProfileReducer';
 import { calendarEventReducer, calendarReducer } from '../features/calendar/calendarReducer';
 import { dashboardReducer } from '../features/dashboard/dashboardReducer';
 import { notesReducer } from '../features/documents/documentsReducer';
@@ -9,6 +10,7 @@ import { faqsReducer } from '../features/faqs/faqsReducer';
 import { chatAdminListReducer, chatAdminMessagesReducer, chatReducer, messagesReducer } from '../features/messages/messagesReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
+import { participantReducer } from '../features/participants/participantReducer';
 import { labelReducer } from '../features/label/labelReducer';
 import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } from '../features/partners/partnersReducer';
 import { eventReducer } from '../features/programme/eventReducer';
@@ -34,6 +36,7 @@ import { overlay, type SliceVersion } from './persistence';
  */
 export const sliceReducers = {
   app: appReducer,
+  attendeeProfile: attendeeProfileReducer,
   auth: authReducer,
   attributes: attributesReducer,
   news: newsReducer,
@@ -58,6 +61,7 @@ export const sliceReducers = {
   rooms: roomsReducer,
   contact_us: contactUsReducer,
   roomPlan: roomPlanReducer,
+  participant: participantReducer,
   notifications: notificationsReducer,
   changePassword: changePasswordReducer,
   label: labelReducer,

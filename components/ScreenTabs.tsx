@@ -17,15 +17,19 @@ export interface ScreenTabsProps<T extends ScreenTab> {
   onIndexChange: (index: number) => void;
   renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
   tabBarTestID: string;
+  /** A tab bar that scrolls, each tab as wide as its title, for a list of tabs the server decides. */
+  scrollable?: boolean;
 }
 
 /** A screen's tabs under a white tab bar in the button colour; nothing when there are none. */
-export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, renderScene, tabBarTestID }: ScreenTabsProps<T>) {
+export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, renderScene, tabBarTestID, scrollable = false }: ScreenTabsProps<T>) {
   const { width } = useWindowDimensions();
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<T> }) => (
       <TabBar
         {...props}
+        scrollEnabled={scrollable}
+        tabStyle={scrollable ? styles.scrollingTab : undefined}
         style={styles.tabBar}
         indicatorStyle={styles.indicator}
         activeColor={design.btnColor}
@@ -33,7 +37,7 @@ export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, 
         testID={tabBarTestID}
       />
     ),
-    [tabBarTestID],
+    [tabBarTestID, scrollable],
   );
 
   if (routes.length === 0) return null;
@@ -53,5 +57,6 @@ export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tabBar: { backgroundColor: palette.white },
+  scrollingTab: { width: 'auto', minWidth: 90, paddingHorizontal: 14 },
   indicator: { backgroundColor: design.btnColor },
 });

@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AttendeeProfile } from '../features/attendeeProfile/AttendeeProfile';
 import { Calendar } from '../features/calendar/Calendar';
 import { CalendarEvent } from '../features/calendar/CalendarEvent';
 import { Document } from '../features/documents/Document';
@@ -15,6 +16,7 @@ import { Faq } from '../features/faqs/Faq';
 import { Faqs } from '../features/faqs/Faqs';
 import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
+import { Participants } from '../features/participants/Participants';
 import { Label } from '../features/label/Label';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
@@ -89,8 +91,8 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   RoomPlan: RoomPlan,
   ContactUs: ContactUs,
   Videos: Videos,
-  Participants: TemporaryScreen,
-  AttendeeProfile: TemporaryScreen,
+  Participants: Participants,
+  AttendeeProfile: AttendeeProfile,
   Profile: Profile,
   VirtualUserLabels: VirtualUserLabels,
   EditProfile: EditProfile,
