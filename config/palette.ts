@@ -51,4 +51,11 @@ export const palette = {
   videoTrack: 'rgba(255,255,255,.5)',
   /** The sign-in panel over the landing picture. */
   loginPanel: 'rgba(255, 255, 255, 0.6)',
+
+  /** The unread-count badge of a conversation. */
+  unreadBadge: '#F9E064',
+  /** The send button of a conversation with an attendee. */
+  chatSend: '#0f2A8E',
+  /** The outline of a conversation's "+" button. */
+  chatActionsOutline: '#b2b2b2',
 } as const;

@@ -18,6 +18,7 @@ import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
 import { Participants } from '../features/participants/Participants';
 import { Label } from '../features/label/Label';
+import { Messages } from '../features/messages/Messages';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
 import { AttributeInputEdition } from '../features/profile/AttributeInputEdition';
@@ -103,7 +104,7 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   SocialMediaWithEdit: SocialMediaWithEdit,
   AttributesWithEdit: AttributesWithEdit,
   QrCodeComponent: QrCodeComponent,
-  Messages: TemporaryScreen,
+  Messages: Messages,
   Chat: TemporaryScreen,
   ChatAdmin: TemporaryScreen,
   UserNotes: TemporaryScreen,
