@@ -4,6 +4,7 @@ import { navigationRef } from '../../navigation/navigationService';
 import { type FakePlatform } from '../../test/fakePlatform';
 import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { loadParticipantData } from './participantActions';
+import { itemsForRows } from './Participants';
 import type { ParticipantSummary, ParticipantTagTab } from './participantTypes';
 
 const PUBLIC = { id: 1, name: 'public' };
@@ -262,5 +263,17 @@ describe('Participants', () => {
     await transitions();
     expect(shownIds()).not.toContain('4201');
     expect(shownIds()).toContain('1005');
+  });
+});
+
+describe('first drawing of a section list', () => {
+  const sections = (...sizes: number[]) => sizes.map((size) => ({ data: Array.from({ length: size }) }));
+  it.each([
+    ['one long section: its header and 25 rows', sections(400), 26],
+    ['short sections: headers, rows and footers until 25 rows', sections(10, 10, 10), 1 + 10 + 1 + 1 + 10 + 1 + 1 + 5],
+    ['fewer rows than 25: everything', sections(2, 3), 1 + 2 + 1 + 1 + 3 + 1],
+    ['no section', sections(), 1],
+  ])('%s', (_case, given, items) => {
+    expect(itemsForRows(given, 25)).toBe(items);
   });
 });

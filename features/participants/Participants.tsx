@@ -91,7 +91,25 @@ function SectionHeader({ section }: { section: SectionListData<ParticipantSummar
   );
 }
 
+/**
+ * The list's first drawing in its own items, which count each section's header and footer too:
+ * enough for the first `rows` rows.
+ */
+export function itemsForRows(sections: readonly { data: readonly unknown[] }[], rows: number): number {
+  let items = 0;
+  let left = rows;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const taken = Math.min(section.data.length, left);
+    left -= taken;
+    // The header, the rows, and the footer when the rows go on into the next section.
+    items += 1 + taken + (left > 0 ? 1 : 0);
+  }
+  return Math.max(items, 1);
+}
+
 function Sections({ sections, renderRow, testID }: ListProps & { sections: Section[]; testID: string }) {
+  const firstItems = useMemo(() => itemsForRows(sections, FIRST_ROWS), [sections]);
   return (
     <SectionList
       sections={sections}
@@ -99,7 +117,7 @@ function Sections({ sections, renderRow, testID }: ListProps & { sections: Secti
       renderItem={renderRow}
       renderSectionHeader={SectionHeader}
       stickySectionHeadersEnabled={false}
-      initialNumToRender={FIRST_ROWS}
+      initialNumToRender={firstItems}
       keyboardShouldPersistTaps="handled"
       testID={testID}
     />
