@@ -65,3 +65,6 @@ jest.mock('expo-brightness/build/ExpoBrightness', () => {
 
 // The push service's SDK (a native module) as a fake that tests can deliver pushes through.
 jest.mock('react-native-onesignal', () => require('./test/pushSdkFake'));
+
+// The keyboard controller's native side, through the library's own mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

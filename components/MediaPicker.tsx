@@ -23,6 +23,8 @@ export interface MediaPickerProps {
   children?: ReactNode;
   /** The button's accessible name, for content without text; the content's own text when absent. */
   accessibilityLabel?: string;
+  /** Reach beyond the drawn button, for one drawn smaller than a finger. */
+  hitSlop?: number;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function MediaPicker({
   textStyles,
   children,
   accessibilityLabel,
+  hitSlop,
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -80,6 +83,7 @@ export function MediaPicker({
       <Pressable
         style={[styles.button, buttonStyles]}
         onPress={openPicker}
+        hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}

@@ -18,6 +18,7 @@ import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
 import { Participants } from '../features/participants/Participants';
 import { Label } from '../features/label/Label';
+import { Chat } from '../features/messages/Chat';
 import { Messages } from '../features/messages/Messages';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
@@ -105,7 +106,7 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   AttributesWithEdit: AttributesWithEdit,
   QrCodeComponent: QrCodeComponent,
   Messages: Messages,
-  Chat: TemporaryScreen,
+  Chat: Chat,
   ChatAdmin: TemporaryScreen,
   UserNotes: TemporaryScreen,
   UserNote: TemporaryScreen,

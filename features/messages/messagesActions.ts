@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, loadDataForScreen, pathSegment, postData, sendUploadForm, type Id } from '../../api/requestHelpers';
+import { buildAuthenticateRequestPromise, loadDataForScreen, pathSegment, postData, sameId, sendUploadForm, type Id } from '../../api/requestHelpers';
 import type { UploadPhoto } from '../../platform/imageUpload';
 import { ON_CHAT_GROUP_ARCHIVED, ON_CREATE_CHAT, ON_CREATE_CHAT_FAILURE, ON_CREATE_CHAT_SUCCESS, SET_CHAT_GROUP_ID } from './messagesActionTypes';
 import {
@@ -34,11 +34,30 @@ export function archiveChatGroup(chatGroupId: Id): AppThunk<Promise<void>> {
     });
 }
 
+// Conversations whose load is under way, so that a screen opening one does not load it a second time.
+const loading = new Map<string, Promise<void>>();
+
 /** Opens a conversation: it becomes the slice's own, and its messages are loaded. */
 export function loadChatData(chatGroupId: Id): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: SET_CHAT_GROUP_ID, chatGroupId });
-    return loadDataForScreen(`chat_group_detail/${pathSegment(chatGroupId)}`, dispatch, conversationRequest(chatLoad, chatGroupId));
+    const key = String(chatGroupId);
+    const request = loadDataForScreen(`chat_group_detail/${pathSegment(chatGroupId)}`, dispatch, conversationRequest(chatLoad, chatGroupId)).finally(
+      () => {
+        if (loading.get(key) === request) loading.delete(key);
+      },
+    );
+    loading.set(key, request);
+    return request;
+  };
+}
+
+/** The conversation screen's load: the one already under way for that conversation, else a new one. */
+export function openChatData(chatGroupId: Id): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const running = loading.get(String(chatGroupId));
+    if (running && sameId(getState().chat.chatGroupId, chatGroupId)) return running;
+    return dispatch(loadChatData(chatGroupId));
   };
 }
 
@@ -52,8 +71,8 @@ export const onCreateChatSuccess = () => ({ type: ON_CREATE_CHAT_SUCCESS, fetchi
 export const onCreateChatFailure = () => ({ type: ON_CREATE_CHAT_FAILURE, fetching: false }) as const;
 
 /**
- * Creates (or finds) the conversation of the two participants. Resolves to the answered
- * `chat_group_id`, which the screen then opens; null when the server did not answer 200, in which
+ * Creates (or finds) the conversation of the two participants and opens it. Resolves to the answered
+ * `chat_group_id`, which the screen then sends to; null when the server did not answer 200, in which
  * case the spinner stays up and nothing can be sent.
  */
 export function createChat(ownProfileId: Id | null | undefined, otherProfileId: Id | null | undefined): AppThunk<Promise<Id | null>> {
@@ -64,6 +83,7 @@ export function createChat(ownProfileId: Id | null | undefined, otherProfileId: 
       dispatch(onCreateChatSuccess());
       const id = answer?.chat_group_id;
       created = id === undefined || id === null || id === '' ? null : id;
+      if (created !== null) void dispatch(loadChatData(created));
     });
     return created;
   };
