@@ -136,6 +136,19 @@ describe('AttendeeProfile', () => {
     expect(screen.getByTestId('attendee-favorite').props.accessibilityState).toMatchObject({ disabled: false, selected: true });
   });
 
+  it.each([
+    ['a refusal', { status: 500, json: {} }],
+    ['a failed transfer', 'transfer error'],
+  ] as const)('after %s of the toggle the star keeps its state and "Favoris" works again', async (_case, answer) => {
+    platform.on('POST participant/set-favorite/1005', answer);
+    await open(1005);
+    await fireEvent.press(screen.getByTestId('attendee-favorite'));
+    await transitions();
+    expect(screen.getByTestId('attendee-star-outline')).toBeTruthy();
+    expect(screen.getByTestId('attendee-favorite').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(platform.sent('GET user')).toEqual([]);
+  });
+
   it('the message button opens a new chat with the participant', async () => {
     platform.on('GET user-profile/1005', { status: 200, json: { ...YANIS, terms_of_use_accepted: true } });
     await open(1005);
