@@ -27,11 +27,17 @@ const ownProfile = async (page: Page) => ((await appState(page)).user as { userP
 /** The brightness the web build kept last (browsers have none to set). */
 const brightness = (page: Page) => page.evaluate(() => (window as HookWindow).__quillfen?.brightness());
 
-/** The text of the drawn code, read once the screen has slid into place (a frame mid-transition is cut and greyed). */
+/**
+ * The text of the drawn code, read once the screen has slid into place (a frame mid-transition is cut and
+ * greyed), from the code with some of the white page around it, as a reader sees it.
+ */
 async function decodeWhenStill(page: Page, code: Locator): Promise<string | undefined> {
   const deadline = Date.now() + 5000;
   for (;;) {
-    const png = PNG.sync.read(await code.screenshot());
+    const box = (await code.boundingBox())!;
+    const margin = 20;
+    const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };
+    const png = PNG.sync.read(await page.screenshot({ clip }));
     const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
     if (decoded || Date.now() > deadline) return decoded?.data;
     await page.waitForTimeout(100);

@@ -41,7 +41,7 @@ export function QrCodeComponent(_props: ScreenProps<'QrCodeComponent'>) {
     <View style={styles.page} testID="screen-QrCodeComponent">
       {drawable ? (
         <View accessible role="img" accessibilityLabel={translate(translation, 'qrCode', 'Code QR')} testID="qr-code">
-          <QRCode value={text} size={QR_SIZE} color={DARK_MODULES} backgroundColor={palette.white} ecl={QR_LEVEL} quietZone={16} />
+          <QRCode value={text} size={QR_SIZE} color={DARK_MODULES} backgroundColor={palette.white} ecl={QR_LEVEL} />
         </View>
       ) : (
         <Text style={styles.none} testID="qr-code-none">
