@@ -58,4 +58,10 @@ export const palette = {
   chatSend: '#0f2A8E',
   /** The outline of a conversation's "+" button. */
   chatActionsOutline: '#b2b2b2',
+  /** The organisation chat's own pieces: main, tint, secondary and grey colours, and its input's underline. */
+  chatMain: '#3A5BB1',
+  chatTint: '#fff',
+  chatSecondary: '#E9E9E9',
+  chatGrey: '#A5A5A5',
+  chatInputRule: '#DBDBDB',
 } as const;

@@ -19,6 +19,7 @@ import { NewsIndex } from '../features/news/NewsIndex';
 import { Participants } from '../features/participants/Participants';
 import { Label } from '../features/label/Label';
 import { Chat } from '../features/messages/Chat';
+import { ChatAdmin } from '../features/messages/ChatAdmin';
 import { Messages } from '../features/messages/Messages';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
@@ -107,7 +108,7 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   QrCodeComponent: QrCodeComponent,
   Messages: Messages,
   Chat: Chat,
-  ChatAdmin: TemporaryScreen,
+  ChatAdmin: ChatAdmin,
   UserNotes: TemporaryScreen,
   UserNote: TemporaryScreen,
   ReactionThread: TemporaryScreen,
