@@ -48,9 +48,26 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('react-native-pdf', () => require('./test/pdfViewFake'));
 jest.mock('react-native-blob-util', () => require('./test/blobUtilFake'));
 
+// The brightness module's native side: one screen brightness, read and set at once.
+jest.mock('expo-brightness/build/ExpoBrightness', () => {
+  let brightness = 0.4;
+  return {
+    __esModule: true,
+    default: {
+      getBrightnessAsync: jest.fn(async () => brightness),
+      getSystemBrightnessAsync: jest.fn(async () => brightness),
+      setBrightnessAsync: jest.fn(async (value: number) => {
+        brightness = value;
+      }),
+    },
+  };
+});
+
 // The push service's SDK (a native module) as a fake that tests can deliver pushes through.
 jest.mock('react-native-onesignal', () => require('./test/pushSdkFake'));
 
 // The camera's native view and permission module; tests deliver code reads through the view's props.
 jest.mock('expo-camera/build/ExpoCamera', () => require('./test/cameraFake').ExpoCameraView);
 jest.mock('expo-camera/build/ExpoCameraManager', () => require('./test/cameraFake').ExpoCameraManager);
+// The keyboard controller's native side, through the library's own mock.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

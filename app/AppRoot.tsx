@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,7 +26,10 @@ export default class AppRoot extends Component {
         <PersistGate persistor={persistor}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
-              <App persistor={persistor} />
+              {/* The chat view's composer follows the keyboard through it. */}
+              <KeyboardProvider>
+                <App persistor={persistor} />
+              </KeyboardProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </PersistGate>

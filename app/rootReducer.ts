@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { advertisingReducer } from '../advertising/advertisingReducer';
+import { attendeeProfileReducer } from '../features/attendeeProfile/attendeeProfileReducer';
 import { calendarEventReducer, calendarReducer } from '../features/calendar/calendarReducer';
 import { dashboardReducer } from '../features/dashboard/dashboardReducer';
 import { notesReducer } from '../features/documents/documentsReducer';
@@ -10,6 +11,8 @@ import { forumPostReducer, forumReducer, forumThreadReducer } from '../features/
 import { widgetsReducer } from '../features/home/widgetsReducer';
 import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
 import { userNoteReducer, userNotesReducer } from '../features/notes/userNotesReducer';
+import { chatAdminListReducer, chatAdminMessagesReducer, chatReducer, messagesReducer } from '../features/messages/messagesReducer';
+import { participantReducer } from '../features/participants/participantReducer';
 import { labelReducer } from '../features/label/labelReducer';
 import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } from '../features/partners/partnersReducer';
 import { eventReducer } from '../features/programme/eventReducer';
@@ -23,6 +26,9 @@ import { scavengerHuntReducer } from '../features/scavengerHunt/scavengerHuntRed
 import { videosReducer } from '../features/videos/videosReducer';
 import { speakerReducer, speakersReducer } from '../features/speakers/speakersReducer';
 import { questionReducer, surveyReducer, surveysReducer } from '../features/surveys/surveysReducer';
+import { attributesReducer } from '../features/profile/attributesReducer';
+import { userLabelReducer } from '../features/profile/userLabelReducer';
+import { userReducer } from '../features/profile/userReducer';
 import { langReducer } from '../i18n/langReducer';
 import { drawerConfigurationReducer, tabConfigurationReducer } from '../navigation/configurationReducers';
 import { notificationsReducer } from '../notifications/notificationsReducer';
@@ -38,9 +44,13 @@ import { overlay, type SliceVersion } from './persistence';
  */
 export const sliceReducers = {
   app: appReducer,
+  attendeeProfile: attendeeProfileReducer,
   auth: authReducer,
+  attributes: attributesReducer,
   news: newsReducer,
   news_index: newsIndexReducer,
+  user: userReducer,
+  chat: chatReducer,
   dashboard: dashboardReducer,
   programme: programmeReducer,
   calendar: calendarReducer,
@@ -62,16 +72,21 @@ export const sliceReducers = {
   scheduleMeeting: scheduleMeetingReducer,
   userNotes: userNotesReducer,
   userNote: userNoteReducer,
+  messages: messagesReducer,
   speakers: speakersReducer,
   speaker: speakerReducer,
   rooms: roomsReducer,
   contact_us: contactUsReducer,
   roomPlan: roomPlanReducer,
+  participant: participantReducer,
   notifications: notificationsReducer,
   changePassword: changePasswordReducer,
   label: labelReducer,
   labels: labelsReducer,
+  chatAdminList: chatAdminListReducer,
+  chatAdminMessages: chatAdminMessagesReducer,
   videos: videosReducer,
+  userLabel: userLabelReducer,
   widgets: widgetsReducer,
   scavengerHunt: scavengerHuntReducer,
   advertising: advertisingReducer,

@@ -1,5 +1,6 @@
 import { bannerPreview } from '../advertising/BannerPreviewHost';
 import { navigationRef } from '../navigation/navigationService';
+import { brightnessSetLast } from '../platform/brightness';
 import { pushClient } from '../platform/pushClient';
 import { accessEvent, releaseEvent } from '../session/multiEventActions';
 import type { StoreHandle } from './store';
@@ -17,5 +18,7 @@ export function exposeTestHooks({ store, persistor }: StoreHandle): void {
     // Enter and leave an event without going through the calendar.
     enterEvent: (eventId: number | string) => store.dispatch(accessEvent(eventId)),
     leaveEvent: () => store.dispatch(releaseEvent()),
+    // The brightness the app set last: browsers have none, the web build only keeps the value.
+    brightness: brightnessSetLast,
   };
 }

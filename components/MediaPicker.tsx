@@ -21,6 +21,10 @@ export interface MediaPickerProps {
   textStyles?: StyleProp<TextStyle>;
   /** Content of the button; the "Partager" label when absent. */
   children?: ReactNode;
+  /** The button's accessible name, for content without text; the content's own text when absent. */
+  accessibilityLabel?: string;
+  /** Reach beyond the drawn button, for one drawn smaller than a finger. */
+  hitSlop?: number;
   testID?: string;
 }
 
@@ -36,6 +40,8 @@ export function MediaPicker({
   buttonStyles,
   textStyles,
   children,
+  accessibilityLabel,
+  hitSlop,
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -74,7 +80,14 @@ export function MediaPicker({
 
   return (
     <>
-      <Pressable style={[styles.button, buttonStyles]} onPress={openPicker} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={[styles.button, buttonStyles]}
+        onPress={openPicker}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children ?? (
           <TranslatedText tkey="share" style={[styles.label, textStyles]}>
             Partager

@@ -18,6 +18,8 @@ export interface ScreenTabsProps<T extends ScreenTab> {
   onIndexChange: (index: number) => void;
   renderScene: (props: SceneRendererProps & { route: T }) => ReactNode;
   tabBarTestID: string;
+  /** A tab bar that scrolls, each tab as wide as its title, for a list of tabs the server decides. */
+  scrollable?: boolean;
 }
 
 // The browser reads a hidden-for-readers copy as visible text all the same; hidden, it keeps its place.
@@ -53,13 +55,15 @@ export function singleTabLabels<T extends Route>(routes: readonly T[], chosenKey
 }
 
 /** A screen's tabs under a white tab bar in the button colour; nothing when there are none. */
-export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, renderScene, tabBarTestID }: ScreenTabsProps<T>) {
+export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, renderScene, tabBarTestID, scrollable = false }: ScreenTabsProps<T>) {
   const { width } = useWindowDimensions();
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<T> }) => (
       <TabBar
         {...props}
         options={singleTabLabels(props.navigationState.routes, props.navigationState.routes[props.navigationState.index]?.key)}
+        scrollEnabled={scrollable}
+        tabStyle={scrollable ? styles.scrollingTab : undefined}
         style={styles.tabBar}
         indicatorStyle={styles.indicator}
         activeColor={design.btnColor}
@@ -67,7 +71,7 @@ export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, 
         testID={tabBarTestID}
       />
     ),
-    [tabBarTestID],
+    [tabBarTestID, scrollable],
   );
 
   const chosen = Math.min(index, routes.length - 1);
@@ -93,6 +97,7 @@ export function ScreenTabs<T extends ScreenTab>({ routes, index, onIndexChange, 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tabBar: { backgroundColor: palette.white },
+  scrollingTab: { width: 'auto', minWidth: 90, paddingHorizontal: 14 },
   indicator: { backgroundColor: design.btnColor },
   // The bar's own label style: 14, weight 500, 4 around.
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: palette.transparent },

@@ -46,6 +46,9 @@ describe('socialProfileLink', () => {
     ['facebook', 'Prenom.Nom.1234', 'https://www.facebook.com/Prenom.Nom.1234'],
     ['twitter', '../settings?x=1#y', 'https://twitter.com/..%2Fsettings%3Fx%3D1%23y'],
     ['facebook', ' spaced name ', 'https://www.facebook.com/spaced%20name'],
+    ['twitter', '..', 'https://twitter.com/%252E%252E'],
+    ['linkedin', '.', 'https://www.linkedin.com/in/%252E'],
+    ['linkedin', 'jean-marc.dupont@x', 'https://www.linkedin.com/in/jean-marc.dupont@x'],
   ] as const)('builds the %s link of %j', (network, name, link) => {
     expect(socialProfileLink(network, name)).toBe(link);
   });

@@ -2,6 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pathSegment } from '../api/pathSegment';
 import { palette } from '../config/palette';
 import { ACCESSIBLE_NAMES, type AccessibleNameKey } from '../i18n/accessibleNames';
 import { openExternalLink } from '../platform/links';
@@ -16,14 +17,14 @@ export const SOCIAL_PROFILE_PREFIXES: Record<SocialNetwork, string> = {
 };
 
 /**
- * The public-profile link of a user name, or null for an empty name. The name is encoded, so that a "/",
- * "?" or "#" in it cannot lead the link elsewhere on the site; "@" may stand in a path and is kept, since
- * Twitter names are entered with it.
+ * The public-profile link of a user name, or null for an empty name. The name is one encoded path
+ * segment, so that a "/", "?", "#", "." or ".." in it cannot lead the link elsewhere on the site; "@"
+ * may stand in a path and is kept, since Twitter names are entered with it.
  */
 export function socialProfileLink(network: SocialNetwork, userName: string | null | undefined): string | null {
   const name = userName?.trim();
   if (!name) return null;
-  return SOCIAL_PROFILE_PREFIXES[network] + encodeURIComponent(name).replace(/%40/g, '@');
+  return SOCIAL_PROFILE_PREFIXES[network] + pathSegment(name).replace(/%40/g, '@');
 }
 
 export interface SocialMediaLinksProps {

@@ -67,4 +67,16 @@ export const palette = {
   forumPostCard: '#F4F2F2',
   /** The shade behind the forum's form modals. */
   forumBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The unread-count badge of a conversation. */
+  unreadBadge: '#F9E064',
+  /** The send button of a conversation with an attendee. */
+  chatSend: '#0f2A8E',
+  /** The outline of a conversation's "+" button. */
+  chatActionsOutline: '#b2b2b2',
+  /** The organisation chat's own pieces: main, tint, secondary and grey colours, and its input's underline. */
+  chatMain: '#3A5BB1',
+  chatTint: '#fff',
+  chatSecondary: '#E9E9E9',
+  chatGrey: '#A5A5A5',
+  chatInputRule: '#DBDBDB',
 } as const;

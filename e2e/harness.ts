@@ -46,6 +46,8 @@ export interface QuillfenHooks {
   leaveEvent(): void;
   /** Draws banner slots over the current screen (`show`), or none (`hide`). */
   banners: { show(types: string[]): void; hide(): void };
+  /** The screen brightness the app set last (browsers have none: the web build only keeps it), null before any. */
+  brightness(): number | null;
 }
 
 export type HookWindow = Window & { __quillfen?: QuillfenHooks };

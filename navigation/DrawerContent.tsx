@@ -23,13 +23,9 @@ import { navigationRef, resetRoot } from './navigationService';
 
 type LineGlyph = ComponentProps<typeof Feather>['name'];
 
-/**
- * The own profile. It lives in `user`; until that slice is part of the tree the copy that the
- * same profile loads write into `auth` stands in for it.
- */
+/** The own profile, held in `user`. */
 export function selectOwnProfile(state: RootState): UserProfile | null {
-  const user = (state as { user?: { userProfile?: UserProfile | null } }).user;
-  return user ? (user.userProfile ?? null) : (state.auth.userProfile ?? null);
+  return state.user.userProfile ?? null;
 }
 
 /** True once the root stack holds the landing screen alone, so a sign-out resets it only once. */

@@ -6,6 +6,7 @@ import type { DocumentFile } from '../features/documents/documentTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
 import type { FeedMessage } from '../features/reactions/reactionTypes';
 import type { PersonalNote } from '../features/notes/userNotesTypes';
+import type { ChosenUserLabel, UserLabelItem } from '../features/profile/profileTypes';
 import type { RoomPlanRecord } from '../features/roomPlan/roomPlanReducer';
 import type { HuntObject } from '../features/scavengerHunt/huntTypes';
 import type { SurveyRecord } from '../features/surveys/surveyTypes';
@@ -79,7 +80,7 @@ export type RouteParams = {
     propertyValue: string | null;
     helpText: string | null;
   };
-  EditUserLabel: Titled & { selectedUserLabel: unknown[]; userLabel: unknown[] };
+  EditUserLabel: Titled & { selectedUserLabel: ChosenUserLabel[]; userLabel: UserLabelItem[] };
   EditPrivacy: Titled | undefined;
   SocialMediaWithEdit: Titled | undefined;
   AttributesWithEdit: Titled | undefined;

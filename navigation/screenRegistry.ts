@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AttendeeProfile } from '../features/attendeeProfile/AttendeeProfile';
 import { Calendar } from '../features/calendar/Calendar';
 import { CalendarEvent } from '../features/calendar/CalendarEvent';
 import { Document } from '../features/documents/Document';
@@ -21,9 +22,24 @@ import { News } from '../features/news/News';
 import { NewsIndex } from '../features/news/NewsIndex';
 import { UserNote } from '../features/notes/UserNote';
 import { UserNotes } from '../features/notes/UserNotes';
+import { Participants } from '../features/participants/Participants';
 import { Label } from '../features/label/Label';
+import { Chat } from '../features/messages/Chat';
+import { ChatAdmin } from '../features/messages/ChatAdmin';
+import { Messages } from '../features/messages/Messages';
 import { EmptyConference } from '../components/EmptyConference';
 import { Exhibitor, Exhibitors, Partner, Partners } from '../features/partners/CompanyScreens';
+import { AttributeInputEdition } from '../features/profile/AttributeInputEdition';
+import { AttributesWithEdit } from '../features/profile/AttributesWithEdit';
+import { EditPrivacy } from '../features/profile/EditPrivacy';
+import { EditProfile } from '../features/profile/EditProfile';
+import { EditUserLabel } from '../features/profile/EditUserLabel';
+import { EditUserProfileProperty } from '../features/profile/EditUserProfileProperty';
+import { Profile } from '../features/profile/Profile';
+import '../features/profile/profileVariants';
+import { QrCodeComponent } from '../features/profile/QrCode';
+import { SocialMediaWithEdit } from '../features/profile/SocialMediaWithEdit';
+import { VirtualUserLabels } from '../features/profile/VirtualUserLabels';
 import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
@@ -94,21 +110,21 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   RoomPlan: RoomPlan,
   ContactUs: ContactUs,
   Videos: Videos,
-  Participants: TemporaryScreen,
-  AttendeeProfile: TemporaryScreen,
-  Profile: TemporaryScreen,
-  VirtualUserLabels: TemporaryScreen,
-  EditProfile: TemporaryScreen,
-  AttributeInputEdition: TemporaryScreen,
-  EditUserProfileProperty: TemporaryScreen,
-  EditUserLabel: TemporaryScreen,
-  EditPrivacy: TemporaryScreen,
-  SocialMediaWithEdit: TemporaryScreen,
-  AttributesWithEdit: TemporaryScreen,
-  QrCodeComponent: TemporaryScreen,
-  Messages: TemporaryScreen,
-  Chat: TemporaryScreen,
-  ChatAdmin: TemporaryScreen,
+  Participants: Participants,
+  AttendeeProfile: AttendeeProfile,
+  Profile: Profile,
+  VirtualUserLabels: VirtualUserLabels,
+  EditProfile: EditProfile,
+  AttributeInputEdition: AttributeInputEdition,
+  EditUserProfileProperty: EditUserProfileProperty,
+  EditUserLabel: EditUserLabel,
+  EditPrivacy: EditPrivacy,
+  SocialMediaWithEdit: SocialMediaWithEdit,
+  AttributesWithEdit: AttributesWithEdit,
+  QrCodeComponent: QrCodeComponent,
+  Messages: Messages,
+  Chat: Chat,
+  ChatAdmin: ChatAdmin,
   UserNotes: UserNotes,
   UserNote: UserNote,
   ReactionThread: ReactionThread,

@@ -9,6 +9,7 @@ import { pageFor, registerAccount } from './pages';
 import { Router, type HandlerResult } from './router';
 import { registerAll } from './routes';
 import { reactionsStore } from './routes/reactions';
+import { parseMultipart } from './routes/helpers';
 import { findUserById, seedState, type StandinState, type StandinUser } from './state';
 import { serveStatic } from './static';
 
@@ -28,6 +29,16 @@ export interface LogRecord {
   time: number;
   /** The fault applied, if any: "status", "malformed", "hang", "reset" or "delay". */
   fault?: string;
+  /** A multipart body's parts as split at its boundary (none without one); `text` only for parts without a file name. */
+  parts?: LoggedPart[];
+}
+
+export interface LoggedPart {
+  name: string;
+  filename: string | null;
+  contentType: string | null;
+  size: number;
+  text?: string;
 }
 
 export interface StandinOptions {
@@ -109,6 +120,16 @@ function parseBody(raw: Buffer): unknown {
   } catch {
     return text;
   }
+}
+
+function loggedParts(contentType: string, raw: Buffer): LoggedPart[] {
+  return (parseMultipart(contentType, raw) ?? []).map(({ name, filename, contentType: type, data }) => ({
+    name,
+    filename,
+    contentType: type,
+    size: data.length,
+    ...(filename === null ? { text: data.toString('utf8') } : {}),
+  }));
 }
 
 function flattenHeaders(req: IncomingMessage): Record<string, string> {
@@ -199,8 +220,12 @@ export function createStandin(options: StandinOptions = {}): Standin {
       if (error instanceof BodyTooLarge && !res.headersSent) sendJson(res, 413, { message: 'body too large' });
       return;
     }
-    const body = parseBody(rawBody);
+    const contentType = headers['content-type'] ?? '';
+    const multipart = /^multipart\//i.test(contentType.trim());
+    // A multipart body is logged by its parts: the raw bytes of a picture say nothing in the log.
+    const body = multipart ? null : parseBody(rawBody);
     const record: LogRecord = { method, path: apiPath, query, headers, body, status: 0, time: Date.now() };
+    if (multipart) record.parts = loggedParts(contentType, rawBody);
     requestLog.push(record);
 
     const fault = faults.take(method, apiPath);

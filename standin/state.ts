@@ -1,4 +1,5 @@
 import { accountSettings, type AccountKey } from './accounts';
+import { directoryPeople, type DirectoryPersonSeed } from './data/directory';
 import { imagePath } from './data/images';
 import { translations, type TranslationTables } from './data/translations';
 
@@ -186,7 +187,7 @@ function profileOf(seed: PersonSeed): UserProfile {
     force_reset_password: seed.reset,
     first_name: seed.first_name,
     last_name: seed.last_name,
-    full_name: `${seed.first_name} ${seed.last_name}`,
+    full_name: `${seed.first_name} ${seed.last_name}`.trim(),
     title: seed.title,
     organisation: seed.organisation,
     address: seed.address,
@@ -319,10 +320,20 @@ const PEOPLE: PersonSeed[] = [
   },
 ];
 
+/** A generated member of the directory, who has no sign-in pair. */
+function directorySeed(person: DirectoryPersonSeed): PersonSeed {
+  const { private: hidden, terms, ...rest } = person;
+  const handle = `${person.first_name}.${person.last_name || person.id}`
+    .normalize('NFD')
+    .replace(/[^A-Za-z.]/g, '')
+    .toLowerCase();
+  return { ...rest, email: `${handle}.${person.id}@quillfen.test`, privacy: hidden ? PRIVATE : PUBLIC, terms, reset: false };
+}
+
 /** Builds a fresh copy of the seeded data (nothing is shared between two calls). */
 export function seedState(): StandinState {
   const accounts = accountSettings();
-  const profiles = PEOPLE.map(profileOf);
+  const profiles = [...PEOPLE, ...directoryPeople().map(directorySeed)].map(profileOf);
   const byId = new Map(profiles.map((profile) => [profile.id, profile]));
   const favourite = (id: number): ParticipantFavorite => {
     const profile = byId.get(id);

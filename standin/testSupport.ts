@@ -46,11 +46,14 @@ export async function callApi(standin: Standin, token: string, path: string, { b
 /** A small valid JPEG picture. */
 export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 
-/** A multipart upload as the app sends it: the type with its boundary, the file part and an optional `info` part. */
-export async function uploadPicture(standin: Standin, token: string, path: string, file: Buffer, info?: unknown) {
+/**
+ * A multipart upload as the app sends it: the type with its boundary (as an HTTP client writes it), the
+ * JPEG file part and an optional `info` part. `contentType` replaces the request's type, to send a faulty one.
+ */
+export async function uploadPicture(standin: Standin, token: string, path: string, file: Buffer, info?: unknown, contentType?: string) {
   const boundary = 'quillfenboundary42';
   const parts = [
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="to_upload"; filename="photo.jpg"\r\n\r\n`),
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="to_upload"; filename="photo.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
     file,
     Buffer.from('\r\n'),
   ];
@@ -58,7 +61,7 @@ export async function uploadPicture(standin: Standin, token: string, path: strin
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   const response = await fetch(`${standin.url}/v1/${path}`, {
     method: 'POST',
-    headers: { Authorization: `JWT ${token}`, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    headers: { Authorization: `JWT ${token}`, 'Content-Type': contentType ?? `multipart/form-data; boundary=${boundary}` },
     body: Buffer.concat(parts),
   });
   return { status: response.status, json: (await response.json()) as any };

@@ -29,10 +29,9 @@ export interface DrawerHeaderProps {
   transKey?: string;
 }
 
-/** The own picture of the `user` slice, which the own-profile feature adds to the tree. */
+/** The own picture, held in `user`. */
 function ownPicture(state: RootState): string | null | undefined {
-  const user = (state as { user?: { userProfile?: { profile_image_path?: unknown } | null } }).user;
-  const link = user?.userProfile?.profile_image_path;
+  const link = state.user.userProfile?.profile_image_path;
   return typeof link === 'string' ? link : null;
 }
 

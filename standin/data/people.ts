@@ -3,12 +3,13 @@
  * groups ("interests"), the conversations between attendees and with the organisation, and the
  * meeting slots. People are those of state.ts; the demo account is 1001.
  */
+import { FIRST_GENERATED_ID, forumAttendees } from './directory';
 import { imagePath } from './images';
 import { serverTime } from './notifications';
 
-/** Who attends each event besides the whole directory of the organisation (event 42: everybody). */
+/** Who attends each event; the organisation's directory holds everybody. */
 export const EVENT_ATTENDEES: Record<number, number[] | 'all'> = {
-  42: 'all',
+  42: [1001, 1003, 1004, 1005, 1006, 1007, ...forumAttendees()],
   43: [1001, 1003, 1005],
   44: [1001, 1006, 1007],
 };
@@ -17,6 +18,7 @@ export const EVENT_ATTENDEES: Record<number, number[] | 'all'> = {
 export const TAG_TABS: { tab_heading: string; members: number[] }[] = [
   { tab_heading: 'Intervenants', members: [1005, 1006, 1003] },
   { tab_heading: 'Partenaires', members: [1001, 1005] },
+  { tab_heading: 'Exposants', members: [1002, ...Array.from({ length: 12 }, (_, index) => FIRST_GENERATED_ID + index * 9)] },
 ];
 
 export interface StandinUserLabelGroup {
@@ -43,6 +45,15 @@ export const USER_LABEL_GROUPS: StandinUserLabelGroup[] = [
       { id: 21, name: 'Des partenaires' },
       { id: 22, name: 'Des financements' },
       { id: 23, name: 'Un emploi' },
+    ],
+  },
+  {
+    id: 3,
+    name: 'Je propose',
+    user_label: [
+      { id: 31, name: 'Du mentorat' },
+      { id: 32, name: 'Des visites de site' },
+      { id: 33, name: 'Un stage' },
     ],
   },
 ];
@@ -73,9 +84,13 @@ export interface StandinChatGroup {
   seed: { from: number; text?: string; image?: string; video?: string; minutesAgo: number }[];
   /** Messages each member has read, counted from the start. */
   read: Record<number, number>;
+  /** The list leaves out its unread count, as some server answers do. */
+  withoutCount?: boolean;
 }
 
-const VIDEO_LINK = 'https://media.rencontres-estuaire.fr/videos/forum-2026.mp4';
+/** The demo video, recorded by standin/tools/make-video.ts and served with the documents. */
+export const DEMO_VIDEO_FILE = 'presentation-chaufferie.webm';
+const VIDEO_LINK = `/static/documents/${DEMO_VIDEO_FILE}`;
 
 export const CHAT_GROUPS: StandinChatGroup[] = [
   {
@@ -96,8 +111,28 @@ export const CHAT_GROUPS: StandinChatGroup[] = [
     seed: [
       { from: 1006, text: 'Bonjour, accepteriez-vous une courte interview pour la Gazette ?', minutesAgo: 300 },
       { from: 1006, text: 'Dix minutes suffiront, à votre convenance.', minutesAgo: 290 },
+      { from: 1006, text: 'Je serai au stand de la Gazette toute la matinée.', minutesAgo: 280 },
+      { from: 1006, text: 'Sinon, après la table ronde de 14 h ?', minutesAgo: 270 },
     ],
-    read: { 1001: 1, 1006: 2 },
+    read: { 1001: 1, 1006: 4 },
+  },
+  // Many unread messages: the badge's count takes two digits.
+  {
+    id: 3004,
+    members: [1003, 1001],
+    seed: Array.from({ length: 12 }, (_, index) => ({
+      from: 1003,
+      text: `Programme des visites de terrain, étape ${index + 1} sur 12.`,
+      minutesAgo: 700 - index * 5,
+    })),
+    read: { 1001: 0, 1003: 12 },
+  },
+  {
+    id: 3005,
+    members: [1001, 1007],
+    seed: [{ from: 1007, text: 'Merci pour les contacts partagés hier soir.', minutesAgo: 900 }],
+    read: { 1001: 0, 1007: 1 },
+    withoutCount: true,
   },
   // A conversation the demo account is not part of.
   {

@@ -138,6 +138,12 @@ const fr: TranslationTable = {
   // People and profile
   search: 'Recherche ...',
   privateProfile: 'Ce profile est privé',
+  Message: 'Message',
+  Favorite: 'Favoris',
+  sendMessageTo: 'Envoyer un message à',
+  twitterProfile: 'Profil Twitter',
+  facebookProfile: 'Profil Facebook',
+  linkedinProfile: 'Profil LinkedIn',
   profile: 'Profil',
   personalInformation: 'Renseignements personnels',
   additionalInformation: 'Informations supplémentaires',

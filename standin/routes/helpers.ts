@@ -73,18 +73,19 @@ export function idOf(value: unknown): number | null {
 export interface UploadPart {
   name: string;
   filename: string | null;
+  /** The part's own Content-Type, or null when it has none. */
+  contentType: string | null;
   data: Buffer;
 }
 
 /**
- * The parts of a multipart body, split at the boundary that the `Content-Type` header names. Null
- * when the body is not multipart or the header names no boundary (a type set by hand lacks it).
+ * The parts of a multipart body, split at the boundary that the request's Content-Type names. A type
+ * written by hand without a boundary leaves the server nothing to split on, as on the platform: null,
+ * as for a body that is not multipart.
  */
-export function multipartParts(context: HandlerContext): UploadPart[] | null {
-  const raw = context.rawBody;
-  const header = context.headers['content-type'] ?? '';
-  // As a real multipart parser does: without the header's boundary the body cannot be split.
-  const boundary = /boundary="?([^";]+)"?/i.exec(header)?.[1] ?? null;
+export function parseMultipart(contentTypeHeader: string, raw: Buffer): UploadPart[] | null {
+  if (!/^multipart\/form-data/i.test(contentTypeHeader.trim())) return null;
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentTypeHeader)?.[1] ?? null;
   if (!boundary) return null;
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: UploadPart[] = [];
@@ -102,11 +103,16 @@ export function multipartParts(context: HandlerContext): UploadPart[] | null {
       const head = part.subarray(0, split).toString('utf8');
       const name = /name="([^"]*)"/i.exec(head)?.[1];
       const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? null;
-      if (name !== undefined) parts.push({ name, filename, data: part.subarray(split + 4) });
+      const contentType = /^content-type:\s*([^\r\n]+)/im.exec(head)?.[1].trim() ?? null;
+      if (name !== undefined) parts.push({ name, filename, contentType, data: part.subarray(split + 4) });
     }
     start = next;
   }
   return parts;
+}
+
+export function multipartParts(context: HandlerContext): UploadPart[] | null {
+  return parseMultipart(context.headers['content-type'] ?? '', context.rawBody);
 }
 
 /** The picture's type from its first bytes; uploads that are no JPEG or PNG are refused. */

@@ -10,21 +10,33 @@ const api = (token: string, path: string, options?: { body?: unknown }) => callA
 describe('conversations', () => {
   it('lists only the user’s conversations with their unread counts, and marks one read when opened', async () => {
     const token = await signIn(standin);
-    const list = async () => (await api(token, 'chat_group')).json as { id: number; name: string; read: boolean; count: number }[];
+    const list = async () => (await api(token, 'chat_group')).json as { id: number; name: string; read: boolean; count?: number }[];
+    const rows = await list();
     assert.deepEqual(
-      (await list()).map(({ id, name, read, count }) => [id, name, read, count]),
+      rows.map(({ id, read, count }) => [id, read, count]),
       [
-        [3001, 'Yanis Moreau', true, 0],
-        [3002, 'Sarah Lefebvre', false, 1],
+        [3001, true, 0],
+        [3002, false, 3],
+        [3004, false, 12],
+        [3005, false, undefined],
       ],
     );
+    assert.deepEqual(
+      rows.slice(0, 2).map(({ name }) => name),
+      ['Yanis Moreau', 'Sarah Lefebvre'],
+    );
+    assert.ok(!('count' in rows[3]), 'one conversation is listed without its count');
     const messages = (await api(token, 'chat_group_detail/3002')).json;
-    assert.equal(messages[0].text, 'Dix minutes suffiront, à votre convenance.');
+    assert.equal(messages[0].text, 'Sinon, après la table ronde de 14 h ?');
     assert.deepEqual(Object.keys(messages[0].user).sort(), ['_id', 'avatar', 'name']);
     assert.equal((await list()).find((row) => row.id === 3002)!.count, 0);
     const video = (await api(token, 'chat_group_detail/3001')).json.find((message: { message_type: string }) => message.message_type === 'video');
-    assert.match(video.video, /\.mp4$/);
     assert.ok(video.image);
+    // The video is a file of the stand-in itself, playable by the browser's video element.
+    assert.ok(video.video.startsWith(`${standin.url}/static/`), video.video);
+    const file = await fetch(video.video);
+    assert.equal(file.headers.get('content-type'), 'video/webm');
+    assert.deepEqual([...new Uint8Array(await file.arrayBuffer()).slice(0, 4)], [0x1a, 0x45, 0xdf, 0xa3]);
   });
 
   it('keeps a conversation to its two members', async () => {

@@ -13,6 +13,8 @@ interface Conversation {
   read: Map<number, number>;
   /** Members who archived it: it leaves their list until a new message comes. */
   archivedBy: Set<number>;
+  /** Listed without its unread count. */
+  withoutCount?: boolean;
 }
 
 interface AdminConversation {
@@ -51,6 +53,7 @@ export const messagesStore: (state: StandinState) => MessagesStore = perSeed((st
     })),
     read: new Map(Object.entries(group.read).map(([id, count]) => [Number(id), count])),
     archivedBy: new Set<number>(),
+    withoutCount: group.withoutCount,
   }));
   return { conversations, admin: new Map(), nextConversationId: 3100, nextMessageId };
 });
@@ -108,7 +111,7 @@ export function register(router: Router): void {
           name: other?.full_name ?? '',
           read: count === 0,
           avatar: other?.profile_image_path ?? '',
-          count,
+          ...(conversation.withoutCount ? {} : { count }),
           user_profile_id: otherId,
         };
       });

@@ -13,10 +13,22 @@ describe('participants and profiles', () => {
     const token = await signIn(standin);
     const all = await api(token, 'participants');
     assert.equal(all.status, 200);
+    const seeded = all.json.filter((row: { id: number }) => row.id < 2000);
     assert.deepEqual(
-      all.json.map((row: { sortable_value: string }) => row.sortable_value),
+      seeded.map((row: { sortable_value: string }) => row.sortable_value),
       ['Bernard', 'Durand', 'Lefebvre', 'Martin', 'Moreau', 'Petit', 'Roux'],
     );
+    // The generated members give the letter sections small letters, accents and records without a letter.
+    const firsts = new Set(all.json.map((row: { sortable_value: string }) => row.sortable_value.charAt(0)));
+    for (const first of ['d', 'v', 'É', 'À', 'Œ', '']) assert.ok(firsts.has(first), JSON.stringify(first));
+    const names = all.json.map((row: { sortable_value: string }) => row.sortable_value);
+    assert.deepEqual(
+      names,
+      [...names].sort((a: string, b: string) => a.localeCompare(b, 'fr')),
+    );
+    const forum = (await api(token, 'participants', { event: '42' })).json.map((row: { id: number }) => row.id);
+    assert.ok([1001, 1005, 1007, 2001].every((id) => forum.includes(id)));
+    assert.ok(![2006, 2007].some((id) => forum.includes(id)));
     assert.deepEqual(Object.keys(all.json[0]).sort(), [
       'full_name',
       'id',
@@ -39,7 +51,7 @@ describe('participants and profiles', () => {
     const tabs = (await api(token, 'get_participants_by_tag')).json;
     assert.deepEqual(
       tabs.map((tab: { tab_heading: string }) => tab.tab_heading),
-      ['Intervenants', 'Partenaires'],
+      ['Intervenants', 'Partenaires', 'Exposants'],
     );
     assert.deepEqual(
       tabs[0].data.map((section: { title: string }) => section.title),
@@ -147,10 +159,35 @@ describe('participants and profiles', () => {
     const picture = await fetch(link);
     assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     assert.deepEqual(Buffer.from(await picture.arrayBuffer()), JPEG);
+    // The parts as the log shows them: the file with its name and type, no info.
+    const logged = standin.requestLog.filter((record) => record.path === 'user/changeProfileImage' && record.status === 200).at(-1);
+    assert.deepEqual(logged?.parts, [{ name: 'to_upload', filename: 'photo.jpg', contentType: 'image/jpeg', size: JPEG.length }]);
     // Others see it in their favourites.
     assert.equal(
       (await api(await signIn(standin, 'reset'), 'user')).json.UserProfile.participant_favorite[0].user_profile_favorite.profile_image_thumbnail,
       link,
+    );
+  });
+
+  it('refuses a multipart type written without its boundary, which leaves nothing to split the parts on', async () => {
+    const token = await signIn(standin);
+    const bare = await uploadPicture(standin, token, 'user/changeProfileImage', JPEG, undefined, 'multipart/form-data');
+    assert.equal(bare.status, 400);
+    assert.deepEqual(standin.requestLog.at(-1)?.parts, []);
+    assert.doesNotMatch((await api(token, 'user')).json.UserProfile.profile_image_path ?? '', /\/v1\/uploads\//);
+  });
+
+  it('offers three groups of interests, and one attribute that the user may not change', async () => {
+    const token = await signIn(standin);
+    const groups = (await api(token, 'user_label/1001')).json.user_label as { name: string }[];
+    assert.deepEqual(
+      groups.map((group) => group.name),
+      ['Thématiques', 'Je cherche', 'Je propose'],
+    );
+    const attributes = (await api(token, 'attributes')).json as { field_name: string; editable_by_user: boolean }[];
+    assert.deepEqual(
+      attributes.filter((attribute) => !attribute.editable_by_user).map((attribute) => attribute.field_name),
+      ['Numéro de badge'],
     );
   });
 

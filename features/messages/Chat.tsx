@@ -1,0 +1,188 @@
+import 'dayjs/locale/fr';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GiftedChat, MessageImage, Send, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
+import type { Id } from '../../api/requestHelpers';
+import { showAlert } from '../../components/dialogs';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
+import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { getImage } from '../../config/assets';
+import { palette } from '../../config/palette';
+import { translate, useTranslation } from '../../i18n/translate';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { originOf } from '../../platform/webOrigin';
+import { ChatVideoModal } from './ChatVideoModal';
+import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
+import type { ChatMessage } from './messagesTypes';
+
+export type ChatProps = ScreenProps<'Chat'>;
+
+const chatSlice = (state: RootState) => state.chat;
+const NO_MESSAGES: ChatMessage[] = [];
+
+/** The text of composed messages the server did not take, given back to the composer. */
+export const joinTexts = (texts: readonly string[]) => texts.join('\n');
+
+/**
+ * The conversation of the route, or the one its creation answered. Creation runs once per mount;
+ * until it answers (and for good when it is refused) the screen has no conversation.
+ */
+function useConversationId({ route }: ChatProps): Id | null {
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  const [createdId, setCreatedId] = useState<Id | null>(null);
+  useEffect(() => {
+    if (params.newChat) void dispatch(createChat(params.user_profile_id, params.user_profile_id_to_chat_with)).then(setCreatedId);
+    // Once per mount, for the route as it was opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+  const routeId = params.newChat ? null : (params.chatGroupId ?? null);
+  return params.newChat ? createdId : routeId;
+}
+
+export function Chat(props: ChatProps) {
+  const { navigation } = props;
+  const dispatch = useAppDispatch();
+  const translation = useTranslation();
+  const chatGroupId = useConversationId(props);
+  const { record } = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
+  const fetching = useAppSelector((state) => state.chat.fetching);
+  const openedExisting = !props.route.params.newChat;
+  useEffect(() => {
+    if (!openedExisting) return;
+    // After the conversation's own load, so that the list and its counts are current when the user goes back.
+    void dispatch(refreshMessages());
+    void dispatch(loadChatAdminData());
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+  const ownId = useAppSelector((state) => state.user.userProfile?.id);
+  const [draft, setDraft] = useState('');
+  const [videoLink, setVideoLink] = useState<string | null>(null);
+
+  const messages = (record ?? NO_MESSAGES) as unknown as IMessage[];
+  const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
+  const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
+
+  const onSend = useCallback(
+    (composed: IMessage[]) => {
+      if (!hasId(chatGroupId)) return;
+      const texts = composed.map((message) => message.text);
+      void dispatch(sendChatMessages(chatGroupId, texts)).then((refused) => {
+        if (refused.length === 0) return;
+        // Nothing typed is lost: the texts go back into the composer, before anything typed since.
+        setDraft((typed) => (typed ? `${joinTexts(refused)}\n${typed}` : joinTexts(refused)));
+        showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
+      });
+    },
+    [chatGroupId, dispatch, translation],
+  );
+
+  const onPicture = useCallback(
+    (answer: PhotoPickerAnswer) => {
+      if (!hasId(chatGroupId)) return;
+      void dispatch(sendChatPicture(chatGroupId, answer)).then((taken) => {
+        if (!taken) showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'pictureNotSent', "Votre image n'a pas été envoyée."));
+      });
+    },
+    [chatGroupId, dispatch, translation],
+  );
+
+  const renderActions = useCallback(
+    () => (
+      <View style={styles.actions}>
+        <MediaPicker
+          onSend={onPicture}
+          translation={translation}
+          buttonStyles={styles.actionsButton}
+          textStyles={styles.actionsText}
+          accessibilityLabel={translate(translation, 'sendPicture', 'Envoyer une image')}
+          hitSlop={5}
+          testID="chat-picture"
+        >
+          <Text style={styles.actionsText}>+</Text>
+        </MediaPicker>
+      </View>
+    ),
+    [onPicture, translation],
+  );
+
+  const renderSend = useCallback(
+    (sendProps: SendProps<IMessage>) => {
+      const label = translate(translation, 'send', 'Envoyer');
+      return <Send {...sendProps} label={label} textStyle={styles.sendText} sendButtonProps={{ accessibilityLabel: label }} />;
+    },
+    [translation],
+  );
+
+  const renderMessageImage = useCallback(
+    (imageProps: MessageImageProps<IMessage>) => {
+      const message = imageProps.currentMessage as unknown as ChatMessage;
+      if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
+      const link = typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
+      return (
+        <Pressable
+          onPress={() => link && setVideoLink(link)}
+          disabled={link === null}
+          accessibilityRole="button"
+          accessibilityLabel={translate(translation, 'playVideo', 'Lire la vidéo')}
+          testID={`chat-video-${String(message._id)}`}
+        >
+          <Image source={getImage(message.image ?? '')} style={styles.videoThumbnail} resizeMode="cover" />
+        </Pressable>
+      );
+    },
+    [translation],
+  );
+
+  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft }), [placeholder]);
+
+  // The spinner while the conversation is created or loaded; never another conversation's messages.
+  if (record === null && (fetching || !hasId(chatGroupId))) {
+    return (
+      <View style={styles.page} testID="screen-Chat">
+        <LoadingScreen spinnerTestID="chat-spinner" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-Chat">
+      <GiftedChat
+        messages={messages}
+        user={user}
+        locale="fr"
+        text={draft}
+        textInputProps={textInputProps}
+        onSend={onSend}
+        renderActions={renderActions}
+        renderSend={renderSend}
+        renderMessageImage={renderMessageImage}
+      />
+      <ChatVideoModal link={videoLink} onClose={() => setVideoLink(null)} navigation={navigation} />
+    </View>
+  );
+}
+
+export default Chat;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  actions: { marginLeft: 8, marginBottom: 6 },
+  actionsButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 2,
+    borderColor: palette.chatActionsOutline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  sendText: { color: palette.chatSend },
+  videoThumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
+});

@@ -1,0 +1,97 @@
+import 'dayjs/locale/fr';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
+import { showAlert } from '../../components/dialogs';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import { translate, useTranslation } from '../../i18n/translate';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
+import type { ChatMessage } from './messagesTypes';
+
+export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
+
+const chatAdminSlice = (state: RootState) => ({
+  fetching: state.chatAdminMessages.fetching === true,
+  data: state.chatAdminMessages.data,
+  recordId: state.chatAdminMessages.recordId,
+});
+const NO_MESSAGES: ChatMessage[] = [];
+
+/** The user's text conversation with the organisation. */
+export function ChatAdmin({ route }: ChatAdminProps) {
+  const dispatch = useAppDispatch();
+  const translation = useTranslation();
+  const contactId = route.params.chatAdminId;
+  const { record } = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
+  const fetching = useAppSelector((state) => state.chatAdminMessages.fetching === true);
+  // The id the server answered with this contact's conversation: the one it is addressed by.
+  const chatAdminId = useAppSelector((state) => (record !== null ? state.chatAdminMessages.chatAdminId : null));
+  const ownId = useAppSelector((state) => state.user.userProfile?.id);
+  const [draft, setDraft] = useState('');
+
+  const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
+  const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
+  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft }), [placeholder]);
+
+  const onSend = useCallback(
+    (composed: IMessage[]) => {
+      const texts = composed.map((message) => message.text);
+      const giveBack = (refused: string[]) => {
+        if (refused.length === 0) return;
+        // Nothing typed is lost: the texts go back into the composer, before anything typed since.
+        const back = refused.join('\n');
+        setDraft((typed) => (typed ? `${back}\n${typed}` : back));
+        showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
+      };
+      // Only to the conversation held for this screen's contact.
+      if (!hasId(chatAdminId)) return giveBack(texts);
+      void Promise.all(texts.map((text) => dispatch(sendMessage(chatAdminId, text, contactId)))).then((taken) =>
+        giveBack(texts.filter((_, index) => !taken[index])),
+      );
+    },
+    [chatAdminId, contactId, dispatch, translation],
+  );
+
+  const renderSend = useCallback(
+    (sendProps: SendProps<IMessage>) => {
+      const label = translate(translation, 'send', 'Envoyer');
+      return <Send {...sendProps} label={label} textStyle={styles.sendText} sendButtonProps={{ accessibilityLabel: label }} />;
+    },
+    [translation],
+  );
+
+  if (record === null && fetching) {
+    return (
+      <View style={styles.page} testID="screen-ChatAdmin">
+        <LoadingScreen spinnerTestID="chat-admin-spinner" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="screen-ChatAdmin">
+      <GiftedChat
+        messages={(record ?? NO_MESSAGES) as unknown as IMessage[]}
+        user={user}
+        locale="fr"
+        text={draft}
+        textInputProps={textInputProps}
+        onSend={onSend}
+        renderSend={renderSend}
+      />
+    </View>
+  );
+}
+
+export default ChatAdmin;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  sendText: { color: design.btnColor },
+});

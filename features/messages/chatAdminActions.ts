@@ -1,0 +1,27 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { chatAdminMessagesRequest } from './messagesReducer';
+
+export function loadChatAdminMessages(contactId: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`chat_admin/messages/${pathSegment(contactId)}`, dispatch, chatAdminMessagesRequest(contactId, true));
+}
+
+/** The same conversation again, the messages staying on screen. */
+export function refreshAdminMessages(contactId: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`chat_admin/messages/${pathSegment(contactId)}`, dispatch, chatAdminMessagesRequest(contactId, false));
+}
+
+/**
+ * Sends a text under the conversation id the server answered; once taken, the contact's conversation
+ * is loaded again. Resolves to whether the server took it.
+ */
+export function sendMessage(chatAdminId: Id, text: string, contactId: Id): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let taken = false;
+    await postData(dispatch, 'chat_admin/post_message', { chat_admin_id: chatAdminId, message: text }, () => {
+      taken = true;
+      return dispatch(refreshAdminMessages(contactId));
+    });
+    return taken;
+  };
+}

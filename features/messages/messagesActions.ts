@@ -1,0 +1,131 @@
+import type { AppThunk } from '../../app/store';
+import { buildAuthenticateRequestPromise, loadDataForScreen, pathSegment, postData, sameId, sendUploadForm, type Id } from '../../api/requestHelpers';
+import type { UploadPhoto } from '../../platform/imageUpload';
+import { ON_CHAT_GROUP_ARCHIVED, ON_CREATE_CHAT, ON_CREATE_CHAT_FAILURE, ON_CREATE_CHAT_SUCCESS, SET_CHAT_GROUP_ID } from './messagesActionTypes';
+import {
+  chatAdminListLoad,
+  chatLoad,
+  chatRefresh,
+  conversationRequest,
+  messagesLoad,
+  messagesRefresh,
+  type ChatGroupArchivedAction,
+} from './messagesReducer';
+
+export function loadMessagesData(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen('chat_group', dispatch, messagesLoad);
+}
+
+/** The conversation list again, without the spinner. */
+export function refreshMessages(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen('chat_group', dispatch, messagesRefresh);
+}
+
+export function loadChatAdminData(): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen('chat_admin', dispatch, chatAdminListLoad);
+}
+
+/** Archives the conversation; it leaves the list once the server has accepted. */
+export function archiveChatGroup(chatGroupId: Id): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    postData(dispatch, 'chat_group/archive', { chat_group_id: chatGroupId }, () => {
+      const archived: ChatGroupArchivedAction = { type: ON_CHAT_GROUP_ARCHIVED, chatGroupId };
+      dispatch(archived);
+    });
+}
+
+// Conversations whose load is under way, so that a screen opening one does not load it a second time.
+const loading = new Map<string, Promise<void>>();
+
+/** Opens a conversation: it becomes the slice's own, and its messages are loaded. */
+export function loadChatData(chatGroupId: Id): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: SET_CHAT_GROUP_ID, chatGroupId });
+    const key = String(chatGroupId);
+    const request = loadDataForScreen(`chat_group_detail/${pathSegment(chatGroupId)}`, dispatch, conversationRequest(chatLoad, chatGroupId)).finally(
+      () => {
+        if (loading.get(key) === request) loading.delete(key);
+      },
+    );
+    loading.set(key, request);
+    return request;
+  };
+}
+
+/** The conversation screen's load: the one already under way for that conversation, else a new one. */
+export function openChatData(chatGroupId: Id): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const running = loading.get(String(chatGroupId));
+    if (running && sameId(getState().chat.chatGroupId, chatGroupId)) return running;
+    return dispatch(loadChatData(chatGroupId));
+  };
+}
+
+/** The conversation's messages again; taken only while it is still the slice's own. */
+export function refreshChat(chatGroupId: Id): AppThunk<Promise<void>> {
+  return (dispatch) => loadDataForScreen(`chat_group_detail/${pathSegment(chatGroupId)}`, dispatch, conversationRequest(chatRefresh, chatGroupId));
+}
+
+export const onCreateChat = () => ({ type: ON_CREATE_CHAT, fetching: true }) as const;
+export const onCreateChatSuccess = () => ({ type: ON_CREATE_CHAT_SUCCESS, fetching: false }) as const;
+export const onCreateChatFailure = () => ({ type: ON_CREATE_CHAT_FAILURE, fetching: false }) as const;
+
+/**
+ * Creates (or finds) the conversation of the two participants and opens it. Resolves to the answered
+ * `chat_group_id`, which the screen then sends to; null when the server did not answer 200, in which
+ * case the spinner stays up and nothing can be sent.
+ */
+export function createChat(ownProfileId: Id | null | undefined, otherProfileId: Id | null | undefined): AppThunk<Promise<Id | null>> {
+  return async (dispatch) => {
+    dispatch(onCreateChat());
+    let created: Id | null = null;
+    await postData<{ chat_group_id?: Id }>(dispatch, 'chat_group', { name: ownProfileId, user_profile_id: otherProfileId }, (answer) => {
+      dispatch(onCreateChatSuccess());
+      const id = answer?.chat_group_id;
+      created = id === undefined || id === null || id === '' ? null : id;
+      if (created !== null) void dispatch(loadChatData(created));
+    });
+    return created;
+  };
+}
+
+/**
+ * Sends each composed text to the conversation, all at once; every answer refreshes it. Resolves to
+ * the texts the server did not take (any answer but 200, or a failed transfer), so that the screen
+ * can give them back to the user.
+ */
+export function sendChatMessages(chatGroupId: Id, texts: string[]): AppThunk<Promise<string[]>> {
+  return async (dispatch) => {
+    const sent = await Promise.all(
+      texts.map(async (text) => {
+        let taken = false;
+        await buildAuthenticateRequestPromise(
+          'chat_group_detail_message',
+          (response) => {
+            taken = response.status === 200;
+            void dispatch(refreshChat(chatGroupId));
+          },
+          (error) => console.warn('Sending a message failed:', error),
+          { method: 'POST', body: { chat_group_id: chatGroupId, message: text } },
+        );
+        return taken;
+      }),
+    );
+    return texts.filter((_, index) => !sent[index]);
+  };
+}
+
+/** Sends a picked picture to the conversation; any answer refreshes it. Resolves to whether the server took it. */
+export function sendChatPicture(chatGroupId: Id, photo: UploadPhoto): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    let taken = false;
+    await sendUploadForm('chat_group/upload_file', photo, {
+      info: { chat_group_id: chatGroupId },
+      onAnswer: (response) => {
+        taken = response.status === 200;
+        return dispatch(refreshChat(chatGroupId));
+      },
+    });
+    return taken;
+  };
+}

@@ -1,0 +1,219 @@
+import { createLoadReducer, createLoadTriple, reduceLoad, sameId, type AppAction, type Id, type LoadActionTriple } from '../../api/requestHelpers';
+import {
+  ON_CHAT_GROUP_ARCHIVED,
+  ON_CREATE_CHAT,
+  ON_CREATE_CHAT_FAILURE,
+  ON_CREATE_CHAT_SUCCESS,
+  ON_LOAD_CHAT_ADMIN_DATA,
+  ON_LOAD_CHAT_ADMIN_DATA_FAILURE,
+  ON_LOAD_CHAT_ADMIN_DATA_SUCCESS,
+  ON_LOAD_CHAT_ADMIN_MESSAGES_DATA,
+  ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_FAILURE,
+  ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS,
+  ON_LOAD_CHAT_DATA,
+  ON_LOAD_CHAT_DATA_FAILURE,
+  ON_LOAD_CHAT_DATA_SUCCESS,
+  ON_LOAD_MESSAGES_DATA,
+  ON_LOAD_MESSAGES_DATA_FAILURE,
+  ON_LOAD_MESSAGES_DATA_SUCCESS,
+  ON_REFRESH_CHAT,
+  ON_REFRESH_CHAT_FAILURE,
+  ON_REFRESH_CHAT_SUCCESS,
+  ON_REFRESH_MESSAGES,
+  ON_REFRESH_MESSAGES_FAILURE,
+  ON_REFRESH_MESSAGES_SUCCESS,
+  SET_CHAT_GROUP_ID,
+} from './messagesActionTypes';
+import type { ChatAdminContact, ChatAdminConversation, ChatGroupSummary, ChatMessage } from './messagesTypes';
+
+const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
+// ---- The conversation list ----
+
+export interface MessagesState {
+  fetching: boolean;
+  refreshing: boolean;
+  data: ChatGroupSummary[];
+  errorMessage: string | null | undefined;
+}
+
+export const messagesInitialState: MessagesState = { fetching: true, data: [], refreshing: false, errorMessage: null };
+
+export const messagesLoad = createLoadTriple<unknown>()(
+  { start: ON_LOAD_MESSAGES_DATA, success: ON_LOAD_MESSAGES_DATA_SUCCESS, failure: ON_LOAD_MESSAGES_DATA_FAILURE },
+  { mapData: listOf<ChatGroupSummary> },
+);
+
+export const messagesRefresh = createLoadTriple<unknown>()(
+  { start: ON_REFRESH_MESSAGES, success: ON_REFRESH_MESSAGES_SUCCESS, failure: ON_REFRESH_MESSAGES_FAILURE },
+  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: listOf<ChatGroupSummary> },
+);
+
+export type ChatGroupArchivedAction = {
+  type: typeof ON_CHAT_GROUP_ARCHIVED;
+  chatGroupId: Id;
+};
+
+export const messagesReducer = createLoadReducer([messagesLoad, messagesRefresh], messagesInitialState, {
+  [ON_CHAT_GROUP_ARCHIVED]: (state: MessagesState, action: ChatGroupArchivedAction) => ({
+    ...state,
+    data: state.data.filter((entry) => !sameId(entry.id, action.chatGroupId)),
+  }),
+});
+
+// ---- The organisation contacts ----
+
+export interface ChatAdminListState {
+  fetching: boolean;
+  refreshing: boolean;
+  data: ChatAdminContact[];
+  errorMessage: string | null | undefined;
+}
+
+export const chatAdminListInitialState: ChatAdminListState = { fetching: true, refreshing: false, data: [], errorMessage: null };
+
+export const chatAdminListLoad = createLoadTriple<unknown>()(
+  { start: ON_LOAD_CHAT_ADMIN_DATA, success: ON_LOAD_CHAT_ADMIN_DATA_SUCCESS, failure: ON_LOAD_CHAT_ADMIN_DATA_FAILURE },
+  { mapData: listOf<ChatAdminContact> },
+);
+
+export const chatAdminListReducer = createLoadReducer(chatAdminListLoad, chatAdminListInitialState);
+
+// ---- The conversation on screen ----
+
+export interface ChatState {
+  fetching: boolean;
+  refreshing: boolean;
+  data: ChatMessage[];
+  errorMessage: string | null | undefined;
+  /** The conversation last opened: only its answers are taken. */
+  chatGroupId: Id;
+  /** The conversation `data` was loaded for; null before any answer. */
+  recordId: Id | null;
+  /** The order number of the request whose answer `data` holds. */
+  answeredSequence: number;
+}
+
+export const chatInitialState: ChatState = {
+  fetching: true,
+  refreshing: false,
+  data: [],
+  errorMessage: null,
+  chatGroupId: 0,
+  recordId: null,
+  answeredSequence: 0,
+};
+
+export const chatLoad = createLoadTriple<unknown>()(
+  { start: ON_LOAD_CHAT_DATA, success: ON_LOAD_CHAT_DATA_SUCCESS, failure: ON_LOAD_CHAT_DATA_FAILURE },
+  { mapData: listOf<ChatMessage> },
+);
+
+export const chatRefresh = createLoadTriple<unknown>()(
+  { start: ON_REFRESH_CHAT, success: ON_REFRESH_CHAT_SUCCESS, failure: ON_REFRESH_CHAT_FAILURE },
+  { flag: 'refreshing', mapData: listOf<ChatMessage> },
+);
+
+let lastSequence = 0;
+
+/**
+ * Order numbers of the conversation's requests. They start from the clock so that a number saved with
+ * the slice by an earlier run never outranks this run's requests.
+ */
+function nextSequence(): number {
+  lastSequence = Math.max(lastSequence + 1, Date.now());
+  return lastSequence;
+}
+
+/**
+ * A load or refresh of one conversation: its actions carry the conversation's id and the request's
+ * order number, so the slice can drop an answer for another conversation or one already overtaken.
+ */
+export function conversationRequest(definition: { forRecord(id: Id): LoadActionTriple<unknown> }, chatGroupId: Id): LoadActionTriple<unknown> {
+  const sequence = nextSequence();
+  const own = definition.forRecord(chatGroupId);
+  return {
+    start: () => ({ ...own.start(), sequence }),
+    success: (answer) => ({ ...own.success(answer), sequence }),
+    failure: (message) => ({ ...own.failure(message), sequence }),
+  };
+}
+
+const CHAT_REQUEST_TYPES = new Set<string>([
+  ON_LOAD_CHAT_DATA,
+  ON_LOAD_CHAT_DATA_SUCCESS,
+  ON_LOAD_CHAT_DATA_FAILURE,
+  ON_REFRESH_CHAT,
+  ON_REFRESH_CHAT_SUCCESS,
+  ON_REFRESH_CHAT_FAILURE,
+]);
+const CHAT_SUCCESS_TYPES = new Set<string>([ON_LOAD_CHAT_DATA_SUCCESS, ON_REFRESH_CHAT_SUCCESS]);
+
+export function chatReducer(state: ChatState = chatInitialState, action: AppAction): ChatState {
+  switch (action.type) {
+    case SET_CHAT_GROUP_ID: {
+      const chatGroupId = action.chatGroupId as Id;
+      // The other conversation's refresh will be dropped when it answers: it no longer counts.
+      return { ...state, chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false };
+    }
+    case ON_CREATE_CHAT:
+    case ON_CREATE_CHAT_SUCCESS:
+    case ON_CREATE_CHAT_FAILURE:
+      return { ...state, fetching: action.fetching as boolean };
+  }
+  if (!CHAT_REQUEST_TYPES.has(action.type)) return state;
+  // Another conversation's request: the one opened since then owns the slice.
+  if (!sameId(action.recordId as Id | undefined, state.chatGroupId)) return state;
+  const sequence = typeof action.sequence === 'number' ? action.sequence : 0;
+  const isSuccess = CHAT_SUCCESS_TYPES.has(action.type);
+  // An answer older than the one on screen: a later request of the same conversation has answered.
+  if (isSuccess && sequence < state.answeredSequence) return state;
+  const next = reduceLoad(state, action, [chatLoad, chatRefresh]);
+  return isSuccess ? { ...next, answeredSequence: sequence } : next;
+}
+
+// ---- The conversation with the organisation ----
+
+export interface ChatAdminMessagesState {
+  fetching: boolean | undefined;
+  refreshing: boolean;
+  /** The id the held conversation is addressed by when sending, as its answer gave it. */
+  chatAdminId: Id | null | undefined;
+  data: ChatMessage[];
+  errorMessage: string | null | undefined;
+  /** The contact the held conversation was loaded for. */
+  recordId: Id | null;
+}
+
+export const chatAdminMessagesInitialState: ChatAdminMessagesState = {
+  fetching: true,
+  refreshing: false,
+  chatAdminId: undefined,
+  data: [],
+  errorMessage: null,
+  recordId: null,
+};
+
+export const chatAdminMessagesLoad = createLoadTriple<unknown>()(
+  {
+    start: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA,
+    success: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS,
+    failure: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_FAILURE,
+  },
+  { mapData: (answer) => listOf<ChatMessage>((answer as Partial<ChatAdminConversation> | null)?.messages) },
+);
+
+/** The contact's conversation: `withSpinner` false for a refresh, whose start carries no `fetching`. */
+export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): LoadActionTriple<unknown> {
+  const own = chatAdminMessagesLoad.forRecord(contactId);
+  return {
+    start: () => (withSpinner ? own.start() : { type: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA, recordId: contactId }),
+    success: (answer) => ({ ...own.success(answer), chatAdminId: (answer as Partial<ChatAdminConversation> | null)?.chat_admin_id ?? null }),
+    failure: own.failure,
+  };
+}
+
+export function chatAdminMessagesReducer(state: ChatAdminMessagesState = chatAdminMessagesInitialState, action: AppAction): ChatAdminMessagesState {
+  const next = reduceLoad(state, action, chatAdminMessagesLoad);
+  return action.type === ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS ? { ...next, chatAdminId: action.chatAdminId as Id | null } : next;
+}

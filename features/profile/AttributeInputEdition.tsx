@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { hasId } from '../../components/useRouteRecord';
+import type { ScreenProps } from '../../navigation/routeParams';
+import { EditForm } from './EditForm';
+import { saveAttributeAndReload } from './userProfileActions';
+
+/** One attribute value: saved once, then back at once; the profile reloads after the save's answer. */
+export function AttributeInputEdition({ navigation, route }: ScreenProps<'AttributeInputEdition'>) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.user.userProfile?.id);
+  const [{ userAttributeId, attributeId, attributeLabel }] = useState(() => ({
+    userAttributeId: route.params?.userAttributeId ?? null,
+    attributeId: route.params?.attributeId,
+    attributeLabel: route.params?.attributeLabel ?? '',
+  }));
+  const [value, setValue] = useState(() => route.params?.userAttributeValue ?? '');
+  const sent = useRef(false);
+
+  const save = () => {
+    if (sent.current || !hasId(ownId) || !hasId(attributeId)) return;
+    sent.current = true;
+    void dispatch(saveAttributeAndReload(userAttributeId, ownId, attributeId, value));
+    navigation.goBack();
+  };
+
+  return (
+    <EditForm
+      heading={attributeLabel}
+      fieldName={attributeLabel}
+      value={value}
+      onChangeText={setValue}
+      onSave={save}
+      onCancel={() => navigation.goBack()}
+      testID="screen-AttributeInputEdition"
+    />
+  );
+}
+
+export default AttributeInputEdition;

@@ -1,0 +1,43 @@
+import type { AppAction } from '../../app/actions';
+import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
+import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
+import type { PrivacySettingsType } from './profileTypes';
+
+export interface UserState {
+  /** The own profile as the last answer gave it, with a privacy choice not yet answered laid over it. */
+  userProfile?: UserProfile | null;
+  /** True from a successful property save until the edit screen has acknowledged it. */
+  propertyChanged: boolean;
+}
+
+export const userInitialState: UserState = { userProfile: null, propertyChanged: false };
+
+const isProfile = (value: unknown): value is UserProfile => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The held profile with another privacy record; the held records themselves are never changed. */
+function withPrivacy(state: UserState, privacy: PrivacySettingsType | null | undefined): UserState {
+  const profile = state.userProfile;
+  if (!isProfile(profile)) return state;
+  return { ...state, userProfile: { ...profile, privacy_settings_type: privacy ?? null } };
+}
+
+export function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
+  switch (action.type) {
+    case ON_LOAD_PROFILE_SUCCESS:
+      // An answer without the profile keeps the one held.
+      return isProfile(action.userProfile) ? { ...state, userProfile: action.userProfile } : state;
+    case ON_PROPERTY_CHANGE_SUCCESS:
+      return { ...state, userProfile: isProfile(action.userProfile) ? action.userProfile : state.userProfile, propertyChanged: true };
+    case ON_PROPERTY_CHANGE_COMPLETED:
+      return { ...state, propertyChanged: false };
+    case ON_PRIVACY_CHANGE: {
+      const held = state.userProfile?.privacy_settings_type;
+      // A profile held without a privacy record gets one.
+      return withPrivacy(state, { ...(isProfile(held) ? held : {}), name: action.newPrivacy as string });
+    }
+    case ON_PRIVACY_CHANGE_FAILURE:
+      return withPrivacy(state, action.previousPrivacy as PrivacySettingsType | null);
+    default:
+      return state;
+  }
+}
