@@ -124,6 +124,13 @@ describe('an open conversation', () => {
     expect(screen.getByText('Bonjour Camille !')).toBeTruthy();
   });
 
+  it('plays only web addresses: a video message with another link opens nothing', async () => {
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [{ ...THREAD[0], video: 'javascript:alert(1)' }, ...THREAD.slice(1)] });
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await fireEvent.press(screen.getByTestId('chat-video-4'));
+    expect(screen.queryByTestId('chat-video-player')).toBeNull();
+  });
+
   it('shows the spinner, never the messages of the conversation held before, until its own arrive', async () => {
     const own = deferred();
     platform.on('GET chat_group_detail/3001', () => own.promise);
