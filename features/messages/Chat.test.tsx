@@ -76,6 +76,8 @@ async function type(text: string) {
 describe('an open conversation', () => {
   it('loads its messages, then the list and the contacts, and draws dates in French whatever the language', async () => {
     dayjs.locale('en');
+    const now = { _id: 5, text: 'À tout de suite.', createdAt: new Date().toISOString(), user: ME };
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [now, ...THREAD] });
     await openChat({ newChat: false, chatGroupId: 3001 }, { lang: { translation: { writeMessage: 'Write a message...' }, lang: 'en' } });
     expect(platform.requests.filter((request) => request.path.startsWith('chat_')).map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET chat_group_detail/3001',
@@ -84,6 +86,7 @@ describe('an open conversation', () => {
     ]);
     expect(screen.getByText('Bonjour Camille !')).toBeTruthy();
     expect(screen.getByText('14 mars 2026')).toBeTruthy();
+    expect(screen.getByText("Aujourd'hui")).toBeTruthy();
     expect(screen.getByPlaceholderText('Write a message...')).toBeTruthy();
   });
 
@@ -119,6 +122,13 @@ describe('an open conversation', () => {
     await fireEvent.press(screen.getByTestId('chat-video-close'));
     expect(screen.queryByTestId('chat-video-player')).toBeNull();
     expect(screen.getByText('Bonjour Camille !')).toBeTruthy();
+  });
+
+  it('plays only web addresses: a video message with another link opens nothing', async () => {
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [{ ...THREAD[0], video: 'javascript:alert(1)' }, ...THREAD.slice(1)] });
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await fireEvent.press(screen.getByTestId('chat-video-4'));
+    expect(screen.queryByTestId('chat-video-player')).toBeNull();
   });
 
   it('shows the spinner, never the messages of the conversation held before, until its own arrive', async () => {

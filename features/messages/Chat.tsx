@@ -139,7 +139,9 @@ export function Chat(props: ChatProps) {
     [translation],
   );
 
-  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft }), [placeholder]);
+  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
+  // The chat view names today's messages in English; the other dates follow its locale.
+  const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
   // The spinner while the conversation is created or loaded; never another conversation's messages.
   if (record === null && (fetching || !hasId(chatGroupId))) {
@@ -156,6 +158,7 @@ export function Chat(props: ChatProps) {
         messages={messages}
         user={user}
         locale="fr"
+        dateFormatCalendar={dateFormatCalendar}
         text={draft}
         textInputProps={textInputProps}
         onSend={onSend}

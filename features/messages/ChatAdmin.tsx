@@ -38,7 +38,9 @@ export function ChatAdmin({ route }: ChatAdminProps) {
 
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
-  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft }), [placeholder]);
+  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
+  // The chat view names today's messages in English; the other dates follow its locale.
+  const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
   const onSend = useCallback(
     (composed: IMessage[]) => {
@@ -80,6 +82,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         messages={(record ?? NO_MESSAGES) as unknown as IMessage[]}
         user={user}
         locale="fr"
+        dateFormatCalendar={dateFormatCalendar}
         text={draft}
         textInputProps={textInputProps}
         onSend={onSend}
