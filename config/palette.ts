@@ -40,6 +40,10 @@ export const palette = {
   destructive: '#d32f2f',
   /** The filter button while a filter is applied. */
   filterActive: '#E32413',
+  /** A poll's selected choice. */
+  pollSelected: '#E32413',
+  /** A poll's skip button. */
+  pollSkipGrey: '#7b7c77',
   /** The landing page's start button. */
   startButton: '#BAFF33',
 

@@ -22,6 +22,9 @@ import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
 import { Speakers } from '../features/speakers/Speakers';
+import { ChatRoom } from '../features/chatRoom/ChatRoom';
+import { ChatRoomComment } from '../features/chatRoom/ChatRoomComment';
+import { ChatRoomQuizResultPie } from '../features/chatRoom/ChatRoomQuizResultPie';
 import { GlobalReactionFeed } from '../features/reactions/GlobalReactionFeed';
 import { GlobalReactionFeedComment } from '../features/reactions/GlobalReactionFeedComment';
 import { ReactionThread } from '../features/reactions/ReactionThread';
@@ -101,9 +104,9 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   ReactionThread: ReactionThread,
   GlobalReactionFeed: GlobalReactionFeed,
   GlobalReactionFeedComment: GlobalReactionFeedComment,
-  ChatRoom: TemporaryScreen,
-  ChatRoomQuizResultPie: TemporaryScreen,
-  ChatRoomComment: TemporaryScreen,
+  ChatRoom: ChatRoom,
+  ChatRoomQuizResultPie: ChatRoomQuizResultPie,
+  ChatRoomComment: ChatRoomComment,
   Forum: TemporaryScreen,
   ForumThreads: TemporaryScreen,
   ForumThread: TemporaryScreen,
