@@ -73,6 +73,7 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
         {sondage.allow_skip === true ? (
           <Button
             mode="text"
+            contentStyle={styles.button}
             textColor={palette.pollSkipGrey}
             disabled={sending}
             onPress={() => void send(() => skipPoll(sondage.id))}
@@ -85,6 +86,7 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
         )}
         <Button
           mode="contained"
+          contentStyle={styles.button}
           buttonColor={design.btnColor}
           textColor={palette.white}
           disabled={!isChoice(answer) || sending}
@@ -117,5 +119,6 @@ const styles = StyleSheet.create({
   choiceText: { flex: 1 },
   radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 12, height: 12, borderRadius: 6 },
+  button: { minHeight: 44 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
 });
