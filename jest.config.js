@@ -9,7 +9,9 @@ module.exports = {
   testTimeout: 30000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
+  // The pie chart's path module ships as .mjs, which the Jest transform skips: its UMD build is the same code.
+  moduleNameMapper: { '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-thunk|immer|react-native-paper|react-native-htmlview|react-native-tab-view|react-native-pager-view|react-native-toast-message|@expo/react-native-action-sheet|dayjs|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-svg|react-native-webview|react-native-vector-icons))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-redux|redux|redux-thunk|immer|react-native-paper|react-native-htmlview|react-native-tab-view|react-native-pager-view|react-native-toast-message|@expo/react-native-action-sheet|dayjs|react-native-safe-area-context|react-native-screens|react-native-gesture-handler|react-native-reanimated|react-native-worklets|react-native-svg|react-native-pie-chart|d3-shape|react-native-webview|react-native-vector-icons))',
   ],
 };

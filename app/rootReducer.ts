@@ -18,6 +18,8 @@ import { exhibitorReducer, exhibitorsReducer, partnerReducer, partnersReducer } 
 import { eventReducer } from '../features/programme/eventReducer';
 import { labelsReducer, programmeReducer, roomsReducer } from '../features/programme/programmeReducer';
 import { roomPlanReducer } from '../features/roomPlan/roomPlanReducer';
+import { chatRoomCommentReducer } from '../features/chatRoom/chatRoomCommentReducer';
+import { chatRoomReducer } from '../features/chatRoom/chatRoomReducer';
 import { globalReactionFeedCommentReducer } from '../features/reactions/globalReactionFeedCommentReducer';
 import { globalReactionFeedReducer } from '../features/reactions/globalReactionFeedReducer';
 import { reactionThreadReducer } from '../features/reactions/reactionThreadReducer';
@@ -81,6 +83,8 @@ export const sliceReducers = {
   participant: participantReducer,
   notifications: notificationsReducer,
   changePassword: changePasswordReducer,
+  chatRoom: chatRoomReducer,
+  chatRoomComment: chatRoomCommentReducer,
   label: labelReducer,
   labels: labelsReducer,
   chatAdminList: chatAdminListReducer,

@@ -21,6 +21,7 @@ export const TRANSIENT_FIELDS = {
   auth: ['token'],
   // An indicator saved while it spun would spin for ever after a restart: no answer is coming.
   globalReactionFeed: ['refreshing'],
+  chatRoom: ['refreshing'],
 } as const;
 
 /** Builds the one store of the run and starts reading the saved tree back into it. */

@@ -46,6 +46,10 @@ export const palette = {
   scannerButton: '#619BEB',
   /** A mission done, an object found. */
   doneGreen: 'green',
+  /** A poll's selected choice. */
+  pollSelected: '#E32413',
+  /** A poll's skip button. */
+  pollSkipGrey: '#7b7c77',
   /** The landing page's start button. */
   startButton: '#BAFF33',
 

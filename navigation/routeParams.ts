@@ -3,6 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { Id } from '../api/types';
 import type { DocumentFile } from '../features/documents/documentTypes';
+import type { QuizChoice, QuizResult, RoomMessage } from '../features/chatRoom/chatRoomTypes';
 import type { FaqRecord } from '../features/faqs/faqsReducer';
 import type { FeedMessage } from '../features/reactions/reactionTypes';
 import type { PersonalNote } from '../features/notes/userNotesTypes';
@@ -104,8 +105,8 @@ export type RouteParams = {
   GlobalReactionFeed: Titled | undefined;
   GlobalReactionFeedComment: Titled & { message: FeedMessage };
   ChatRoom: Titled & { schedule_event_id: Id };
-  ChatRoomQuizResultPie: Titled & { results: unknown; choices: unknown; total_answer_count: number };
-  ChatRoomComment: Titled & { message: ServerRecord; scheduleEventId: Id };
+  ChatRoomQuizResultPie: Titled & { results: QuizResult[]; choices: QuizChoice[]; total_answer_count: number };
+  ChatRoomComment: Titled & { message: RoomMessage; scheduleEventId: Id };
   Forum: Titled | undefined;
   ForumThreads: Titled & { categoryId: Id };
   ForumThread: Titled & { threadID: Id };

@@ -48,6 +48,9 @@ import { ScavengerHuntLeaderboard } from '../features/scavengerHunt/ScavengerHun
 import { ScavengerHuntMission } from '../features/scavengerHunt/ScavengerHuntMission';
 import { ScavengerHuntScanQR } from '../features/scavengerHunt/ScavengerHuntScanQR';
 import { Speakers } from '../features/speakers/Speakers';
+import { ChatRoom } from '../features/chatRoom/ChatRoom';
+import { ChatRoomComment } from '../features/chatRoom/ChatRoomComment';
+import { ChatRoomQuizResultPie } from '../features/chatRoom/ChatRoomQuizResultPie';
 import { GlobalReactionFeed } from '../features/reactions/GlobalReactionFeed';
 import { GlobalReactionFeedComment } from '../features/reactions/GlobalReactionFeedComment';
 import { ReactionThread } from '../features/reactions/ReactionThread';
@@ -67,15 +70,13 @@ import { MoreMenu } from './MoreMenu';
 import type { ScreenProps } from './routeParams';
 import { screenOfRoute, type RoutesShowing, type ScreenName, type ScreenRouteName } from './routeTables';
 import { TabBarButton } from './TabBarButton';
-import { TemporaryScreen } from './TemporaryScreen';
 
 /** A screen that every route showing it may be registered with: its props are those of those routes. */
 export type ScreenComponent<S extends ScreenName = ScreenName> = ComponentType<ScreenProps<RoutesShowing<S>>>;
 
 /**
  * The screen each route shows, typed per route: a screen whose props disagree with its route's
- * parameters does not compile. A screen that is not built yet stands as `TemporaryScreen`;
- * building it means replacing its one line here.
+ * parameters does not compile. A new screen is registered by its one line here.
  */
 export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   SplashScreen: SplashScreen,
@@ -130,9 +131,9 @@ export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   ReactionThread: ReactionThread,
   GlobalReactionFeed: GlobalReactionFeed,
   GlobalReactionFeedComment: GlobalReactionFeedComment,
-  ChatRoom: TemporaryScreen,
-  ChatRoomQuizResultPie: TemporaryScreen,
-  ChatRoomComment: TemporaryScreen,
+  ChatRoom: ChatRoom,
+  ChatRoomQuizResultPie: ChatRoomQuizResultPie,
+  ChatRoomComment: ChatRoomComment,
   Forum: Forum,
   ForumThreads: ForumThreads,
   ForumThread: ForumThread,

@@ -112,6 +112,8 @@ export interface PollSeed {
   question: string;
   choices: { key: number; text: string }[];
   allow_skip: boolean;
+  /** A closed poll refuses every answer and skip with `result` false. */
+  closed?: boolean;
 }
 
 export interface QuizSeed {
@@ -131,6 +133,8 @@ export interface RoomSeed {
   messages: WallSeed[];
   polls: PollSeed[];
   quizzes: QuizSeed[];
+  /** Users who may delete any message of the room. */
+  moderators?: number[];
 }
 
 export const ROOM_SEEDS: RoomSeed[] = [
@@ -167,6 +171,17 @@ export const ROOM_SEEDS: RoomSeed[] = [
         ],
         allow_skip: true,
       },
+      // Its id is also a message's of this room.
+      {
+        id: 803,
+        title: 'Question rapide',
+        question: 'Viendrez-vous à la visite du chantier ?',
+        choices: [
+          { key: 1, text: 'Oui' },
+          { key: 2, text: 'Non' },
+        ],
+        allow_skip: true,
+      },
     ],
     quizzes: [
       {
@@ -182,9 +197,21 @@ export const ROOM_SEEDS: RoomSeed[] = [
       },
     ],
   },
+  // Moderated by the demo account: it may delete the messages of others here.
   {
     session: 42004,
-    messages: [],
+    moderators: [1001],
+    messages: [
+      { id: 841, author: 1003, minutesAgo: 25, content: '<p>Notre cantine sert 350 repas, dont 40 % en bio.</p>', likedBy: [1005], comments: [] },
+      {
+        id: 842,
+        author: 1007,
+        minutesAgo: 12,
+        content: '<p>Le gaspillage a baissé de moitié avec les pesées.</p>',
+        likedBy: [],
+        comments: [{ id: 941, author: 1003, minutesAgo: 10, content: '<p>Quelle méthode de pesée ?</p>' }],
+      },
+    ],
     polls: [
       {
         id: 72,
@@ -197,8 +224,42 @@ export const ROOM_SEEDS: RoomSeed[] = [
         ],
         allow_skip: false,
       },
+      {
+        id: 74,
+        title: 'Sondage clos',
+        question: 'Faut-il un second service ?',
+        choices: [
+          { key: 1, text: 'Oui' },
+          { key: 2, text: 'Non' },
+        ],
+        allow_skip: true,
+        closed: true,
+      },
     ],
-    quizzes: [],
+    quizzes: [
+      // One answer of three for the first choice, none for the second.
+      {
+        id: 812,
+        minutesAgo: 20,
+        title: 'Quelle part des repas est végétarienne ?',
+        choices: [
+          { id: 21, chart_text: 'Un sur cinq', chart_color: '#E32413' },
+          { id: 22, chart_text: 'Un sur deux', chart_color: '#F9E064' },
+          { id: 23, chart_text: 'Un par semaine', chart_color: '#518BDB' },
+        ],
+        answers: { 21: 1, 23: 2 },
+      },
+      {
+        id: 813,
+        minutesAgo: 5,
+        title: 'Quiz sans réponse',
+        choices: [
+          { id: 31, chart_text: 'Oui', chart_color: '#E32413' },
+          { id: 32, chart_text: 'Non', chart_color: '#518BDB' },
+        ],
+        answers: {},
+      },
+    ],
   },
   // Reserved to the partners' tag (the demo account is one of them).
   {

@@ -129,6 +129,8 @@ describe('reaction walls', () => {
       items.map((item: { id: number; type: string }) => [item.id, item.type]),
       [
         [71, 'poll'],
+        // A poll and a message of the same id.
+        [803, 'poll'],
         [803, 'message'],
         [811, 'message'],
         [802, 'message'],
@@ -170,9 +172,10 @@ describe('reaction walls', () => {
     ];
     for (const [path, body, status] of cases) assert.equal((await api(token, path, { body })).status, status, path);
     assert.equal((await uploadPicture(standin, token, 'chat_room/upload_file', JPEG, { schedule_event_id: 42004 })).status, 200);
-    assert.equal((await api(token, 'room/message_list/42004')).json[1].message_type.name, 'image');
+    const moderated = (await api(token, 'room/message_list/42004')).json;
+    assert.equal(moderated.find((item: { type: string }) => item.type !== 'poll').message_type.name, 'image');
     const items = (await api(token, 'room/message_list/42003')).json;
-    assert.equal(items[1].content, 'Merci pour la présentation');
+    assert.equal(items.find((item: { type: string }) => item.type !== 'poll').content, 'Merci pour la présentation');
     assert.deepEqual([items.at(-1).like_count, items.at(-1).user_like], [0, false]);
 
     const polls: [string, number, boolean | undefined][] = [
@@ -188,8 +191,55 @@ describe('reaction walls', () => {
       const answer = await api(token, path);
       assert.deepEqual([answer.status, answer.json.result], [status, result], path);
     }
-    assert.equal((await api(token, 'room/message_list/42003')).json[0].type, 'message');
+    assert.deepEqual(
+      (await api(token, 'room/message_list/42003')).json.filter((item: { type: string }) => item.type === 'poll').map((item: { id: number }) => item.id),
+      [803],
+    );
     assert.equal((await api(await signIn(standin, 'terms'), 'poll/skip/71')).json.result, true);
+  });
+
+  it('lets a moderator delete the messages of others, and serves quiz results with a choice at 0, a 1-of-3 share and no answers', async () => {
+    const token = await signIn(standin);
+    const items = (await api(token, 'room/message_list/42004')).json;
+    assert.deepEqual(
+      items.map((item: { id: number; type: string; user_can_delete?: boolean }) => [item.id, item.type, item.user_can_delete]),
+      [
+        [72, 'poll', undefined],
+        [74, 'poll', undefined],
+        [813, 'message', false],
+        [842, 'message', true],
+        [812, 'message', false],
+        [841, 'message', true],
+      ],
+    );
+    assert.deepEqual(
+      items.filter((item: { allow_skip?: boolean }) => item.allow_skip !== undefined).map((item: { allow_skip: boolean }) => item.allow_skip),
+      [false, true],
+    );
+    const third = items.find((item: { id: number }) => item.id === 812);
+    assert.deepEqual(
+      [third.results, third.total_answer_count],
+      [
+        [
+          { poll_choice_id: 21, answer_count: 1 },
+          { poll_choice_id: 22, answer_count: 0 },
+          { poll_choice_id: 23, answer_count: 2 },
+        ],
+        3,
+      ],
+    );
+    const none = items.find((item: { id: number }) => item.id === 813);
+    assert.deepEqual([none.results.map((result: { answer_count: number }) => result.answer_count), none.total_answer_count], [[0, 0], 0]);
+    // A closed poll answers result false, whatever is asked.
+    for (const path of ['poll/answer/74/1', 'poll/skip/74'])
+      assert.deepEqual([(await api(token, path)).status, (await api(token, path)).json.result], [200, false]);
+    const other = await signIn(standin, 'reset');
+    assert.equal((await api(other, 'room/delete-message/842', { body: {} })).status, 452);
+    assert.equal((await api(token, 'room/delete-message/842', { body: {} })).status, 200);
+    assert.equal(
+      (await api(token, 'room/message_list/42004')).json.some((item: { id: number }) => item.id === 842),
+      false,
+    );
   });
 
   it('comments room messages and lets only the author delete a comment', async () => {

@@ -29,6 +29,8 @@ interface Room {
   session: number;
   messages: WallMessage[];
   polls: PollSeed[];
+  /** Users who may delete any message of the room. */
+  moderators: number[];
   /** Poll id to each user's answer key, null for a skip. */
   pollAnswers: Map<number, Map<number, string | null>>;
 }
@@ -78,7 +80,13 @@ export const reactionsStore: (state: StandinState) => ReactionsStore = perSeed((
         quiz: structuredClone(quiz),
       })),
     ].sort((a, b) => b.at - a.at);
-    rooms.set(seed.session, { session: seed.session, messages, polls: structuredClone(seed.polls), pollAnswers: new Map() });
+    rooms.set(seed.session, {
+      session: seed.session,
+      messages,
+      polls: structuredClone(seed.polls),
+      moderators: [...(seed.moderators ?? [])],
+      pollAnswers: new Map(),
+    });
   }
   return { feedOpen: true, feed: FEED_SEEDS.map((seed) => wallMessage(seed, now)), rooms, nextId: 1000 };
 });
@@ -104,7 +112,10 @@ function feedMessageOf(context: HandlerContext, message: WallMessage) {
   };
 }
 
-function roomItemOf(context: HandlerContext, message: WallMessage) {
+/** The author, or a moderator of the room. */
+const mayDelete = (room: Room, message: WallMessage, userId: number) => message.author === userId || room.moderators.includes(userId);
+
+function roomItemOf(context: HandlerContext, room: Room, message: WallMessage) {
   const user = signedInUser(context);
   const common = { id: message.id, type: 'message', time: serverTime(new Date(message.at)), user_profile: authorOf(context.state, message.author) };
   if (message.quiz) {
@@ -130,7 +141,7 @@ function roomItemOf(context: HandlerContext, message: WallMessage) {
     like_count: message.likedBy.size,
     user_like: message.likedBy.has(user.id),
     comment_count: message.comments.length,
-    user_can_delete: message.author === user.id,
+    user_can_delete: mayDelete(room, message, user.id),
   };
 }
 
@@ -146,7 +157,7 @@ function roomOf(context: HandlerContext, rawSession: unknown): Room | HandlerRes
   const rooms = reactionsStore(context.state).rooms;
   let room = rooms.get(session.id);
   if (!room) {
-    room = { session: session.id, messages: [], polls: [], pollAnswers: new Map() };
+    room = { session: session.id, messages: [], polls: [], moderators: [], pollAnswers: new Map() };
     rooms.set(session.id, room);
   }
   return room;
@@ -333,7 +344,7 @@ export function register(router: Router): void {
         choices: poll.choices.map((choice) => ({ ...choice })),
         allow_skip: poll.allow_skip,
       }));
-    return ok([...polls, ...room.messages.map((message) => roomItemOf(context, message))]);
+    return ok([...polls, ...room.messages.map((message) => roomItemOf(context, room, message))]);
   });
 
   router.post('room/reply/:id', (context) => {
@@ -373,7 +384,7 @@ export function register(router: Router): void {
   router.post('room/delete-message/:id', (context) => {
     const found = roomMessageOf(context, context.params.id);
     if (!('room' in found)) return found;
-    if (found.message.author !== signedInUser(context).id) return denied('Seul son auteur peut supprimer ce message.');
+    if (!mayDelete(found.room, found.message, signedInUser(context).id)) return denied('Seul son auteur ou un modérateur peut supprimer ce message.');
     found.room.messages.splice(found.room.messages.indexOf(found.message), 1);
     return ok({});
   });
@@ -393,6 +404,7 @@ export function register(router: Router): void {
     if (!room || !poll) return { status: 404, json: { result: false, message: 'Sondage inconnu' } };
     const access = roomOf(context, room.session);
     if (!isRoom(access)) return { status: access.status, json: { result: false, message: 'Salle réservée' } };
+    if (poll.closed) return ok({ result: false, message: 'Ce sondage est clos.' });
     if (key === null && !poll.allow_skip) return { status: 400, json: { result: false, message: 'Cette question ne peut pas être passée.' } };
     if (key !== null && !poll.choices.some((choice) => String(choice.key) === key))
       return { status: 400, json: { result: false, message: 'Réponse inconnue' } };

@@ -1,0 +1,135 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { sameId, type Id } from '../../api/requestHelpers';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/rootReducer';
+import { AccessDenied } from '../../components/AccessDenied';
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { usePermission } from '../../components/PermissionGate';
+import { useRouteRecord } from '../../components/useRouteRecord';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import { translate, useTranslation } from '../../i18n/translate';
+import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
+import type { PhotoPickerAnswer } from '../../platform/imagePicker';
+import { ReactionActionBar } from '../reactions/ReactionActionBar';
+import { EmptyWallView } from '../reactions/ReactionWallViews';
+import { ReplyDialog } from '../reactions/ReplyDialog';
+import { useReplyDraft, type ReplyDraft } from '../reactions/useReplyDraft';
+import { isSessionId, loadData, postImage, postMessage, refresh } from './chatRoomActions';
+import { ChatRoomMessageCard } from './ChatRoomMessageCard';
+import { isPoll, roomItemKey, type RoomItem } from './chatRoomTypes';
+import { PollCard } from './PollCard';
+
+const selectRoom = (state: RootState) => state.chatRoom;
+
+export interface ChatRoomMessageListProps {
+  items: RoomItem[];
+  schedule_event_id: Id;
+  customHeaderText?: string;
+  navigation: AppNavigation;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The room's items: polls as poll cards, every other item as a message card. */
+export function ChatRoomMessageList({ items, schedule_event_id, customHeaderText, navigation, refreshing, onRefresh }: ChatRoomMessageListProps) {
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={roomItemKey}
+      renderItem={({ item }) =>
+        isPoll(item) ? (
+          <PollCard sondage={item} />
+        ) : (
+          <ChatRoomMessageCard message={item} schedule_event_id={schedule_event_id} customHeaderText={customHeaderText} navigation={navigation} />
+        )
+      }
+      ListEmptyComponent={<EmptyWallView testID="room-empty" />}
+      contentContainerStyle={items.length === 0 ? styles.grow : undefined}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="room-refresh" />
+      }
+      style={styles.list}
+      testID="room-list"
+    />
+  );
+}
+
+/** The new-publication dialog of the room, the feed's texts; a refused text reopens with a notice. */
+export function ChatRoomNewPublication({ draft }: { draft: ReplyDraft }) {
+  const table = useTranslation();
+  return (
+    <ReplyDialog
+      visible={draft.visible}
+      icon="message-circle"
+      texts={{
+        title: translate(table, 'newPublication', 'Nouvelle publication'),
+        placeholder: translate(table, 'commentTopicOrSubject', 'Votre commentaire, question ou sujet de discussion'),
+        cancel: translate(table, 'cancel', 'Annuler'),
+        confirm: translate(table, 'publish', 'Publier'),
+      }}
+      initialText={draft.initialText}
+      notice={draft.failed ? translate(table, 'publicationNotSent', "Votre publication n'a pas été envoyée.") : null}
+      onConfirm={draft.send}
+      onCancel={draft.close}
+      testID="room-new-publication"
+    />
+  );
+}
+
+function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
+  const dispatch = useAppDispatch();
+  // Taken when the screen is first shown.
+  const [{ sessionId, customHeaderText }] = useState(() => ({
+    sessionId: route.params?.schedule_event_id,
+    customHeaderText: route.params?.customHeaderText,
+  }));
+  const { record } = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
+  // Only this room's own load shows the spinner; another room's never does.
+  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && isSessionId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
+  const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.sessionId, sessionId));
+  const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
+  const draft = useReplyDraft(deliver);
+  const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
+  const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
+
+  if (fetchingOwn) return <LoadingScreen spinnerTestID="room-spinner" />;
+  // A room without a session id can send nothing: the empty view without the bar.
+  if (!isSessionId(sessionId)) return <EmptyWallView testID="room-empty" />;
+  const items = Array.isArray(record) ? record.filter((item) => item && typeof item === 'object') : [];
+
+  return (
+    <>
+      <ChatRoomMessageList
+        items={items}
+        schedule_event_id={sessionId}
+        customHeaderText={customHeaderText}
+        navigation={navigation}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+      <ReactionActionBar onReact={draft.open} onPhoto={onPhoto} testID="room-action-bar" />
+      <ChatRoomNewPublication draft={draft} />
+    </>
+  );
+}
+
+/** A session's chat room: messages, polls and quiz results, publications, photos, likes and comments. */
+export function ChatRoom(props: ScreenProps<'ChatRoom'>) {
+  const permitted = usePermission('can_view_reaction_feeds');
+  return (
+    <View style={styles.page} testID="screen-ChatRoom">
+      {permitted ? <RoomContent {...props} /> : <AccessDenied />}
+    </View>
+  );
+}
+
+export default ChatRoom;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,124 @@
+import { Feather } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { Id } from '../../api/requestHelpers';
+import { design } from '../../config/design';
+import { palette } from '../../config/palette';
+import { translate, useTranslation } from '../../i18n/translate';
+import type { RoomPoll } from './chatRoomTypes';
+import { answerPoll, skipPoll } from './pollRequests';
+
+/** None, 0 and the empty text are no choice. */
+export const isChoice = (key: Id | null | undefined): key is Id => key !== undefined && key !== null && key !== 0 && key !== '';
+
+/**
+ * A poll of the room: one choice, confirmed or skipped. Hidden for the card's life once the server
+ * takes the answer; one request at a time, and a refused answer keeps the choice.
+ */
+export function PollCard({ sondage }: { sondage: RoomPoll }) {
+  const table = useTranslation();
+  const [answer, setAnswer] = useState<Id | null>(null);
+  const [answerSaved, setAnswerSaved] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Two presses in the same frame see the same state: the ref stops the second.
+  const inFlight = useRef(false);
+  const testID = `room-poll-${sondage.id}`;
+
+  if (answerSaved) return null;
+
+  const send = async (request: () => Promise<boolean | null>) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const result = await request();
+    inFlight.current = false;
+    setSending(false);
+    if (result === true) setAnswerSaved(true);
+  };
+
+  const choices = Array.isArray(sondage.choices) ? sondage.choices : [];
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <Feather name="check-circle" size={35} color={design.btnColor} />
+        <View style={styles.headerText}>
+          <Text style={styles.title}>{sondage.title ?? ''}</Text>
+          <Text>{sondage.question ?? ''}</Text>
+        </View>
+      </View>
+      <View accessibilityRole="radiogroup">
+        {choices.map((choice, index) => {
+          const selected = isChoice(answer) && choice.key === answer;
+          return (
+            <Pressable
+              key={`${String(choice.key)}-${index}`}
+              onPress={() => setAnswer(choice.key)}
+              accessibilityRole="radio"
+              accessibilityLabel={choice.text ?? ''}
+              accessibilityState={{ checked: selected }}
+              style={styles.choice}
+              testID={`${testID}-choice-${index}`}
+            >
+              <Text style={[styles.choiceText, { color: selected ? palette.pollSelected : palette.black }]}>{choice.text ?? ''}</Text>
+              <View style={[styles.radio, { borderColor: design.btnColor }]}>
+                {selected ? <View style={[styles.radioDot, { backgroundColor: design.btnColor }]} /> : null}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.footer}>
+        {sondage.allow_skip === true ? (
+          <Button
+            mode="text"
+            contentStyle={styles.button}
+            textColor={palette.pollSkipGrey}
+            disabled={sending}
+            onPress={() => void send(() => skipPoll(sondage.id))}
+            testID={`${testID}-skip`}
+          >
+            {translate(table, 'skipQuestion', 'Passer la question')}
+          </Button>
+        ) : (
+          <View />
+        )}
+        <Button
+          mode="contained"
+          contentStyle={styles.button}
+          buttonColor={design.btnColor}
+          textColor={palette.white}
+          disabled={!isChoice(answer) || sending}
+          onPress={() => {
+            if (isChoice(answer)) void send(() => answerPoll(sondage.id, answer));
+          }}
+          testID={`${testID}-confirm`}
+        >
+          {translate(table, 'confirm', 'Confirmer')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.hairline,
+    padding: 10,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headerText: { flex: 1, marginLeft: 10 },
+  title: { fontWeight: 'bold', color: design.btnColor },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  choiceText: { flex: 1 },
+  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 12, height: 12, borderRadius: 6 },
+  button: { minHeight: 44 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+});

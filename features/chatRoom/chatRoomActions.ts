@@ -1,0 +1,82 @@
+import type { AppThunk } from '../../app/store';
+import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { uploadImageForm } from '../../api/requestHelpers';
+import type { PhotoPickerAnswer } from '../../platform/imagePicker';
+import { ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
+import { chatRoomLoad, chatRoomRefresh, type ChatRoomAction } from './chatRoomReducer';
+
+type Dispatch = Parameters<AppThunk>[0];
+
+/** A session id that names a room; a room without one sends nothing. */
+export const isSessionId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+const listPath = (sessionId: Id) => `room/message_list/${pathSegment(sessionId)}`;
+
+/** The room's items, made for its session so that another room's late answer is never shown. */
+export function loadData(sessionId: Id | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (isSessionId(sessionId)) await loadDataForScreen(listPath(sessionId), dispatch, chatRoomLoad.forRecord(sessionId));
+  };
+}
+
+export function refresh(sessionId: Id | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (isSessionId(sessionId)) await loadDataForScreen(listPath(sessionId), dispatch, chatRoomRefresh.forRecord(sessionId));
+  };
+}
+
+/** A POST whose 200 answer runs `then`; resolves whether the server took it. */
+async function post(dispatch: Dispatch, path: string, body: unknown, then?: () => unknown): Promise<boolean> {
+  let taken = false;
+  await postData(dispatch, path, body, () => {
+    taken = true;
+    return then?.();
+  });
+  return taken;
+}
+
+/** Publishes a text (also an empty one) and refreshes the room once it is taken. */
+export function postMessage(sessionId: Id | null | undefined, text: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!isSessionId(sessionId)) return false;
+    return post(dispatch, `room/reply/${pathSegment(sessionId)}`, { message: text }, () => dispatch(refresh(sessionId)));
+  };
+}
+
+/**
+ * Sends a picked photo with the room's session in the `info` part. A photo that never reaches the
+ * server (the resizer or the transfer failed) ends the refresh it started, so the indicator stops.
+ */
+export function postImage(answer: PhotoPickerAnswer, sessionId: Id | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (!answer?.uri || answer.error) {
+      if (answer?.error) console.warn('The photo was not sent:', answer.error);
+      return;
+    }
+    if (!isSessionId(sessionId)) return;
+    dispatch(chatRoomRefresh.forRecord(sessionId).start());
+    try {
+      await uploadImageForm('chat_room/upload_file', answer, { schedule_event_id: sessionId });
+    } catch (error) {
+      console.warn('The photo could not be sent:', error instanceof Error ? error.message : String(error));
+      dispatch(chatRoomRefresh.forRecord(sessionId).failure());
+      return;
+    }
+    await dispatch(refresh(sessionId));
+  };
+}
+
+export function deleteMessage(messageId: Id, sessionId: Id | null | undefined): AppThunk<Promise<boolean>> {
+  return (dispatch) => post(dispatch, `room/delete-message/${pathSegment(messageId)}`, {}, () => dispatch(refresh(sessionId)));
+}
+
+/** The answer is not read. */
+export function toggleLike(messageId: Id): AppThunk<Promise<boolean>> {
+  return (dispatch) => post(dispatch, `room/like/${pathSegment(messageId)}`, {});
+}
+
+export function setLikeCount(messageId: Id, likeCount: number): ChatRoomAction {
+  return { type: ON_SET_CHAT_ROOM_LIKE_COUNT, messageId, likeCount };
+}
+
+export const chatRoomActions = { loadData, refresh, postMessage, postImage, deleteMessage, toggleLike };

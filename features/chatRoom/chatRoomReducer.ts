@@ -1,0 +1,61 @@
+import { createLoadTriple, reduceLoad, sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { withLikeCount } from '../reactions/likeRule';
+import {
+  ON_LOAD_CHAT_ROOM_DATA,
+  ON_LOAD_CHAT_ROOM_DATA_FAILURE,
+  ON_LOAD_CHAT_ROOM_DATA_SUCCESS,
+  ON_REFRESH_CHAT_ROOM,
+  ON_REFRESH_CHAT_ROOM_FAILURE,
+  ON_REFRESH_CHAT_ROOM_SUCCESS,
+  ON_SET_CHAT_ROOM_LIKE_COUNT,
+} from './chatRoomActionTypes';
+import { isPoll, type RoomItem } from './chatRoomTypes';
+
+export interface ChatRoomState {
+  fetching: boolean;
+  refreshing: boolean;
+  /** The items of the room named by `recordId`; absent until the first answer. */
+  data: RoomItem[] | null | undefined;
+  errorMessage?: string | null;
+  /** The session whose items `data` holds. */
+  recordId: Id | null;
+  /** The session last asked for: an answer made for another is dropped. */
+  sessionId: Id | null;
+}
+
+export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, recordId: null, sessionId: null };
+
+export const chatRoomLoad = createLoadTriple<RoomItem[]>()({
+  start: ON_LOAD_CHAT_ROOM_DATA,
+  success: ON_LOAD_CHAT_ROOM_DATA_SUCCESS,
+  failure: ON_LOAD_CHAT_ROOM_DATA_FAILURE,
+});
+
+export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
+  { start: ON_REFRESH_CHAT_ROOM, success: ON_REFRESH_CHAT_ROOM_SUCCESS, failure: ON_REFRESH_CHAT_ROOM_FAILURE },
+  { flag: 'refreshing' },
+);
+
+export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number };
+
+const LOADS = [chatRoomLoad, chatRoomRefresh];
+const STARTS = new Set<string>([ON_LOAD_CHAT_ROOM_DATA, ON_REFRESH_CHAT_ROOM]);
+const ENDS = new Set<string>([ON_LOAD_CHAT_ROOM_DATA_SUCCESS, ON_LOAD_CHAT_ROOM_DATA_FAILURE, ON_REFRESH_CHAT_ROOM_SUCCESS, ON_REFRESH_CHAT_ROOM_FAILURE]);
+
+/**
+ * Every case merges as a load slice does. Each load is made `forRecord(sessionId)`: a start names the
+ * session asked for, and a late answer of another session (the room just left) is dropped.
+ */
+export function chatRoomReducer(state: ChatRoomState = chatRoomInitialState, action: AppAction): ChatRoomState {
+  if (STARTS.has(action.type)) return { ...reduceLoad(state, action, LOADS), sessionId: (action.recordId as Id | undefined) ?? null };
+  if (ENDS.has(action.type)) return sameId(action.recordId as Id | undefined, state.sessionId) ? reduceLoad(state, action, LOADS) : state;
+  if (action.type === ON_SET_CHAT_ROOM_LIKE_COUNT) {
+    if (!Array.isArray(state.data)) return state;
+    const id = action.messageId as Id;
+    const count = action.likeCount as number;
+    // Only messages have likes: a poll of the same id is kept as it is.
+    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], id, count)[0] : item));
+    return { ...state, data };
+  }
+  return state;
+}
