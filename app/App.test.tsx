@@ -49,7 +49,7 @@ describe('drawing failure', () => {
       ['settings:lang', 'fr'],
     ]);
     await saveToken('abc');
-    const { store } = await restoredStore();
+    const { store, persistor } = await restoredStore();
     store.dispatch({ type: 'ON_LOAD_LANGUAGE_SUCCESS', translation: { somethingWentWrong: 'Oups', backLogin: 'Retour' } });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     // This build has no push-service identifier, and the root view starts the push client.
@@ -68,12 +68,15 @@ describe('drawing failure', () => {
     expect(screen.getByTestId('error-view')).toBeTruthy();
     expect(error).toHaveBeenCalled();
     broken = false;
+    // The changes made so far are written first, so that what follows sees the button's clearing alone.
+    await act(() => persistor.flush());
     await fireEvent.press(screen.getByTestId('error-back'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByText('navigator again')).toBeTruthy();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['settings:lang']);
+    // The tree in memory is written again at its next change: only the entries outside it are asserted.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith(ENTRY_PREFIX))).toEqual(['settings:lang']);
     expect(await readStoredToken()).toBeNull();
     error.mockRestore();
   });
@@ -99,6 +102,8 @@ describe('saved state', () => {
       </Provider>,
     );
     broken = false;
+    // The changes made so far are written first, so that what follows sees the button's clearing alone.
+    await act(() => persistor.flush());
     await fireEvent.press(screen.getByTestId('error-back'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

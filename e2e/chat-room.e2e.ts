@@ -4,13 +4,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import { programmeStore } from '../standin/routes/programme';
-import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { visible, waitForRoot } from './shellHelpers';
+import { appState, byTestId, setupBrowserTests } from './harness';
+import { visible, signInAsDemo, enterEvent } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 // One of the stand-in's own drawings, picked through the browser's file chooser.
 const PHOTO = path.resolve(__dirname, '..', 'standin', 'static', 'images', 'event-banner.png');
 const SESSION = 42003;
@@ -23,18 +21,8 @@ interface HeldItem {
 }
 
 async function signInToEvent(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[]; userProfile?: { id?: number } } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_reaction_feeds') && auth.userProfile?.id);
-  });
-  await page.evaluate(() => (window as HookWindow).__quillfen!.enterEvent(42));
-  await waitForRoot(page, ['Main', 'EventApp']);
+  await signInAsDemo(page, h.url, 'can_view_reaction_feeds', { profileIn: 'auth' });
+  await enterEvent(page, 42);
 }
 
 /** The room's first message once it matches and no refresh runs (the room refreshes after each publication). */

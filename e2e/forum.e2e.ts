@@ -3,12 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import { byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { visible, waitForRoot } from './shellHelpers';
+import { visible, signInAsDemo } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 const ACCENT = 'rgb(81, 139, 219)';
 const IDLE = 'rgb(121, 124, 133)';
 const THREAD_PATH = 'forum/thread/13/activity/';
@@ -18,16 +16,7 @@ interface NavigationState {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[] } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_menu_forum'));
-  });
+  await signInAsDemo(page, h.url, 'can_view_menu_forum');
 }
 
 /** The route names of the Forums tab's stack. */

@@ -4,13 +4,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import type { LogRecord } from '../standin/server';
 import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { clickOnTop, visible, waitForRoot } from './shellHelpers';
+import { clickOnTop, visible, signInAsDemo } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 const PICTURE = path.join(__dirname, 'fixtures', 'portrait.jpg');
 
 interface ChatSlice {
@@ -20,16 +18,7 @@ interface ChatSlice {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const state = (window as HookWindow).__quillfen?.store.getState() as { auth?: { permissions?: string[] }; user?: { userProfile?: { id?: number } } };
-    return Boolean(state?.auth?.permissions?.includes('can_view_menu_messages') && state.user?.userProfile?.id);
-  });
+  await signInAsDemo(page, h.url, 'can_view_menu_messages', { profileIn: 'user' });
 }
 
 const chatSlice = async (page: Page) => (await appState(page)).chat as ChatSlice;

@@ -3,15 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import { configurationTables } from '../standin/routes/configuration';
 import { programmeStore } from '../standin/routes/programme';
 import type { LogRecord } from '../standin/server';
 import { byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { clickOnTop, visible, waitForRoot } from './shellHelpers';
+import { clickOnTop, visible, signInAsDemo, enterEvent } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 
 interface CurrentRoute {
   name: string;
@@ -24,18 +22,8 @@ const currentRoute = (page: Page) =>
 async function signInAndEnterTheForum(page: Page): Promise<void> {
   // The demo's event menu offers the notes for these tests.
   (configurationTables(h.standin.state).menu.events[42] as Record<string, unknown>).UserNotes = { visible: true, order: 0 };
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[]; userProfile?: { id?: number } } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_menu_usernotes') && auth.userProfile?.id);
-  });
-  await page.evaluate(() => (window as HookWindow).__quillfen!.enterEvent(42));
-  await waitForRoot(page, ['Main', 'EventApp']);
+  await signInAsDemo(page, h.url, 'can_view_menu_usernotes', { profileIn: 'auth' });
+  await enterEvent(page, 42);
 }
 
 async function requestLog(): Promise<LogRecord[]> {

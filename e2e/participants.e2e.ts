@@ -3,13 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import { configurationTables } from '../standin/routes/configuration';
 import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { clickOnTop, visible, waitForRoot } from './shellHelpers';
+import { clickOnTop, visible, waitForRoot, signInAsDemo } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 
 interface ParticipantSlice {
   scope?: number | string | null;
@@ -18,16 +16,7 @@ interface ParticipantSlice {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const state = (window as HookWindow).__quillfen?.store.getState() as { auth?: { permissions?: string[] }; user?: { userProfile?: { id?: number } } };
-    return Boolean(state?.auth?.permissions?.includes('can_view_menu_participants') && state.user?.userProfile?.id);
-  });
+  await signInAsDemo(page, h.url, 'can_view_menu_participants', { profileIn: 'user' });
 }
 
 const participantSlice = async (page: Page) => (await appState(page)).participant as ParticipantSlice;

@@ -3,14 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import type { StandinSession } from '../standin/data/programme';
 import { programmeStore } from '../standin/routes/programme';
 import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { visible, waitForRoot } from './shellHelpers';
+import { visible, signInAsDemo, enterEvent } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 const ACTIVE = 'rgb(227, 36, 19)';
 const IDLE = 'rgb(81, 139, 219)';
 
@@ -20,19 +18,9 @@ interface CurrentRoute {
 }
 
 async function signInAndEnterTheForum(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
   // The home screen loads the permission list; the redirect rule loaded the own profile.
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[]; userProfile?: { id?: number } } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_menu_programme') && auth.userProfile?.id);
-  });
-  await page.evaluate(() => (window as HookWindow).__quillfen!.enterEvent(42));
-  await waitForRoot(page, ['Main', 'EventApp']);
+  await signInAsDemo(page, h.url, 'can_view_menu_programme', { profileIn: 'auth' });
+  await enterEvent(page, 42);
 }
 
 const currentRoute = (page: Page) =>

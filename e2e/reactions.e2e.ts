@@ -4,12 +4,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
-import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { visible, waitForRoot } from './shellHelpers';
+import { appState, setupBrowserTests, type HookWindow } from './harness';
+import { visible, signInAsDemo } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 // One of the stand-in's own drawings, picked through the browser's file chooser.
 const PHOTO = path.resolve(__dirname, '..', 'standin', 'static', 'images', 'event-banner.png');
 
@@ -22,16 +20,7 @@ interface HeldMessage {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[]; userProfile?: { id?: number } } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_reaction_feeds') && auth.userProfile?.id);
-  });
+  await signInAsDemo(page, h.url, 'can_view_reaction_feeds', { profileIn: 'auth' });
 }
 
 /** The feed's first message once it matches and no refresh runs (the feed refreshes after each publication). */

@@ -6,11 +6,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import { configurationTables } from '../standin/routes/configuration';
 import { byTestId, setupBrowserTests, type HookWindow } from './harness';
 import { writeQrVideo } from './qrVideo';
-import { clickOnTop, visible, waitForRoot } from './shellHelpers';
+import { clickOnTop, visible, signInAsDemo } from './shellHelpers';
 
 // A kiosk code the demo account has not found yet, in front of Chromium's fake camera.
 const CODE = 'QF-CHASSE-MER-12';
@@ -23,7 +22,6 @@ const h = setupBrowserTests({
   },
   permissions: ['camera'],
 });
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 
 interface RouteNode {
   name: string;
@@ -44,16 +42,7 @@ function focusedStack(page: Page): Promise<string[]> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[] } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_menu_scavengerhunt'));
-  });
+  await signInAsDemo(page, h.url, 'can_view_menu_scavengerhunt');
 }
 
 const progress = (page: Page, mission: number) => page.locator(visible(`mission-${mission}-progress`)).textContent();

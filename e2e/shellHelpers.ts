@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { accountSettings } from '../standin/accounts';
 import { byTestId, type HookWindow } from './harness';
 
 interface RootNavigation {
@@ -79,4 +80,34 @@ export async function assertTabsShareTheBar(page: Page, ids: string[]): Promise<
     const centre = box ? box.x + box.width / 2 : NaN;
     assert.ok(Math.abs(centre - (index + 0.5) * share) < 2, `${id} is centred at ${centre}, not ${(index + 0.5) * share}`);
   }
+}
+
+const demoAccount = accountSettings().find((account) => account.key === 'demo')!;
+
+/**
+ * Signs the demo account in through the landing and login screens, then waits for Main with the
+ * permission a test needs loaded (and the own profile, from the `auth` or the `user` slice, when asked).
+ */
+export async function signInAsDemo(page: Page, url: string, permission: string, { profileIn }: { profileIn?: 'auth' | 'user' } = {}): Promise<void> {
+  await page.goto(url);
+  await page.locator(byTestId('splash-start-button')).click();
+  await page.locator(byTestId('login-email')).fill(demoAccount.email);
+  await page.locator(byTestId('login-password')).fill(demoAccount.password);
+  await page.locator(byTestId('login-submit')).click();
+  await waitForRoot(page, ['Main']);
+  await page.waitForFunction(
+    ({ needed, slice }) => {
+      const state = (window as HookWindow).__quillfen?.store.getState() as
+        { auth?: { permissions?: string[]; userProfile?: { id?: number } }; user?: { userProfile?: { id?: number } } } | undefined;
+      if (!state?.auth?.permissions?.includes(needed)) return false;
+      return slice === null || Boolean(state[slice]?.userProfile?.id);
+    },
+    { needed: permission, slice: profileIn ?? null },
+  );
+}
+
+/** Enters an event through the test hooks and waits for the event's navigator. */
+export async function enterEvent(page: Page, eventId: number): Promise<void> {
+  await page.evaluate((id) => (window as HookWindow).__quillfen!.enterEvent(id), eventId);
+  await waitForRoot(page, ['Main', 'EventApp']);
 }

@@ -3,25 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { accountSettings } from '../standin/accounts';
 import { surveysStore } from '../standin/routes/surveys';
 import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { clickOnTop, visible, waitForRoot } from './shellHelpers';
+import { clickOnTop, visible, waitForRoot, signInAsDemo } from './shellHelpers';
 
 const h = setupBrowserTests();
-const demo = accountSettings().find((account) => account.key === 'demo')!;
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(h.url);
-  await page.locator(byTestId('splash-start-button')).click();
-  await page.locator(byTestId('login-email')).fill(demo.email);
-  await page.locator(byTestId('login-password')).fill(demo.password);
-  await page.locator(byTestId('login-submit')).click();
-  await waitForRoot(page, ['Main']);
-  await page.waitForFunction(() => {
-    const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[] } | undefined;
-    return Boolean(auth?.permissions?.includes('can_view_menu_survey'));
-  });
+  await signInAsDemo(page, h.url, 'can_view_menu_survey');
 }
 
 /** From anywhere in Main: the More menu, its surveys entry, then the survey's intro and its start. */

@@ -10,12 +10,11 @@ import { usePermission } from '../../components/PermissionGate';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
-import { translate, useTranslation } from '../../i18n/translate';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ReactionActionBar } from '../reactions/ReactionActionBar';
 import { EmptyWallView } from '../reactions/ReactionWallViews';
-import { ReplyDialog } from '../reactions/ReplyDialog';
+import { GlobalReactionFeedNewPublication } from '../reactions/GlobalReactionFeed';
 import { useReplyDraft, type ReplyDraft } from '../reactions/useReplyDraft';
 import { isSessionId, loadData, postImage, postMessage, refresh } from './chatRoomActions';
 import { ChatRoomMessageCard } from './ChatRoomMessageCard';
@@ -57,26 +56,9 @@ export function ChatRoomMessageList({ items, schedule_event_id, customHeaderText
   );
 }
 
-/** The new-publication dialog of the room, the feed's texts; a refused text reopens with a notice. */
+/** The new-publication dialog of the room: the feed's, with the feed's texts. */
 export function ChatRoomNewPublication({ draft }: { draft: ReplyDraft }) {
-  const table = useTranslation();
-  return (
-    <ReplyDialog
-      visible={draft.visible}
-      icon="message-circle"
-      texts={{
-        title: translate(table, 'newPublication', 'Nouvelle publication'),
-        placeholder: translate(table, 'commentTopicOrSubject', 'Votre commentaire, question ou sujet de discussion'),
-        cancel: translate(table, 'cancel', 'Annuler'),
-        confirm: translate(table, 'publish', 'Publier'),
-      }}
-      initialText={draft.initialText}
-      notice={draft.failed ? translate(table, 'publicationNotSent', "Votre publication n'a pas été envoyée.") : null}
-      onConfirm={draft.send}
-      onCancel={draft.close}
-      testID="room-new-publication"
-    />
-  );
+  return <GlobalReactionFeedNewPublication draft={draft} testID="room-new-publication" />;
 }
 
 function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {

@@ -46,8 +46,8 @@ export function GlobalReactionFeedMessageList({ messages, customHeaderText, navi
   );
 }
 
-/** The new-publication dialog; `onReplyDone` closes it. */
-export function GlobalReactionFeedNewPublication({ draft }: { draft: ReplyDraft }) {
+/** The new-publication dialog of the feed (and of the session rooms, with their own test id); a refused text reopens with a notice. */
+export function GlobalReactionFeedNewPublication({ draft, testID = 'feed-new-publication' }: { draft: ReplyDraft; testID?: string }) {
   const table = useTranslation();
   return (
     <ReplyDialog
@@ -63,7 +63,7 @@ export function GlobalReactionFeedNewPublication({ draft }: { draft: ReplyDraft 
       notice={draft.failed ? translate(table, 'publicationNotSent', "Votre publication n'a pas été envoyée.") : null}
       onConfirm={draft.send}
       onCancel={draft.close}
-      testID="feed-new-publication"
+      testID={testID}
     />
   );
 }
