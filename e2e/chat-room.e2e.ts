@@ -80,9 +80,14 @@ describe('session chat room', () => {
     await page.locator(visible('room-action-bar-media-preview-positive')).click();
     const upload = await standin.waitForRequest({ method: 'POST', path: 'chat_room/upload_file' });
     assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=\S+/);
-    const raw = String(upload.body);
-    assert.match(raw, /name="to_upload"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/);
-    assert.match(raw, /name="info"\r\n(?:[^\r\n]+\r\n)*\r\n\{"schedule_event_id":42003\}\r\n/);
+    assert.deepEqual(
+      upload.parts?.map(({ name, contentType, text: value }) => ({ name, contentType, value })),
+      [
+        { name: 'to_upload', contentType: 'image/jpeg', value: undefined },
+        { name: 'info', contentType: null, value: JSON.stringify({ schedule_event_id: SESSION }) },
+      ],
+    );
+    assert.match(upload.parts?.[0].filename ?? '', /\.jpg$/);
     assert.equal(upload.status, 200);
     const photo = await firstMessage(page, (item) => item.message_type?.name === 'image');
     await page.locator(visible(`room-message-${photo.id}-photo`)).waitFor();

@@ -73,9 +73,12 @@ describe('reaction walls', () => {
     assert.match(upload.headers['content-type'], /^multipart\/form-data; boundary=\S+/);
     assert.equal(upload.headers.event, undefined);
     assert.equal(upload.headers['device-info'], undefined);
-    const raw = String(upload.body);
-    assert.match(raw, /name="to_upload"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/);
-    assert.doesNotMatch(raw, /name="info"/);
+    // One file part typed image/jpeg, and no info part.
+    assert.deepEqual(
+      upload.parts?.map(({ name, contentType }) => ({ name, contentType })),
+      [{ name: 'to_upload', contentType: 'image/jpeg' }],
+    );
+    assert.match(upload.parts?.[0].filename ?? '', /\.jpg$/);
     assert.equal(upload.status, 200);
     const photo = await firstMessage(page, (message) => message.message_type?.name === 'image');
     assert.match(photo.file_url ?? '', /\/v1\/uploads\/\w+\.jpg$/);
