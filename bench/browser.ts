@@ -8,6 +8,9 @@
  *   npx tsx bench/browser.ts            (part of npm run bench)
  *   BENCH_RUNS=7                        runs per start figure (default 5)
  *   QUILLFEN_E2E_PORT=18760             the app's stand-in port (the minimal app's is the next one)
+ *   BENCH_PARTS=start                   only the start figures ("lists" for the lists', or some of
+ *                                       programme, participants, feed, chatRoom)
+ *   BENCH_ENCODING=identity             the scripts sent uncompressed, for comparison
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -27,6 +30,8 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_PORT = Number(process.env.QUILLFEN_E2E_PORT ?? 18642);
 const FIXTURE_PORT = Number(process.env.QUILLFEN_BENCH_FIXTURE_PORT ?? APP_PORT + 1);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PARTS = (process.env.BENCH_PARTS ?? 'start,lists').split(',');
+const ENCODING = process.env.BENCH_ENCODING;
 const APP_OUT = path.join(ROOT, 'dist', 'bench-web');
 const FIXTURE_DIR = path.join(ROOT, 'bench', 'fixtures', 'minimal-app');
 const FIXTURE_OUT = path.join(ROOT, 'dist', 'bench-minimal');
@@ -150,6 +155,7 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (ENCODING) await cdp.send('Network.setExtraHTTPHeaders', { headers: { 'Accept-Encoding': ENCODING } });
 }
 
 async function newPage(browser: Browser): Promise<Page> {
@@ -437,54 +443,65 @@ async function main(): Promise<void> {
       await drawnAt(warm, 'button');
       await warm.context().close();
     }
-    const appCold: number[] = [];
-    const minimalCold: number[] = [];
-    for (let round = 0; round < RUNS; round += 1) {
-      appCold.push(await coldStart(browser, app.url));
-      minimalCold.push(await coldStart(browser, minimal.url));
-    }
-    const { token, userId } = await tokenOf(app);
-    const small = almostEmptyTree(token, userId);
-    const large = largeTree(token, userId);
-    const smallStarts: number[] = [];
-    const largeStarts: number[] = [];
-    let heldSessions = 0;
-    for (let round = 0; round < RUNS; round += 1) {
-      smallStarts.push((await savedStart(browser, app.url, small)).time);
-      const start = await savedStart(browser, app.url, large);
-      largeStarts.push(start.time);
-      heldSessions = start.heldSessions;
-    }
-    const bundleBytes = (dir: string) => {
-      const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-      const scripts = [...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
-      const plain = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
-      const br = scripts.reduce((sum, file) => sum + (existsSync(`${file}.br`) ? readFileSync(`${file}.br`).length : readFileSync(file).length), 0);
-      return `${(plain / 1024).toFixed(0)} KB (${(br / 1024).toFixed(0)} KB sent)`;
-    };
-    printFigures('browser: start (Chromium, processor slowed 4x, 4G: 9 Mb/s, 85 ms)', [
-      `scripts at start: app ${bundleBytes(APP_OUT)}, minimal app ${bundleBytes(FIXTURE_OUT)}`,
-      `cold start to the landing button drawn: app ${ms(median(appCold))}, minimal app ${ms(median(minimalCold))} (medians of ${RUNS})`,
-      `cold start ratio: ${(median(appCold) / median(minimalCold)).toFixed(2)}`,
-      `signed-in start to the home screen drawn, build cached: ${(large.bytes / 1024 / 1024).toFixed(1)} MB saved tree ${ms(median(largeStarts))} (${heldSessions} programme sessions read back), almost empty tree ${ms(median(smallStarts))}`,
-      `saved start ratio: ${(median(largeStarts) / median(smallStarts)).toFixed(2)}`,
-    ]);
-    const lists: string[] = [];
-    for (const figures of [programmeFigures, participantsFigures, feedFigures, chatRoomFigures]) {
-      app.reset();
-      try {
-        const signedIn = await tokenOf(app);
-        lists.push(...(await figures(browser, app, signedIn.token, signedIn.userId)));
-      } catch (error) {
-        lists.push(`${figures.name}: failed: ${String(error).split('\n')[0]}`);
-      }
-    }
-    printFigures('browser: long lists (processor slowed 4x)', lists);
+    if (PARTS.includes('start')) await startFigures(browser, app, minimal);
+    await listFigures(browser, app);
   } finally {
     await browser.close();
     await app.close();
     await minimal.close();
   }
+}
+
+async function startFigures(browser: Browser, app: Standin, minimal: Standin): Promise<void> {
+  const appCold: number[] = [];
+  const minimalCold: number[] = [];
+  for (let round = 0; round < RUNS; round += 1) {
+    appCold.push(await coldStart(browser, app.url));
+    minimalCold.push(await coldStart(browser, minimal.url));
+  }
+  const { token, userId } = await tokenOf(app);
+  const small = almostEmptyTree(token, userId);
+  const large = largeTree(token, userId);
+  const smallStarts: number[] = [];
+  const largeStarts: number[] = [];
+  let heldSessions = 0;
+  for (let round = 0; round < RUNS; round += 1) {
+    smallStarts.push((await savedStart(browser, app.url, small)).time);
+    const start = await savedStart(browser, app.url, large);
+    largeStarts.push(start.time);
+    heldSessions = start.heldSessions;
+  }
+  const bundleBytes = (dir: string) => {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+    const plain = scripts.reduce((sum, file) => sum + readFileSync(file).length, 0);
+    const br = scripts.reduce((sum, file) => sum + (existsSync(`${file}.br`) ? readFileSync(`${file}.br`).length : readFileSync(file).length), 0);
+    return `${(plain / 1024).toFixed(0)} KB (${(br / 1024).toFixed(0)} KB sent)`;
+  };
+  printFigures('browser: start (Chromium, processor slowed 4x, 4G: 9 Mb/s, 85 ms)', [
+    `scripts at start: app ${bundleBytes(APP_OUT)}, minimal app ${bundleBytes(FIXTURE_OUT)}`,
+    `cold start to the landing button drawn: app ${ms(median(appCold))}, minimal app ${ms(median(minimalCold))} (medians of ${RUNS})`,
+    `cold start ratio: ${(median(appCold) / median(minimalCold)).toFixed(2)}`,
+    `signed-in start to the home screen drawn, build cached: ${(large.bytes / 1024 / 1024).toFixed(1)} MB saved tree ${ms(median(largeStarts))} (${heldSessions} programme sessions read back), almost empty tree ${ms(median(smallStarts))}`,
+    `saved start ratio: ${(median(largeStarts) / median(smallStarts)).toFixed(2)}`,
+  ]);
+}
+
+async function listFigures(browser: Browser, app: Standin): Promise<void> {
+  const lists: string[] = [];
+  const all = { programme: programmeFigures, participants: participantsFigures, feed: feedFigures, chatRoom: chatRoomFigures };
+  const chosen = Object.entries(all).filter(([name]) => PARTS.includes('lists') || PARTS.includes(name));
+  if (chosen.length === 0) return;
+  for (const [, figures] of chosen) {
+    app.reset();
+    try {
+      const signedIn = await tokenOf(app);
+      lists.push(...(await figures(browser, app, signedIn.token, signedIn.userId)));
+    } catch (error) {
+      lists.push(`${figures.name}: failed: ${String(error).split('\n')[0]}`);
+    }
+  }
+  printFigures('browser: long lists (processor slowed 4x)', lists);
 }
 
 main().catch((error: unknown) => {
