@@ -134,6 +134,24 @@ window.__watch = { button: '[data-testid="splash-start-button"], [data-testid="m
     };
     requestAnimationFrame(tick);
   };
+  // As __arm, but drawn once the rows matching the selector differ from those at arming (a filter).
+  window.__armChange = (selector) => {
+    const rows = () => Array.from(document.querySelectorAll(selector)).filter((node) => node.getBoundingClientRect().width > 0).map((node) => node.getAttribute('data-testid')).join(',');
+    const before = rows();
+    const probe = { start: null, drawn: null, worstFrame: 0 };
+    window.__probe = probe;
+    const begin = () => { if (probe.start === null) probe.start = performance.now(); };
+    document.addEventListener('keydown', begin, { capture: true, once: true });
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      if (probe.start !== null) probe.worstFrame = Math.max(probe.worstFrame, now - last);
+      last = now;
+      if (probe.start !== null && rows() !== before) { probe.drawn = now; return; }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
 })();
 `;
 
@@ -145,6 +163,7 @@ interface Probe {
 type ProbeWindow = Window & {
   __drawn: Record<string, number>;
   __arm(selector: string): void;
+  __armChange(selector: string): void;
   __probe: Probe;
   __shown(selector: string): boolean;
   __quillfen?: { store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown }; navigation: unknown; enterEvent(id: number): void };
@@ -239,9 +258,15 @@ function seedLargeProgramme(standin: Standin): { days: { id: number; name: strin
   return { days: forum.days.map((day) => ({ id: day.id, name: day.tab_name, first: firstOf(day.date) })), room: forum.rooms[3].id };
 }
 
-/** Times one interaction in the page: from its first pointer or key event to `selector` drawn. */
-async function interaction(page: Page, selector: string, act: () => Promise<void>): Promise<{ time: number; worstFrame: number }> {
-  await page.evaluate((target) => (window as unknown as ProbeWindow).__arm(target), selector);
+/**
+ * Times one interaction in the page: from its first pointer or key event to `selector` drawn (or,
+ * with `untilChanged`, to the rows it matches differing from those before).
+ */
+async function interaction(page: Page, selector: string, act: () => Promise<void>, untilChanged = false): Promise<{ time: number; worstFrame: number }> {
+  await page.evaluate(([target, change]) => (window as unknown as ProbeWindow)[change ? '__armChange' : '__arm'](target), [
+    selector,
+    untilChanged,
+  ] as const);
   await act();
   await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.drawn !== null, undefined, { polling: 100 });
   const probe = await page.evaluate(() => (window as unknown as ProbeWindow).__probe);
@@ -396,7 +421,7 @@ async function participantsFigures(browser: Browser, standin: Standin, token: st
   }
   const filter = page.locator(visible('participants-filter'));
   await filter.waitFor();
-  const typed = await interaction(page, '[data-testid^="participant-"]', () => filter.pressSequentially('Camille'.slice(0, 1)));
+  const typed = await interaction(page, '[data-testid^="participant-"]', () => filter.press('x'), true);
   await page.context().close();
   return [`participants (${MEMBERS} members): keystroke to filtered rows drawn ${ms(typed.time)} (500 ms of it the filter's wait)`];
 }
@@ -416,7 +441,11 @@ async function chatRoomFigures(browser: Browser, standin: Standin, token: string
     .waitFor({ timeout: 10_000 })
     .then(() => true)
     .catch(() => false);
-  if (!shown || (await isTemporary(page, 'ChatRoom'))) {
+  if (!shown) {
+    await page.context().close();
+    return ['chat room: skipped, navigating to ChatRoom drew no screen-ChatRoom (open it as the app does once its screen exists)'];
+  }
+  if (await isTemporary(page, 'ChatRoom')) {
     await page.context().close();
     return ['chat room: skipped, the chat room screen is not in this tree yet (the route shows its stand-in screen)'];
   }
