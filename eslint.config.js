@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
+// The icon library's index pulls every icon font into the web build: each set comes from its own module.
+const ICON_SETS_ONE_BY_ONE = {
+  name: '@expo/vector-icons',
+  message: 'Import each icon set from its own module (e.g. @expo/vector-icons/Feather): the index ships every font.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -32,6 +38,7 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native', importNames: ['ActivityIndicator'], message: 'Use LoadingScreen (or the shared spinner) from components/.' },
             { name: 'react-native-paper', importNames: ['ActivityIndicator'], message: 'Use LoadingScreen (or the shared spinner) from components/.' },
+            ICON_SETS_ONE_BY_ONE,
           ],
         },
       ],
@@ -39,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     files: ['components/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_SETS_ONE_BY_ONE] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'bench/**'],

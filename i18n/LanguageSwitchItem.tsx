@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { List } from 'react-native-paper';
 
 import { showConfirm } from '../components/dialogs';

@@ -21,3 +21,6 @@ EXPO_PUBLIC_API_PROTOCOL="http://" \
 EXPO_PUBLIC_ASSETS_BASE="http://127.0.0.1:$port/static/images" \
 EXPO_PUBLIC_TEST_HOOKS="$hooks" \
   npx expo export --platform web --clear --output-dir "$out"
+# As a production host's deployment would: the highest brotli level, once, for the stand-in to
+# serve (the test build skips it; the stand-in then compresses at a faster level).
+if [ "$variant" = demo ]; then npx tsx standin/precompress.ts "$out"; fi

@@ -357,16 +357,16 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const page = pageFor(pathname);
     if (page) return sendText(res, page.status, head ? '' : page.body, page.contentType);
     if (pathname.startsWith(IMAGES_PREFIX)) {
-      return serveStatic(res, IMAGES_DIR, pathname.slice(IMAGES_PREFIX.length), { spaFallback: false, head });
+      return serveStatic(req, res, IMAGES_DIR, pathname.slice(IMAGES_PREFIX.length), { spaFallback: false, head });
     }
     if (pathname.startsWith(DOCUMENTS_PREFIX)) {
-      return serveStatic(res, DOCUMENTS_DIR, pathname.slice(DOCUMENTS_PREFIX.length), { spaFallback: false, head });
+      return serveStatic(req, res, DOCUMENTS_DIR, pathname.slice(DOCUMENTS_PREFIX.length), { spaFallback: false, head });
     }
     // The web build has no icon; the browser's automatic request would log a 404 on every page.
     if (pathname === '/favicon.ico' && !existsSync(path.join(webDir, 'favicon.ico'))) {
-      return serveStatic(res, IMAGES_DIR, IMAGE_FILES.organisationLogo, { spaFallback: false, head });
+      return serveStatic(req, res, IMAGES_DIR, IMAGE_FILES.organisationLogo, { spaFallback: false, head });
     }
-    return serveStatic(res, webDir, pathname, { spaFallback: true, head });
+    return serveStatic(req, res, webDir, pathname, { spaFallback: true, head });
   }
 
   const server = createServer((req, res) => {

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../config/palette';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 

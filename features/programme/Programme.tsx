@@ -5,6 +5,7 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
+import { LONG_LIST } from '../../components/longList';
 import { AccessDenied } from '../../components/AccessDenied';
 import type { LabelDefinition } from '../label/labelRecordTypes';
 import { LoadFailed } from '../../components/LoadFailed';
@@ -86,7 +87,7 @@ function SessionList({ tab, navigation, onPress }: SessionListProps) {
       data={Array.isArray(tab.events) ? tab.events : []}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={12}
+      {...LONG_LIST}
       contentContainerStyle={styles.listContent}
       testID={`programme-tab-${tab.id}`}
     />

@@ -6,6 +6,7 @@ import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
+import { LONG_LIST } from '../../components/longList';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -41,6 +42,7 @@ export function GlobalReactionFeedMessageList({ messages, customHeaderText, navi
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="feed-refresh" />
       }
       style={styles.list}
+      {...LONG_LIST}
       testID="feed-list"
     />
   );
