@@ -301,7 +301,7 @@ async function scrollToEnd(page: Page, listSelector: string, lastSelector: strin
 }
 
 /** Inflates the largest list of records in a JSON answer to `count` records, each with its own id. */
-function inflate(json: unknown, count: number, firstId: number): unknown {
+function inflate(json: unknown, count: number, firstId: number, keep: (item: Record<string, unknown>) => boolean = () => true): unknown {
   let best: { holder: Record<string, unknown> | unknown[]; key: string | number; list: unknown[] } | null = null;
   const visit = (value: unknown, holder: Record<string, unknown> | unknown[] | null, key: string | number) => {
     if (Array.isArray(value)) {
@@ -317,17 +317,23 @@ function inflate(json: unknown, count: number, firstId: number): unknown {
   visit(json, wrapper, 'json');
   if (!best) return json;
   const { holder, key, list } = best as { holder: Record<string, unknown>; key: string; list: Record<string, unknown>[] };
-  const models = list.filter((item) => item && typeof item === 'object' && 'id' in item);
+  const models = list.filter((item) => item && typeof item === 'object' && 'id' in item && keep(item));
   holder[key] = Array.from({ length: count }, (_, n) => ({ ...models[n % models.length], id: firstId + n }));
   return wrapper.json;
 }
 
 /** Answers `pattern` with the stand-in's own answer, its main list inflated to `count` records. */
-async function inflateAnswers(page: Page, pattern: string, count: number, firstId: number): Promise<void> {
+async function inflateAnswers(
+  page: Page,
+  pattern: string,
+  count: number,
+  firstId: number,
+  keep?: (item: Record<string, unknown>) => boolean,
+): Promise<void> {
   await page.route(pattern, async (route) => {
     if (route.request().method() !== 'GET') return route.continue();
     const answer = await route.fetch();
-    await route.fulfill({ response: answer, json: inflate(await answer.json(), count, firstId) });
+    await route.fulfill({ response: answer, json: inflate(await answer.json(), count, firstId, keep) });
   });
 }
 
@@ -407,10 +413,7 @@ async function feedFigures(browser: Browser, standin: Standin, token: string, us
   return [`feed (${FEED_MESSAGES} messages): first draw ${ms(first.time)}, scroll to the end ${ms(scroll.time)}, worst frame ${ms(scroll.worstFrame)}`];
 }
 
-/**
- * The participants list: a keystroke in its filter to the filtered rows drawn (the filter runs
- * 500 ms after the last keystroke, included).
- */
+/** The participants list: a keystroke in its filter to the list's first redraw. */
 async function participantsFigures(browser: Browser, standin: Standin, token: string, userId: number): Promise<string[]> {
   const page = await signedInPage(browser, standin.url, token, userId);
   await inflateAnswers(page, '**/v1/participants', MEMBERS, 80000);
@@ -421,15 +424,23 @@ async function participantsFigures(browser: Browser, standin: Standin, token: st
   }
   const filter = page.locator(visible('participants-search'));
   await filter.waitFor();
-  const typed = await interaction(page, '[data-testid^="participant-"]', () => filter.press('x'), true);
+  const typed = await interaction(page, '[data-testid^="participant-"]', () => filter.press('a'), true);
   await page.context().close();
-  return [`participants (${MEMBERS} members): keystroke to filtered rows drawn ${ms(typed.time)} (500 ms of it the filter's wait)`];
+  // The list gives way to the filter's spinner at the first change: this is the keystroke's own cost, not the filtered draw.
+  return [`participants (${MEMBERS} members): keystroke to the list's first redraw ${ms(typed.time)}`];
 }
 
 /** A session's chat room: first draw and a scroll to its end. */
 async function chatRoomFigures(browser: Browser, standin: Standin, token: string, userId: number): Promise<string[]> {
   const page = await signedInPage(browser, standin.url, token, userId);
-  await inflateAnswers(page, '**/v1/room/message_list/*', ROOM_MESSAGES, 90000);
+  // Text messages only: polls and quiz results draw as other cards, under other test ids.
+  await inflateAnswers(
+    page,
+    '**/v1/room/message_list/*',
+    ROOM_MESSAGES,
+    90000,
+    (item) => item.type !== 'poll' && (item.message_type as { name?: string } | undefined)?.name !== 'quiz_results',
+  );
   const session = [...programmeStore(standin.state).sessions.values()].find((candidate) => candidate.has_chat_room)!;
   await page.evaluate((id) => {
     const navigation = (window as unknown as ProbeWindow).__quillfen!.navigation as { navigate(name: string, params: object): void };
@@ -450,7 +461,7 @@ async function chatRoomFigures(browser: Browser, standin: Standin, token: string
     return ['chat room: skipped, the chat room screen is not in this tree yet (the route shows its stand-in screen)'];
   }
   const first = await page.evaluate(() => performance.now());
-  await page.locator('[data-testid="room-list"] [data-testid^="room-message-"]').first().waitFor();
+  await page.locator('[data-testid^="room-message-"] >> visible=true').first().waitFor();
   const drawn = (await page.evaluate(() => performance.now())) - first;
   const scroll = await scrollToEnd(page, '[data-testid="room-list"]', `[data-testid="room-message-${90000 + ROOM_MESSAGES - 1}"]`);
   await page.context().close();
