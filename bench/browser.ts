@@ -441,7 +441,9 @@ async function chatRoomFigures(browser: Browser, standin: Standin, token: string
     90000,
     (item) => item.type !== 'poll' && (item.message_type as { name?: string } | undefined)?.name !== 'quiz_results',
   );
-  const session = [...programmeStore(standin.state).sessions.values()].find((candidate) => candidate.has_chat_room)!;
+  // The demo's own room (42003) holds messages to copy; other rooms may be empty or reserved.
+  const sessions = [...programmeStore(standin.state).sessions.values()];
+  const session = sessions.find((candidate) => candidate.id === 42003) ?? sessions.find((candidate) => candidate.has_chat_room)!;
   await page.evaluate((id) => {
     const navigation = (window as unknown as ProbeWindow).__quillfen!.navigation as { navigate(name: string, params: object): void };
     navigation.navigate('ChatRoom', { schedule_event_id: id });
