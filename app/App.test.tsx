@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { expectConsole } from '../test/consoleGuard';
-import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
+import { FIRST_DRAW_ANSWERS, fakePlatform, type FakePlatform } from '../test/fakePlatform';
 import { changeSubscription } from '../test/pushSdkFake';
 import { createMemoryStore } from '../platform/deviceStore';
 import { readStoredToken, saveToken } from '../platform/tokenStore';
@@ -27,12 +27,8 @@ let platform: FakePlatform;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  // What the root view asks at its first draw, answered empty: these tests are about the drawing, not the answers.
-  platform = fakePlatform({
-    'GET getVersion': { status: 200, json: { mode: 'organisation', current_version: '1.0.0' } },
-    'GET load_translation/fr': { status: 200, json: {} },
-    'GET tab-configuration/get': { status: 200, json: [] },
-  });
+  // These tests are about the drawing, not the answers.
+  platform = fakePlatform(FIRST_DRAW_ANSWERS);
 });
 
 afterEach(() => {

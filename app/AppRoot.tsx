@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,11 +9,16 @@ import { PersistGate } from './PersistGate';
 import { configureStore, type StoreHandle } from './store';
 import { exposeTestHooks } from './testHooks';
 
+export interface AppRootProps {
+  /** Drawn until the saved tree is back (the web build's landing screen; nothing on phones). */
+  landing?: ReactNode;
+}
+
 /** The root view: builds the one store of the run and waits for the saved tree before drawing `App`. */
-export default class AppRoot extends Component {
+export default class AppRoot extends Component<AppRootProps> {
   private readonly handle: StoreHandle;
 
-  constructor(props: object) {
+  constructor(props: AppRootProps) {
     super(props);
     this.handle = configureStore();
     exposeTestHooks(this.handle);
@@ -23,7 +28,7 @@ export default class AppRoot extends Component {
     const { store, persistor } = this.handle;
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={persistor} fallback={this.props.landing}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               {/* The chat view's composer follows the keyboard through it. */}

@@ -1,15 +1,11 @@
 import '@expo/metro-runtime';
-import { AppRegistry, LogBox, Platform, StatusBar } from 'react-native';
+// Expo's start-up effects (the web build's loader of split files among them), as its own entry runs them.
+import 'expo';
+import { LogBox, StatusBar } from 'react-native';
 
-import AppRoot from './AppRoot';
+import { startApp } from './startApp';
 
 LogBox.ignoreAllLogs(true);
 StatusBar.setBarStyle('light-content');
 
-AppRegistry.registerComponent('Quillfen', () => AppRoot);
-// The Expo host starts the name "main".
-AppRegistry.registerComponent('main', () => AppRoot);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Quillfen', { rootTag: document.getElementById('root') });
-}
+startApp();

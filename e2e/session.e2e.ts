@@ -153,7 +153,8 @@ describe('session', () => {
   it('takes the account page’s "back" to the login form, and no message from another page', async () => {
     const { page } = h;
     await page.goto(h.url);
-    await page.locator(byTestId('splash-start-button')).waitFor();
+    // The app's own landing screen: the first one is drawn before the navigation exists.
+    await page.locator(byTestId('screen-SplashScreen')).waitFor();
     await page.evaluate(() => ((window as HookWindow).__quillfen?.navigation as RootNavigation).navigate('CreateAccountWebView'));
     const frame = page.frameLocator(byTestId('create-account-page'));
     await frame.locator('[data-testid="register-cancel"]').waitFor();

@@ -1,24 +1,9 @@
 import { useAppSelector } from '../app/hooks';
-import { format, type FormatParam } from './format';
 import type { TranslationTable } from './langReducer';
+import { EMPTY_TABLE } from './tableText';
 
-/** Shared so that selectors hand out the same object while no table is held. */
-export const EMPTY_TABLE: TranslationTable = Object.freeze({}) as TranslationTable;
-
-/** The server's text for a key, or undefined when the table lacks it or holds an empty text. */
-export function lookup(table: TranslationTable | null | undefined, key: string): string | undefined {
-  const value = table?.[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/**
- * A text read straight from the table: the server's value, else the French default. Placeholders
- * are filled only when `params` are given. Writes nothing to the console.
- */
-export function translate(table: TranslationTable | null | undefined, key: string, frenchDefault = '', params?: readonly FormatParam[]): string {
-  const text = lookup(table, key) ?? frenchDefault;
-  return params ? format(text, params) : text;
-}
+// Kept apart so that the landing screen drawn before the rest of the app (web) can use them without the store.
+export { EMPTY_TABLE, lookup, translate } from './tableText';
 
 /** The current translation table (an empty one while none is held). */
 export function useTranslation(): TranslationTable {

@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AttendeeProfile } from '../features/attendeeProfile/AttendeeProfile';
 import { Calendar } from '../features/calendar/Calendar';
 import { CalendarEvent } from '../features/calendar/CalendarEvent';
+import { Document } from '../features/documents/Document';
 import { Documents } from '../features/documents/Documents';
 import { Home } from '../features/home/Home';
 import { ContactUs } from '../features/contactUs/ContactUs';
@@ -42,6 +43,7 @@ import { Conference } from '../features/programme/Conference';
 import { Programme } from '../features/programme/Programme';
 import { Speaker } from '../features/speakers/Speaker';
 import { ScavengerHunt } from '../features/scavengerHunt/ScavengerHunt';
+import { ScavengerHuntScanQR } from '../features/scavengerHunt/ScavengerHuntScanQR';
 import { ScavengerHuntLeaderboard } from '../features/scavengerHunt/ScavengerHuntLeaderboard';
 import { ScavengerHuntMission } from '../features/scavengerHunt/ScavengerHuntMission';
 import { Speakers } from '../features/speakers/Speakers';
@@ -54,6 +56,7 @@ import { ReactionThread } from '../features/reactions/ReactionThread';
 import { Question } from '../features/surveys/Question';
 import { Survey } from '../features/surveys/Survey';
 import { Surveys } from '../features/surveys/Surveys';
+import { Videos } from '../features/videos/Videos';
 import { Notifications } from '../notifications/Notifications';
 import { ChangePassword } from '../session/ChangePassword';
 import { CreateAccountWebView } from '../session/CreateAccountWebView';
@@ -63,7 +66,6 @@ import { ProfilePasswordChange } from '../session/ProfilePasswordChange';
 import { SplashScreen } from '../session/SplashScreen';
 import { Terms } from '../session/Terms';
 import { DrawerContent } from './DrawerContent';
-import { lazyScreen } from './lazyScreen';
 import { MoreMenu } from './MoreMenu';
 import type { ScreenProps } from './routeParams';
 import { screenOfRoute, type RoutesShowing, type ScreenName, type ScreenRouteName } from './routeTables';
@@ -76,11 +78,6 @@ export type ScreenComponent<S extends ScreenName = ScreenName> = ComponentType<S
  * The screen each route shows, typed per route: a screen whose props disagree with its route's
  * parameters does not compile. A new screen is registered by its one line here.
  */
-// Loaded at their first opening: the PDF viewer, the video player and the QR reader's decoder.
-const Document = lazyScreen(() => import('../features/documents/Document').then((module) => module.Document));
-const Videos = lazyScreen(() => import('../features/videos/Videos').then((module) => module.Videos));
-const ScavengerHuntScanQR = lazyScreen(() => import('../features/scavengerHunt/ScavengerHuntScanQR').then((module) => module.ScavengerHuntScanQR));
-
 export const screens: { [S in ScreenName]: ScreenComponent<S> } = {
   SplashScreen: SplashScreen,
   LoginScreen: LoginScreen,

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,8 @@ export type { QrReaderProps } from './qrReaderTypes';
 /**
  * The browser's camera read frame by frame with a decoder bundled with the app: the camera
  * library's web reader fetches a WebAssembly decoder from the network where the browser has no
- * barcode detector of its own. The camera is released when the reader unmounts.
+ * barcode detector of its own. The decoder is a file of its own on the web build, fetched when a
+ * reader first opens. The camera is released when the reader unmounts.
  */
 export function QrReader({ onRead, refusedText, retryText, label, testID }: QrReaderProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -28,16 +28,17 @@ export function QrReader({ onRead, refusedText, retryText, label, testID }: QrRe
     let frame = 0;
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
+    let decode: typeof import('jsqr').default | null = null;
 
     const readFrame = () => {
       if (stopped) return;
       const element = video.current;
-      if (context && element && element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
+      if (decode && context && element && element.readyState >= element.HAVE_CURRENT_DATA && element.videoWidth > 0) {
         canvas.width = element.videoWidth;
         canvas.height = element.videoHeight;
         context.drawImage(element, 0, 0, canvas.width, canvas.height);
         const image = context.getImageData(0, 0, canvas.width, canvas.height);
-        const code = jsQR(image.data, image.width, image.height, { inversionAttempts: 'dontInvert' });
+        const code = decode(image.data, image.width, image.height, { inversionAttempts: 'dontInvert' });
         if (code && code.data !== '') reader.current(code.data);
       }
       frame = requestAnimationFrame(readFrame);
@@ -45,12 +46,16 @@ export function QrReader({ onRead, refusedText, retryText, label, testID }: QrRe
 
     const start = async () => {
       try {
+        // Asked for with the camera; a decoder that cannot be fetched ends the start as a refused camera does (with its retry).
+        const decoder = import('jsqr');
         const media = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
         if (stopped) {
           for (const track of media.getTracks()) track.stop();
           return;
         }
         stream = media;
+        decode = (await decoder).default;
+        if (stopped) return;
         const element = video.current;
         if (!element) return;
         element.srcObject = media;

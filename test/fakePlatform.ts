@@ -33,6 +33,13 @@ export interface FakePlatformOptions {
 const API_MARK = '/v1/';
 const NOT_FOUND: FakeAnswer = { status: 404, json: {} };
 
+/** What the root view asks at its first draw, answered empty. */
+export const FIRST_DRAW_ANSWERS: Record<string, FakeRoute> = {
+  'GET getVersion': { status: 200, json: { mode: 'organisation', current_version: '1.0.0' } },
+  'GET load_translation/fr': { status: 200, json: {} },
+  'GET tab-configuration/get': { status: 200, json: [] },
+};
+
 /** Replaces `fetch` until `restore()`; an unknown route answers `otherwise`, or 404. */
 export function fakePlatform(routes: Record<string, FakeRoute> = {}, options: FakePlatformOptions = {}): FakePlatform {
   const table = new Map(Object.entries(routes));

@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { WebRoot, type AppRootModule } from './WebRoot';
+
+/**
+ * The web build starts from a small script that draws the landing screen, and fetches the rest of
+ * the app (a file of its own, as each `import()` of the web export) at once, while it draws.
+ * (A .ts file, as its phone twin: Metro tries each extension's platform variant before the next extension.)
+ */
+export function startApp(): void {
+  const app: Promise<AppRootModule> = import('./AppRoot');
+  const reload = () => window.location.reload();
+  const Root = () => createElement(WebRoot, { app, onRetry: reload });
+  AppRegistry.registerComponent('Quillfen', () => Root);
+  AppRegistry.runApplication('Quillfen', { rootTag: document.getElementById('root') });
+}
