@@ -124,30 +124,13 @@ window.__watch = { button: '[data-testid="splash-start-button"], [data-testid="m
     const begin = () => { if (probe.start === null) probe.start = performance.now(); };
     document.addEventListener('pointerdown', begin, { capture: true, once: true });
     document.addEventListener('keydown', begin, { capture: true, once: true });
+    document.addEventListener('input', begin, { capture: true, once: true });
     let last = performance.now();
     const tick = () => {
       const now = performance.now();
       if (probe.start !== null) probe.worstFrame = Math.max(probe.worstFrame, now - last);
       last = now;
       if (probe.start !== null && shown(selector)) { probe.drawn = now; return; }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  };
-  // As __arm, but drawn once the rows matching the selector differ from those at arming (a filter).
-  window.__armChange = (selector) => {
-    const rows = () => Array.from(document.querySelectorAll(selector)).filter((node) => node.getBoundingClientRect().width > 0).map((node) => node.getAttribute('data-testid')).join(',');
-    const before = rows();
-    const probe = { start: null, drawn: null, worstFrame: 0 };
-    window.__probe = probe;
-    const begin = () => { if (probe.start === null) probe.start = performance.now(); };
-    document.addEventListener('keydown', begin, { capture: true, once: true });
-    let last = performance.now();
-    const tick = () => {
-      const now = performance.now();
-      if (probe.start !== null) probe.worstFrame = Math.max(probe.worstFrame, now - last);
-      last = now;
-      if (probe.start !== null && rows() !== before) { probe.drawn = now; return; }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -163,7 +146,6 @@ interface Probe {
 type ProbeWindow = Window & {
   __drawn: Record<string, number>;
   __arm(selector: string): void;
-  __armChange(selector: string): void;
   __probe: Probe;
   __shown(selector: string): boolean;
   __quillfen?: { store: { getState(): Record<string, unknown>; dispatch(action: unknown): unknown }; navigation: unknown; enterEvent(id: number): void };
@@ -258,15 +240,9 @@ function seedLargeProgramme(standin: Standin): { days: { id: number; name: strin
   return { days: forum.days.map((day) => ({ id: day.id, name: day.tab_name, first: firstOf(day.date) })), room: forum.rooms[3].id };
 }
 
-/**
- * Times one interaction in the page: from its first pointer or key event to `selector` drawn (or,
- * with `untilChanged`, to the rows it matches differing from those before).
- */
-async function interaction(page: Page, selector: string, act: () => Promise<void>, untilChanged = false): Promise<{ time: number; worstFrame: number }> {
-  await page.evaluate(([target, change]) => (window as unknown as ProbeWindow)[change ? '__armChange' : '__arm'](target), [
-    selector,
-    untilChanged,
-  ] as const);
+/** Times one interaction in the page: from its first pointer, key or input event to `selector` drawn. */
+async function interaction(page: Page, selector: string, act: () => Promise<void>): Promise<{ time: number; worstFrame: number }> {
+  await page.evaluate((target) => (window as unknown as ProbeWindow).__arm(target), selector);
   await act();
   await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.drawn !== null, undefined, { polling: 100 });
   const probe = await page.evaluate(() => (window as unknown as ProbeWindow).__probe);
@@ -413,8 +389,17 @@ async function feedFigures(browser: Browser, standin: Standin, token: string, us
   return [`feed (${FEED_MESSAGES} messages): first draw ${ms(first.time)}, scroll to the end ${ms(scroll.time)}, worst frame ${ms(scroll.worstFrame)}`];
 }
 
-/** The participants list: a keystroke in its filter to the list's first redraw. */
+/**
+ * The participants list: a name typed in its filter to the first filtered row drawn, the filter's
+ * wait after the last keystroke included, as a user meets it.
+ */
 async function participantsFigures(browser: Browser, standin: Standin, token: string, userId: number): Promise<string[]> {
+  // The directory's last member: the first copy of it (one per round of the inflated list) is far
+  // down the unfiltered list, and first once the list is filtered by its name.
+  const answer = await fetch(`${standin.url}/v1/participants`, { headers: { Authorization: `JWT ${token}` } });
+  const members = (await answer.json()) as { id: number; sortable_value?: string; full_name?: string }[];
+  const wanted = members[members.length - 1];
+  const firstCopy = 80000 + members.length - 1;
   const page = await signedInPage(browser, standin.url, token, userId);
   await inflateAnswers(page, '**/v1/participants', MEMBERS, 80000);
   await page.locator(visible('ParticipantsTab')).click();
@@ -424,10 +409,14 @@ async function participantsFigures(browser: Browser, standin: Standin, token: st
   }
   const filter = page.locator(visible('participants-search'));
   await filter.waitFor();
-  const typed = await interaction(page, '[data-testid^="participant-"]', () => filter.press('a'), true);
+  await page.locator('[data-testid="participants-all-list"] [data-testid^="participant-"] >> visible=true').first().waitFor();
+  const typed = await interaction(page, `[data-testid="participants-all-list"] [data-testid="participant-${firstCopy}"]`, () =>
+    filter.fill(wanted.sortable_value ?? wanted.full_name ?? ''),
+  );
   await page.context().close();
-  // The list gives way to the filter's spinner at the first change: this is the keystroke's own cost, not the filtered draw.
-  return [`participants (${MEMBERS} members): keystroke to the list's first redraw ${ms(typed.time)}`];
+  return [
+    `participants (${MEMBERS} members): a name typed to the filtered rows drawn ${ms(typed.time)} (the filter's wait after the last keystroke included), worst frame ${ms(typed.worstFrame)}`,
+  ];
 }
 
 /** A session's chat room: first draw and a scroll to its end. */
