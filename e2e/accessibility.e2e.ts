@@ -45,6 +45,8 @@ describe('accessibility', () => {
   it('declares French, names every control, and passes the axe check on the main screens', async () => {
     const { page } = h;
     await page.goto(h.url);
+    // The app's own landing screen, not the one the first script draws while the rest arrives.
+    await page.locator(byTestId('screen-SplashScreen')).waitFor({ state: 'attached' });
     await page.locator(byTestId('splash-start-button')).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
     await assertAccessible(page, 'the landing screen');
