@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ENTRY_PREFIX } from '../app/persistence';
 import { palette } from '../config/palette';
@@ -7,7 +7,7 @@ import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/tableText';
 import { authScreenStyles } from './authScreenStyles';
 import { landingHandOff } from './landingHandOff';
-import { LandingView } from './LandingView';
+import { LandingButton, LandingView } from './LandingView';
 
 /** Reads one saved entry at once, or null (no entry, no store, or a store that refuses). */
 export type ReadEntry = (key: string) => string | null;
@@ -22,7 +22,7 @@ const readLocalStorage: ReadEntry = (key) => {
 
 /**
  * The translation table saved by the last run, so that the first landing screen speaks the user's
- * language; an empty one when there is none or it cannot be read (the app's own restore deals with it).
+ * language; null when there is none or it cannot be read (the app's own restore deals with it).
  */
 export function savedTranslationTable(read: ReadEntry = readLocalStorage): TranslationTable | null {
   const raw = read(`${ENTRY_PREFIX}lang`);
@@ -52,9 +52,13 @@ export function LandingLoadFailed({ table, onRetry }: { table: TranslationTable 
       <Text style={styles.text} role="alert">
         {translate(table, 'appNotLoaded', "L'application n'a pas pu être chargée. Vérifiez votre connexion puis réessayez.")}
       </Text>
-      <Pressable role="button" onPress={onRetry} style={styles.button} testID="landing-retry">
-        <Text style={styles.buttonLabel}>{translate(table, 'retry', 'Réessayer')}</Text>
-      </Pressable>
+      <LandingButton
+        label={translate(table, 'retry', 'Réessayer')}
+        onPress={onRetry}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+        testID="landing-retry"
+      />
     </View>
   );
 }
@@ -62,13 +66,6 @@ export function LandingLoadFailed({ table, onRetry }: { table: TranslationTable 
 const styles = StyleSheet.create({
   page: { padding: 24 },
   text: { color: palette.white, fontSize: 18, lineHeight: 24, textAlign: 'center', marginBottom: 24 },
-  button: {
-    minHeight: 40,
-    borderRadius: 100,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.startButton,
-  },
+  button: { paddingHorizontal: 24, borderRadius: 100, backgroundColor: palette.startButton },
   buttonLabel: { color: palette.black, fontSize: 16, fontWeight: '500' },
 });

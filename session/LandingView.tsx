@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../config/palette';
 import { assets, getImage, organisationLogo } from '../config/assets';
@@ -10,8 +10,6 @@ import { authScreenStyles } from './authScreenStyles';
 
 // This module draws the landing screen with the platform's own views only: on the web build it is
 // drawn before the rest of the app (and its UI kit) has arrived.
-
-export const START_BUTTON_COLOR = palette.startButton;
 
 /** The landing logo of this build, filling its area with its proportions kept. */
 export function SplashScreenLogo() {
@@ -30,12 +28,13 @@ interface LandingButtonProps {
   label: string;
   onPress(): void;
   labelStyle: TextStyle;
-  style?: object;
+  style?: StyleProp<ViewStyle>;
   busy?: boolean;
   testID: string;
 }
 
-function LandingButton({ label, onPress, labelStyle, style, busy = false, testID }: LandingButtonProps) {
+/** A button of the landing screens, drawn without the control kit. */
+export function LandingButton({ label, onPress, labelStyle, style, busy = false, testID }: LandingButtonProps) {
   return (
     <Pressable
       role="button"
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
   button: { minHeight: 40, minWidth: 64, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   label: { fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
-  startButton: { width: 150, borderRadius: 100, marginVertical: 20, backgroundColor: START_BUTTON_COLOR },
+  startButton: { width: 150, borderRadius: 100, marginVertical: 20, backgroundColor: palette.startButton },
   // A narrow margin: the fixed width leaves little room for the label.
   startLabel: { color: palette.black, fontSize: 19, lineHeight: 24, marginHorizontal: 8 },
   organisationLogo: { width: '35%', height: undefined, aspectRatio: 2, marginVertical: 20 },
