@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
@@ -34,23 +35,27 @@ export interface ChatRoomMessageListProps {
 
 /** The room's items: polls as poll cards, every other item as a message card. */
 export function ChatRoomMessageList({ items, schedule_event_id, customHeaderText, navigation, refreshing, onRefresh }: ChatRoomMessageListProps) {
+  const renderItem = useCallback<ListRenderItem<RoomItem>>(
+    ({ item }) =>
+      isPoll(item) ? (
+        <PollCard sondage={item} />
+      ) : (
+        <ChatRoomMessageCard message={item} schedule_event_id={schedule_event_id} customHeaderText={customHeaderText} navigation={navigation} />
+      ),
+    [customHeaderText, navigation, schedule_event_id],
+  );
   return (
     <FlatList
       data={items}
       keyExtractor={roomItemKey}
-      renderItem={({ item }) =>
-        isPoll(item) ? (
-          <PollCard sondage={item} />
-        ) : (
-          <ChatRoomMessageCard message={item} schedule_event_id={schedule_event_id} customHeaderText={customHeaderText} navigation={navigation} />
-        )
-      }
+      renderItem={renderItem}
       ListEmptyComponent={<EmptyWallView testID="room-empty" />}
       contentContainerStyle={items.length === 0 ? styles.grow : undefined}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="room-refresh" />
       }
       style={styles.list}
+      {...LONG_LIST}
       testID="room-list"
     />
   );

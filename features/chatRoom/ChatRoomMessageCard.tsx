@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Id } from '../../api/requestHelpers';
 import { useAppDispatch } from '../../app/hooks';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -23,8 +25,13 @@ export interface ChatRoomMessageCardProps {
   navigation: AppNavigation;
 }
 
-/** A room message: quiz results as their own card, any other as the wall's message card. */
-export function ChatRoomMessageCard({ message, schedule_event_id, customHeaderText, navigation }: ChatRoomMessageCardProps) {
+/** A room message: quiz results as their own card, any other as the wall's message card; a long list's row, drawn again only when its own properties change. */
+export const ChatRoomMessageCard = memo(function ChatRoomMessageCard({
+  message,
+  schedule_event_id,
+  customHeaderText,
+  navigation,
+}: ChatRoomMessageCardProps) {
   const dispatch = useAppDispatch();
   const table = useTranslation();
   if (isQuizResults(message)) return <QuizResultsCard message={message} navigation={navigation} />;
@@ -53,4 +60,4 @@ export function ChatRoomMessageCard({ message, schedule_event_id, customHeaderTe
       testID={`room-message-${message.id}`}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
@@ -21,6 +21,7 @@ import type { FeedMessage } from './reactionTypes';
 import { useReplyDraft, type ReplyDraft } from './useReplyDraft';
 
 const loadFeed = () => loadData();
+const messageKey = (message: FeedMessage) => String(message.id);
 const refreshFeed = () => refresh();
 
 export interface GlobalReactionFeedMessageListProps {
@@ -33,11 +34,15 @@ export interface GlobalReactionFeedMessageListProps {
 
 /** The feed's messages, one card each, with pull-to-refresh. */
 export function GlobalReactionFeedMessageList({ messages, customHeaderText, navigation, refreshing, onRefresh }: GlobalReactionFeedMessageListProps) {
+  const renderItem = useCallback<ListRenderItem<FeedMessage>>(
+    ({ item }) => <GlobalReactionFeedMessageCard message={item} customHeaderText={customHeaderText} navigation={navigation} />,
+    [customHeaderText, navigation],
+  );
   return (
     <FlatList
       data={messages}
-      keyExtractor={(message) => String(message.id)}
-      renderItem={({ item }) => <GlobalReactionFeedMessageCard message={item} customHeaderText={customHeaderText} navigation={navigation} />}
+      keyExtractor={messageKey}
+      renderItem={renderItem}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="feed-refresh" />
       }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { TranslationTable } from '../../i18n/langReducer';
@@ -22,8 +24,12 @@ export interface GlobalReactionFeedMessageCardProps {
   navigation: AppNavigation;
 }
 
-/** One publication of the global feed. */
-export function GlobalReactionFeedMessageCard({ message, customHeaderText, navigation }: GlobalReactionFeedMessageCardProps) {
+/** One publication of the global feed: a long list's row, drawn again only when its own properties change. */
+export const GlobalReactionFeedMessageCard = memo(function GlobalReactionFeedMessageCard({
+  message,
+  customHeaderText,
+  navigation,
+}: GlobalReactionFeedMessageCardProps) {
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const userId = useAppSelector(selectSignedInUserId);
@@ -53,4 +59,4 @@ export function GlobalReactionFeedMessageCard({ message, customHeaderText, navig
       testID={`feed-message-${message.id}`}
     />
   );
-}
+});
