@@ -14,6 +14,7 @@ import { usePermission } from '../../components/PermissionGate';
 import { ScreenTabs } from '../../components/ScreenTabs';
 import { Spinner } from '../../components/Spinner';
 import { useScreenLoad } from '../../components/useScreenLoad';
+import { LONG_LIST } from '../../components/longList';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
@@ -117,6 +118,8 @@ function Sections({ sections, renderRow, testID }: ListProps & { sections: Secti
       renderItem={renderRow}
       renderSectionHeader={SectionHeader}
       stickySectionHeadersEnabled={false}
+      {...LONG_LIST}
+      // The rows of the first sections with their headers, rather than a count of items.
       initialNumToRender={firstItems}
       keyboardShouldPersistTaps="handled"
       testID={testID}
