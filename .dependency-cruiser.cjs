@@ -19,9 +19,16 @@ module.exports = {
         'store, translation-state or screen-piece module (the dialog queue and its types are plain modules).',
       from: { path: '^(api|platform)/', pathNot: '\\.test\\.tsx?$' },
       to: {
-        path: '^(app|features|session|navigation|notifications|advertising|i18n|components|test)/',
+        path: '^(app|store|features|session|navigation|notifications|advertising|i18n|components|test)/',
         pathNot: ['^i18n/(strings|format)\\.ts$', '^components/dialogs/(types|dialogQueue)\\.ts$'],
       },
+    },
+    {
+      name: 'store-side-under-features',
+      severity: 'error',
+      comment: 'The load layer and the reducer factories serve every slice: they import no feature, session, screen or store-building module.',
+      from: { path: '^store/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^(app|features|session|navigation|notifications|advertising|components|test)/' },
     },
     {
       name: 'type-modules-import-types',

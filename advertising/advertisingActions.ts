@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { loadDataForScreen } from '../api/requestHelpers';
+import { loadDataForScreen } from '../store';
 import { ON_ADVERTISING_POPUP_SEEN, advertisingLoad, type AdvertisingSlot, type PopupSeenAction } from './advertisingReducer';
 
 /** The banners are the same in both modes: no `Event` header. */

@@ -1,6 +1,5 @@
 import { appConfig, type ApiHeaders } from '../config/appConfig';
 import { deviceInfoWithin } from '../platform/deviceInfo';
-import type { LoadActionTriple } from './loadActions';
 import type { Id, RequestDispatch } from './types';
 
 /* The request layer itself. Callers import it through `requestHelpers`, the layer's one entry. */
@@ -222,7 +221,7 @@ function logTransferError(error: unknown): void {
   console.warn('Request failed:', errorText(error));
 }
 
-function eventHeaders(eventId: EventIdValue | null | undefined): ApiHeaders | undefined {
+export function eventHeaders(eventId: EventIdValue | null | undefined): ApiHeaders | undefined {
   return eventId === null || eventId === undefined ? undefined : { Event: String(eventId) };
 }
 
@@ -235,7 +234,7 @@ function eventHeaders(eventId: EventIdValue | null | undefined): ApiHeaders | un
  * also ends with its failure, so that its screen never waits for ever.
  */
 type StatusRule = 'success' | 'sign-out' | 'failure' | 'log' | 'nothing';
-type StatusRules = Record<200 | 401 | 403 | 452 | 500 | 'other' | 'transfer' | 'unreadable', StatusRule>;
+export type StatusRules = Record<200 | 401 | 403 | 452 | 500 | 'other' | 'transfer' | 'unreadable', StatusRule>;
 
 export const STATUS_RULES = {
   //      200        401         403         452        500         any other         transfer error       200 not JSON
@@ -250,13 +249,13 @@ function ruleOf(rules: StatusRules, status: number): StatusRule {
   return NAMED_STATUSES.includes(status) ? rules[status as 200 | 401 | 403 | 452 | 500] : rules.other;
 }
 
-interface RequestHandlers {
+export interface RequestHandlers {
   handlers: ResponseHandlers;
   onTransferError: ErrorFunction;
 }
 
 /** The handlers of one helper, read from its rules. */
-function handlersOf(rules: StatusRules, onSuccess: (answer: JsonAnswer) => unknown, onFailure: () => unknown = () => {}): RequestHandlers {
+export function handlersOf(rules: StatusRules, onSuccess: (answer: JsonAnswer) => unknown, onFailure: () => unknown = () => {}): RequestHandlers {
   return {
     handlers: {
       200: onSuccess,
@@ -281,31 +280,6 @@ function handlersOf(rules: StatusRules, onSuccess: (answer: JsonAnswer) => unkno
       return rules.transfer === 'failure' ? onFailure() : undefined;
     },
   };
-}
-
-function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
-  dispatch(triple.start());
-  const { handlers, onTransferError } = handlersOf(
-    STATUS_RULES.load,
-    (answer) => dispatch(triple.success(answer as T)),
-    () => dispatch(triple.failure()),
-  );
-  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), onTransferError, { headers });
-}
-
-/** GET of the path into a load slice: start, then success, sign-out or failure by status; a transfer error or an unreadable body fails it. */
-export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>): Promise<void> {
-  return load(path, dispatch, triple, undefined);
-}
-
-/** The same, with the header `Event` set to the event id (none when the id is null). */
-export function loadDataForEvent<T = JsonAnswer>(
-  path: string,
-  dispatch: RequestDispatch,
-  triple: LoadActionTriple<T>,
-  eventId: EventIdValue | null | undefined,
-): Promise<void> {
-  return load(path, dispatch, triple, eventHeaders(eventId));
 }
 
 function callbackHandlers<T>(rules: StatusRules, callback: ((answer: T) => unknown) | undefined): RequestHandlers {

@@ -19,7 +19,7 @@ let warn: jest.SpyInstance;
 async function fresh() {
   jest.resetModules();
   const helpers: Helpers = require('./requestHelpers') as typeof import('./requestHelpers');
-  const loadActions = require('./loadActions') as typeof import('./loadActions');
+  const loadActions = require('../store') as typeof import('../store');
   const { rootReducer } = require('../app/rootReducer') as typeof import('../app/rootReducer');
   const { appConfig } = require('../config/appConfig') as typeof import('../config/appConfig');
   const { onLogout } = require('../session/authActions') as typeof import('../session/authActions');
@@ -99,8 +99,8 @@ describe('status table', () => {
 
   type Run = (h: Fresh, callback: jest.Mock) => Promise<void>;
   const helpers: [string, Run, Outcome[], boolean][] = [
-    ['loadDataForScreen', (h) => h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple), load, true],
-    ['loadDataForEvent', (h) => h.helpers.loadDataForEvent('rooms', h.dispatch, h.triple, 12), load, true],
+    ['loadDataForScreen', (h) => h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple), load, true],
+    ['loadDataForEvent', (h) => h.loadActions.loadDataForEvent('rooms', h.dispatch, h.triple, 12), load, true],
     ['getData', (h, cb) => h.helpers.getData(h.dispatch, 'rooms', cb), get, false],
     ['getDataForEvent', (h, cb) => h.helpers.getDataForEvent(h.dispatch, 'rooms', 12, cb), get, false],
     ['postData', (h, cb) => h.helpers.postData(h.dispatch, 'rooms', { id: 3 }, cb), post, false],
@@ -152,9 +152,9 @@ describe('status table', () => {
     const h = await fresh();
     const { reduceLoad, loadSliceInitial } = h.loadActions;
     reply({ status: 200 });
-    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     reply({ status: 500 });
-    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     const slice = h.actions.reduce((state, action) => reduceLoad(state, action, h.triple), loadSliceInitial as object);
     expect(slice).toEqual({ fetching: false, refreshing: false, data: ROOMS, errorMessage: undefined });
   });
@@ -205,14 +205,14 @@ describe('time limit', () => {
     const h = await fresh();
     let answer: (response: Response) => void = () => {};
     fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
-    const slow = h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    const slow = h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     await jest.advanceTimersByTimeAsync(h.helpers.REQUEST_TIME_LIMIT_MS - 1000);
     answer(new Response(JSON.stringify(ROOMS), { status: 200 }));
     await slow;
     expect(h.actions.map((action) => action.type)).toEqual(['ON_LOAD_ROOMS', 'ON_LOAD_ROOMS_SUCCESS']);
 
     h.actions.length = 0;
-    const hung = h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    const hung = h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     await jest.advanceTimersByTimeAsync(h.helpers.REQUEST_TIME_LIMIT_MS - 1);
     expect(h.actions.map((action) => action.type)).toEqual(['ON_LOAD_ROOMS']);
     await jest.advanceTimersByTimeAsync(1);
@@ -233,11 +233,11 @@ describe('time limit', () => {
       { flag: 'refreshing' },
     );
     reply({ status: 200 });
-    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     reply('transfer error');
-    await h.helpers.loadDataForScreen('rooms', h.dispatch, refresh);
+    await h.loadActions.loadDataForScreen('rooms', h.dispatch, refresh);
     reply({ status: 200, body: 'not json' });
-    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     const slice = h.actions.reduce(
       (state, action) => h.loadActions.reduceLoad(state, action, [h.triple, refresh]),
       h.loadActions.loadSliceInitial as object,
@@ -376,10 +376,10 @@ describe('headers', () => {
   });
 
   it.each([
-    ['loadDataForEvent with an id', '42', (h: Fresh) => h.helpers.loadDataForEvent('rooms', h.dispatch, h.triple, 42)],
+    ['loadDataForEvent with an id', '42', (h: Fresh) => h.loadActions.loadDataForEvent('rooms', h.dispatch, h.triple, 42)],
     ['getDataForEvent with a text id', 'e-7', (h: Fresh) => h.helpers.getDataForEvent(h.dispatch, 'faqs', 'e-7', undefined)],
-    ['loadDataForEvent with no event', undefined, (h: Fresh) => h.helpers.loadDataForEvent('rooms', h.dispatch, h.triple, null)],
-    ['loadDataForScreen', undefined, (h: Fresh) => h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple)],
+    ['loadDataForEvent with no event', undefined, (h: Fresh) => h.loadActions.loadDataForEvent('rooms', h.dispatch, h.triple, null)],
+    ['loadDataForScreen', undefined, (h: Fresh) => h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple)],
     ['getData', undefined, (h: Fresh) => h.helpers.getData(h.dispatch, 'rooms')],
     ['postData', undefined, (h: Fresh) => h.helpers.postData(h.dispatch, 'rooms', {})],
   ])('%s: Event header %p', async (_name, expected, run) => {
@@ -401,7 +401,7 @@ describe('requests', () => {
   it('GETs loads without a body and POSTs the JSON text of the body, an empty record when absent', async () => {
     const h = await fresh();
     reply({ status: 200 });
-    await h.helpers.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     await h.helpers.postData(h.dispatch, 'user/saveProperty', { title: 'Dr' });
     await h.helpers.postData(h.dispatch, 'terms', undefined);
     const [[roomsUrl, roomsInit], [saveUrl, saveInit], [, termsInit]] = fetchMock.mock.calls;

@@ -4,6 +4,5 @@
  */
 export * from './requestCore';
 export { pathSegment } from './pathSegment';
-export * from './loadActions';
 export * from './types';
 export { sendUploadForm, uploadImageForm, UPLOAD_TIME_LIMIT_MS, type UploadFormOptions } from './uploadForm';

@@ -1,4 +1,4 @@
-import { createCaseReducer } from '../api/requestHelpers';
+import { createCaseReducer } from '../store';
 
 export const ON_LOAD_LANGUAGE_SUCCESS = 'ON_LOAD_LANGUAGE_SUCCESS';
 /** Dispatched when a table could not be loaded; no slice handles it, so the table in place stays. */

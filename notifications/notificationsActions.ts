@@ -1,6 +1,7 @@
 import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
-import { getData, loadDataForScreen, pathSegment, postData } from '../api/requestHelpers';
+import { getData, pathSegment, postData } from '../api/requestHelpers';
+import { loadDataForScreen } from '../store';
 import {
   ON_CLEAR_NOTIFICATION_COUNT,
   ON_NOTIFICATION_ACTION_DONE,

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../store';
 
 export const ON_LOAD_NOTIFICATIONS_DATA = 'ON_LOAD_NOTIFICATIONS_DATA';
 export const ON_LOAD_NOTIFICATIONS_DATA_SUCCESS = 'ON_LOAD_NOTIFICATIONS_DATA_SUCCESS';

@@ -17,7 +17,7 @@ npx tsc --noEmit
 step "2/7 Lint (eslint with no warnings allowed, prettier, dependency rules)"
 npx eslint . --max-warnings 0
 npx prettier --check .
-npx depcruise --config .dependency-cruiser.cjs app api components config features i18n navigation notifications advertising platform session test bench standin e2e
+npx depcruise --config .dependency-cruiser.cjs app api store components config features i18n navigation notifications advertising platform session test bench standin e2e
 
 step "3/7 Unit and screen tests (jest)"
 npx jest --ci

@@ -1,4 +1,4 @@
-import { createCaseReducer } from '../api/requestHelpers';
+import { createCaseReducer } from '../store';
 
 export const ON_CHECK_VERSION = 'ON_CHECK_VERSION';
 export const ON_NEED_UPDATE = 'ON_NEED_UPDATE';

@@ -5,12 +5,11 @@ import {
   buildAuthenticateRequestPromise,
   getData,
   handleResponseHelper,
-  loadDataForScreen,
   pathSegment,
   postData,
   type JsonAnswer,
-  type LoadActionTriple,
 } from '../api/requestHelpers';
+import { loadDataForScreen, type LoadActionTriple } from '../store';
 import { appConfig } from '../config/appConfig';
 import { deviceStore } from '../platform/deviceStore';
 import {

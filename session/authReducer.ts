@@ -1,4 +1,4 @@
-import { createCaseReducer } from '../api/requestHelpers';
+import { createCaseReducer } from '../store';
 
 export const ON_LOGIN = 'LOGIN';
 export const ON_LOGIN_SUCCESS = 'LOGIN_SUCCESS';

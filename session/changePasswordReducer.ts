@@ -1,4 +1,4 @@
-import { createCaseReducer } from '../api/requestHelpers';
+import { createCaseReducer } from '../store';
 
 export const ON_CHANGE_PASSWORD = 'ON_CHANGE_PASSWORD';
 export const ON_CHANGE_PASSWORD_SUCCESS = 'ON_CHANGE_PASSWORD_SUCCESS';

@@ -1,4 +1,4 @@
-import { createCaseReducer } from '../api/requestHelpers';
+import { createCaseReducer } from '../store';
 import { ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS } from '../navigation/configurationReducers';
 
 export const SET_EVENT_ID = 'SET_EVENT_ID';

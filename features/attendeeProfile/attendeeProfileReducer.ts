@@ -1,4 +1,5 @@
-import { sameId, type AppAction, type DetailSlice, type Id } from '../../api/requestHelpers';
+import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { type DetailSlice } from '../../store';
 import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
 import {
   ON_LOAD_ATTENDEE_PROFILE,

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { toggleFavoriteRequest } from '../programme/programmeActions';
 import { ON_CALENDAR_FAVORITE_BEGIN, ON_CALENDAR_FAVORITE_CHANGE, ON_CALENDAR_FAVORITE_END } from './calendarActionTypes';
 import { calendarLoad } from './calendarReducer';

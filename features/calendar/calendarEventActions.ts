@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { pathSegment, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { calendarEventLoad } from './calendarReducer';
 
 /** The detail of one event of the calendar. */

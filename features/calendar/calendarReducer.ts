@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import {
   ON_CALENDAR_FAVORITE_BEGIN,
   ON_CALENDAR_FAVORITE_CHANGE,

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { uploadImageForm } from '../../api/requestHelpers';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';

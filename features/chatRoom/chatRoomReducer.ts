@@ -1,4 +1,5 @@
-import { createLoadTriple, reduceLoad, sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { createLoadTriple, reduceLoad } from '../../store';
 import { withLikeCount } from '../reactions/likeRule';
 import {
   ON_LOAD_CHAT_ROOM_DATA,

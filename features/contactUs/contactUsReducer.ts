@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import { ON_LOAD_CONTACT_US_DATA, ON_LOAD_CONTACT_US_DATA_FAILURE, ON_LOAD_CONTACT_US_DATA_SUCCESS } from './contactUsActionTypes';
 
 /** The contact page; every field may be empty. */

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, type EventIdValue } from '../../api/requestHelpers';
+import { type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent } from '../../store';
 import { dashboardLoad } from './dashboardReducer';
 
 const DASHBOARD_PATH = 'dashboard';

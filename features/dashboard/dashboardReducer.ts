@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import { ON_LOAD_DASHBOARD_DATA, ON_LOAD_DASHBOARD_DATA_FAILURE, ON_LOAD_DASHBOARD_DATA_SUCCESS } from './dashboardActionTypes';
 import type { DashboardAnswer } from './dashboardTypes';
 

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import { ON_LOAD_NOTES_DATA, ON_LOAD_NOTES_DATA_FAILURE, ON_LOAD_NOTES_DATA_SUCCESS } from './documentsActionTypes';
 import type { DocumentSection } from './documentTypes';
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { notesLoad } from './documentsReducer';
 
 /** The documents list; the same in both modes, so it never carries the `Event` header. */

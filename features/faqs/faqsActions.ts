@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, type LoadActionTriple } from '../../store';
 import { faqsLoad, faqsRefresh, type FaqRecord } from './faqsReducer';
 
 /** The event's questions with the `Event` header when an event is given, else the organisation's. */

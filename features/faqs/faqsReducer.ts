@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import {
   ON_LOAD_FAQS_DATA,
   ON_LOAD_FAQS_DATA_FAILURE,

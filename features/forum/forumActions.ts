@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { ON_COMMENT_DELETED, ON_POST_DELETED, ON_THREAD_TOGGLE_LIKE, ON_TOGGLE_LIKE } from './forumActionTypes';
 import { forumCategoryLoad, forumHomeLoad, forumHomeRefresh, forumPostLoad, forumPostReload, forumThreadLoad, forumThreadReload } from './forumReducer';
 

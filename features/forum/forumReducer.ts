@@ -1,13 +1,5 @@
-import {
-  createLoadReducer,
-  createLoadTriple,
-  detailSliceInitial,
-  sameId,
-  type AppAction,
-  type DetailSlice,
-  type Id,
-  type LoadActionTriple,
-} from '../../api/requestHelpers';
+import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionTriple } from '../../store';
 import {
   ON_COMMENT_DELETED,
   ON_LOAD_FORUM_CATEGORY_DATA,

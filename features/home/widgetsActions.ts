@@ -1,6 +1,7 @@
 import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, type LoadActionTriple } from '../../store';
 import { ON_LOAD_WIDGETS_DATA, ON_LOAD_WIDGETS_DATA_FAILURE, ON_LOAD_WIDGETS_DATA_SUCCESS, ON_REFRESH_WIDGETS_DATA } from './widgetsActionTypes';
 import type { WidgetRecord } from './widgetTypes';
 

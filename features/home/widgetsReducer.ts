@@ -1,4 +1,4 @@
-import { createLoadReducer, type LoadCases } from '../../api/requestHelpers';
+import { createLoadReducer, type LoadCases } from '../../store';
 import {
   ON_CLEAR_DATA,
   ON_LOAD_WIDGETS_DATA,

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { pathSegment, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import type { CalendarEventItem } from '../calendar/calendarTypes';
 import { toggleFavoriteRequest } from '../programme/programmeActions';
 import { ON_LABEL_FAVORITE_BEGIN, ON_LABEL_FAVORITE_CHANGE } from './labelActionTypes';

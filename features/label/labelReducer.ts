@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import { ON_LOAD_LABEL_DATA, ON_LOAD_LABEL_DATA_FAILURE, ON_LOAD_LABEL_DATA_SUCCESS } from './labelActionTypes';
 import type { LabelAnswer } from './labelTypes';
 

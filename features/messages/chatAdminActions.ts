@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { chatAdminMessagesRequest } from './messagesReducer';
 
 export function loadChatAdminMessages(contactId: Id): AppThunk<Promise<void>> {

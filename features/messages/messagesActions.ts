@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, loadDataForScreen, pathSegment, postData, sameId, sendUploadForm, type Id } from '../../api/requestHelpers';
+import { buildAuthenticateRequestPromise, pathSegment, postData, sameId, sendUploadForm, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import type { UploadPhoto } from '../../platform/imageUpload';
 import { ON_CHAT_GROUP_ARCHIVED, ON_CREATE_CHAT, ON_CREATE_CHAT_FAILURE, ON_CREATE_CHAT_SUCCESS, SET_CHAT_GROUP_ID } from './messagesActionTypes';
 import {

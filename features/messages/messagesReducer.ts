@@ -1,4 +1,5 @@
-import { createLoadReducer, createLoadTriple, reduceLoad, sameId, type AppAction, type Id, type LoadActionTriple } from '../../api/requestHelpers';
+import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, reduceLoad, type LoadActionTriple } from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
   ON_CREATE_CHAT,

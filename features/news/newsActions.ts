@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { pathSegment, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { newsIndexLoad, newsLoad } from './newsReducer';
 
 // Neither load sends the `Event` header: the news are the organisation's in both modes.

@@ -1,4 +1,5 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type Id } from '../../api/requestHelpers';
+import { type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import {
   ON_LOAD_NEWS_DATA,
   ON_LOAD_NEWS_DATA_FAILURE,

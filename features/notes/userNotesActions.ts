@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { answerFields, loadDataForScreen, postData, type Id } from '../../api/requestHelpers';
+import { answerFields, postData, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { ON_RESET_USER_NOTE, ON_SAVE_USER_NOTE_DATA, ON_SAVE_USER_NOTE_DATA_SUCCESS, type UserNoteAction } from './userNotesActionTypes';
 import { userNotesLoad, userNotesRefresh } from './userNotesReducer';
 import type { PersonalNote } from './userNotesTypes';

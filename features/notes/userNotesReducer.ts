@@ -1,4 +1,5 @@
-import { createLoadReducer, createLoadTriple, type AppAction, type Id } from '../../api/requestHelpers';
+import { type AppAction, type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import {
   ON_LOAD_USER_NOTES_DATA,
   ON_LOAD_USER_NOTES_DATA_FAILURE,

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, type EventIdValue, type LoadActionTriple } from '../../api/requestHelpers';
+import { type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent, loadDataForScreen, type LoadActionTriple } from '../../store';
 import {
   ON_FILTER_PARTICIPANT,
   ON_FILTER_PARTICIPANT_BEGINS,

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, loadDataForScreen, pathSegment, type EventIdValue, type Id } from '../../api/requestHelpers';
+import { pathSegment, type EventIdValue, type Id } from '../../api/requestHelpers';
+import { loadDataForEvent, loadDataForScreen } from '../../store';
 import { exhibitorLoad, exhibitorsLoad, partnerLoad, partnersLoad } from './partnersReducer';
 
 /** The event's partners with the `Event` header when an event is given, else the organisation's. */

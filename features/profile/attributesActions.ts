@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { attributesLoad } from './attributesReducer';
 
 /** The attribute definitions; never with the `Event` header. */

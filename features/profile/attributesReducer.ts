@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, type LoadSlice } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, type LoadSlice } from '../../store';
 import { ON_LOAD_ATTRIBUTES_DATA, ON_LOAD_ATTRIBUTES_DATA_FAILURE, ON_LOAD_ATTRIBUTES_DATA_SUCCESS } from './attributesActionTypes';
 import type { AttributeDefinition } from './profileTypes';
 

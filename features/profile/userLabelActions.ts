@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { userLabelLoad } from './userLabelReducer';
 
 /** The label groups and the choices of one profile (the own one or another participant's). */

@@ -1,4 +1,5 @@
-import { answerFields, createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
+import { answerFields } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import { ON_LOAD_USER_LABEL_DATA, ON_LOAD_USER_LABEL_DATA_FAILURE, ON_LOAD_USER_LABEL_DATA_SUCCESS } from './userLabelActionTypes';
 import type { UserLabelAnswer, UserLabelGroup, UserLabelSelection } from './profileTypes';
 

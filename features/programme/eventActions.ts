@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { pathSegment, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { loadCalendarData } from '../calendar/calendarActions';
 import { create, linkNoteToEvent } from '../notes/userNotesActions';
 import type { PersonalNote } from '../notes/userNotesTypes';

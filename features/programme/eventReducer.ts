@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import {
   ON_FAVORITE_CHANGE,
   ON_LOAD_EVENT_DATA,

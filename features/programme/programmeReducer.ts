@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import type { LabelDefinition } from '../label/labelRecordTypes';
 import { filterProgramme } from './filterProgramme';
 import {

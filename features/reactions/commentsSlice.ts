@@ -1,4 +1,5 @@
-import { createLoadTriple, reduceLoad, sameId, type AppAction, type Id, type LoadSlice, type LoadTypes } from '../../api/requestHelpers';
+import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { createLoadTriple, reduceLoad, type LoadSlice, type LoadTypes } from '../../store';
 
 /**
  * The comments of one publication. `messageId` names the publication whose comments were last

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { uploadImageForm } from '../../api/requestHelpers';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_EXTRA_MESSAGES_SUCCESS, ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT } from './globalReactionFeedActionTypes';

@@ -1,4 +1,5 @@
-import { createLoadReducer, createLoadTriple, type AppAction, type Id } from '../../api/requestHelpers';
+import { type AppAction, type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import {
   ON_LOAD_EXTRA_MESSAGES,
   ON_LOAD_EXTRA_MESSAGES_FAILURE,

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { reactionThreadLoad, reactionThreadRefresh } from './reactionThreadReducer';
 
 /** The index of the walls the user can open; never with the `Event` header. */

@@ -1,4 +1,5 @@
-import { createLoadReducer, createLoadTriple, reduceLoad, type AppAction } from '../../api/requestHelpers';
+import { type AppAction } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, reduceLoad } from '../../store';
 import {
   ON_LOAD_REACTION_THREAD_DATA,
   ON_LOAD_REACTION_THREAD_DATA_FAILURE,

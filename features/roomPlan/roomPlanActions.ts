@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForEvent, type EventIdValue } from '../../api/requestHelpers';
+import { type EventIdValue } from '../../api/requestHelpers';
+import { loadDataForEvent } from '../../store';
 import { roomPlanLoad } from './roomPlanReducer';
 
 /** The event's plans with the `Event` header when an event is given, else the organisation's. */

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import { ON_LOAD_ROOM_PLAN_DATA, ON_LOAD_ROOM_PLAN_DATA_FAILURE, ON_LOAD_ROOM_PLAN_DATA_SUCCESS } from './roomPlanActionTypes';
 
 /** One room plan. */

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, handleResponseHelper, loadDataForScreen } from '../../api/requestHelpers';
+import { buildAuthenticateRequestPromise, handleResponseHelper } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { huntLoad, leaderboardLoad } from './scavengerHuntReducer';
 
 export function loadScavengerHunt(): AppThunk<Promise<void>> {

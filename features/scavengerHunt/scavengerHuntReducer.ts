@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import {
   ON_LOAD_SCAVENGER_HUNT,
   ON_LOAD_SCAVENGER_HUNT_ERROR,

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { loadDataForScreen, pathSegment, type Id } from '../../api/requestHelpers';
+import { pathSegment, type Id } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { scheduleMeetingLoad } from './scheduleMeetingReducer';
 
 /** What the platform offers for a meeting with another participant (by profile id). */

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import { ON_LOAD_SCHEDULE_MEETING, ON_LOAD_SCHEDULE_MEETING_ERROR, ON_LOAD_SCHEDULE_MEETING_SUCCESS } from './scheduleMeetingActionTypes';
 
 /** The booking information about another participant, stored as received and shown nowhere. */

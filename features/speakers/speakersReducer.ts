@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import {
   ON_LOAD_SPEAKER_DATA,
   ON_LOAD_SPEAKER_DATA_FAILURE,

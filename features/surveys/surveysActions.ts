@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { getData, loadDataForScreen, pathSegment, postData } from '../../api/requestHelpers';
+import { getData, pathSegment, postData } from '../../api/requestHelpers';
+import { loadDataForScreen } from '../../store';
 import { showToast } from '../../components/dialogs';
 import { translate } from '../../i18n/translate';
 import {

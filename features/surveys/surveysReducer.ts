@@ -1,11 +1,5 @@
-import {
-  createLoadReducer,
-  createLoadTriple,
-  detailSliceInitial,
-  type AppAction,
-  type DetailSlice,
-  type LoadActionTriple,
-} from '../../api/requestHelpers';
+import { type AppAction } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionTriple } from '../../store';
 import {
   ON_ANSWER_QUESTION,
   ON_CLEAR_STATE,

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple } from '../../store';
 import { ON_LOAD_VIDEOS_DATA, ON_LOAD_VIDEOS_DATA_FAILURE, ON_LOAD_VIDEOS_DATA_SUCCESS } from './videosActionTypes';
 
 /** One video of the library. */

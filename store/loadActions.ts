@@ -1,4 +1,4 @@
-import type { AppAction, Id } from './types';
+import type { AppAction, Id } from '../api/types';
 
 /** The three action creators a feature hands to `loadDataForScreen` / `loadDataForEvent`. */
 export interface LoadActionTriple<TAnswer = unknown> {

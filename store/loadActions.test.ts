@@ -1,4 +1,4 @@
-import type { AppAction } from './types';
+import type { AppAction } from '../api/types';
 import { createLoadReducer, createLoadTriple, loadSliceInitial, reduceLoad } from './loadActions';
 
 const faqTypes = { start: 'ON_LOAD_FAQS_DATA', success: 'ON_LOAD_FAQS_DATA_SUCCESS', failure: 'ON_LOAD_FAQS_DATA_FAILURE' };
