@@ -6,3 +6,4 @@ export * from './requestCore';
 export { pathSegment } from './pathSegment';
 export * from './types';
 export { sendUploadForm, uploadImageForm, UPLOAD_TIME_LIMIT_MS, type UploadFormOptions } from './uploadForm';
+export * from './answerReaders';
