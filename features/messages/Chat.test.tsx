@@ -117,6 +117,9 @@ describe('an open conversation', () => {
 
   it('plays a video message in the full-screen modal, and closing it leaves the conversation as it was', async () => {
     await openChat({ newChat: false, chatGroupId: 3001 });
+    // One thumbnail, and none of the chat view's own placeholder for videos.
+    expect(screen.getAllByTestId('chat-video-4')).toHaveLength(1);
+    expect(screen.queryByText(/not implemented/)).toBeNull();
     await fireEvent.press(screen.getByTestId('chat-video-4'));
     expect(screen.getByTestId('chat-video-player')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chat-video-close'));

@@ -1,7 +1,7 @@
 import 'dayjs/locale/fr';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GiftedChat, MessageImage, Send, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
+import { StyleSheet, Text, View } from 'react-native';
+import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
@@ -10,12 +10,11 @@ import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
-import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { originOf } from '../../platform/webOrigin';
 import { ChatVideoModal } from './ChatVideoModal';
+import { renderWrappingBubble, useResettingComposer, useVideoRenderers } from './chatViewParts';
 import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 
@@ -68,9 +67,11 @@ export function Chat(props: ChatProps) {
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
+  const { renderComposer, sent } = useResettingComposer();
   const onSend = useCallback(
     (composed: IMessage[]) => {
       if (!hasId(chatGroupId)) return;
+      sent();
       const texts = composed.map((message) => message.text);
       void dispatch(sendChatMessages(chatGroupId, texts)).then((refused) => {
         if (refused.length === 0) return;
@@ -79,7 +80,7 @@ export function Chat(props: ChatProps) {
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, translation],
+    [chatGroupId, dispatch, sent, translation],
   );
 
   const onPicture = useCallback(
@@ -119,26 +120,7 @@ export function Chat(props: ChatProps) {
     [translation],
   );
 
-  const renderMessageImage = useCallback(
-    (imageProps: MessageImageProps<IMessage>) => {
-      const message = imageProps.currentMessage as unknown as ChatMessage;
-      if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
-      const link = typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
-      return (
-        <Pressable
-          onPress={() => link && setVideoLink(link)}
-          disabled={link === null}
-          accessibilityRole="button"
-          accessibilityLabel={translate(translation, 'playVideo', 'Lire la vidéo')}
-          testID={`chat-video-${String(message._id)}`}
-        >
-          <Image source={getImage(message.image ?? '')} style={styles.videoThumbnail} resizeMode="cover" />
-        </Pressable>
-      );
-    },
-    [translation],
-  );
-
+  const { renderMessageVideo, renderMessageImage } = useVideoRenderers(translation, setVideoLink);
   const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
@@ -165,6 +147,9 @@ export function Chat(props: ChatProps) {
         renderActions={renderActions}
         renderSend={renderSend}
         renderMessageImage={renderMessageImage}
+        renderMessageVideo={renderMessageVideo}
+        renderBubble={renderWrappingBubble}
+        renderComposer={renderComposer}
       />
       <ChatVideoModal link={videoLink} onClose={() => setVideoLink(null)} navigation={navigation} />
     </View>
@@ -187,5 +172,4 @@ const styles = StyleSheet.create({
   },
   actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sendText: { color: palette.chatSend },
-  videoThumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
 });

@@ -13,6 +13,7 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
+import { renderWrappingBubble, useResettingComposer } from './chatViewParts';
 import type { ChatMessage } from './messagesTypes';
 
 export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
@@ -42,8 +43,11 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
+  const { renderComposer, sent } = useResettingComposer();
+
   const onSend = useCallback(
     (composed: IMessage[]) => {
+      sent();
       const texts = composed.map((message) => message.text);
       const giveBack = (refused: string[]) => {
         if (refused.length === 0) return;
@@ -58,7 +62,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         giveBack(texts.filter((_, index) => !taken[index])),
       );
     },
-    [chatAdminId, contactId, dispatch, translation],
+    [chatAdminId, contactId, dispatch, sent, translation],
   );
 
   const renderSend = useCallback(
@@ -87,6 +91,8 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         textInputProps={textInputProps}
         onSend={onSend}
         renderSend={renderSend}
+        renderBubble={renderWrappingBubble}
+        renderComposer={renderComposer}
       />
     </View>
   );
