@@ -74,6 +74,24 @@ async function type(text: string) {
 }
 
 describe('an open conversation', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['no conversation', { customHeaderText: 'Conversation' }],
+    ['a creation without the other participant', { newChat: true, user_profile_id: 1001 }],
+  ])('opened with %s, says there is nothing to show and asks nothing', async (_, params) => {
+    await openScreen(platform, 'Chat', params, { saved: OWN });
+    expect(screen.getByText('Aucune conversation à afficher.')).toBeTruthy();
+    expect(screen.queryByTestId('chat-spinner')).toBeNull();
+    expect(platform.requests.filter((request) => request.path.startsWith('chat_'))).toEqual([]);
+  });
+
+  it('draws the messages it can among odd entries of the answer', async () => {
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [null, { text: 'sans identifiant', user: YANIS }, 'x', ...THREAD] });
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    expect(screen.getByText('Bonjour Camille !')).toBeTruthy();
+    expect(screen.queryByText('sans identifiant')).toBeNull();
+  });
+
   it('loads its messages, then the list and the contacts, and draws dates in French whatever the language', async () => {
     dayjs.locale('en');
     const now = { _id: 5, text: 'À tout de suite.', createdAt: new Date().toISOString(), user: ME };

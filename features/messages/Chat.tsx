@@ -11,6 +11,7 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
+import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChatVideoModal } from './ChatVideoModal';
@@ -28,29 +29,33 @@ export const joinTexts = (texts: readonly string[]) => texts.join('\n');
 
 /**
  * The conversation of the route, or the one its creation answered. Creation runs once per mount;
- * until it answers (and for good when it is refused) the screen has no conversation.
+ * until it answers (and for good when it is refused) the screen has no conversation. `named` is
+ * false for a route that names none (opened bare by a server-named action): the screen then has
+ * nothing to load or send to.
  */
-function useConversationId({ route }: ChatProps): Id | null {
+function useConversationId({ route }: ChatProps): { chatGroupId: Id | null; named: boolean; created: boolean } {
   const dispatch = useAppDispatch();
-  const params = route.params;
+  const params: Partial<ChatProps['route']['params']> = route.params ?? {};
+  const created = params.newChat === true;
+  const named = created ? hasId(params.user_profile_id_to_chat_with) : hasId(params.chatGroupId);
   const [createdId, setCreatedId] = useState<Id | null>(null);
   useEffect(() => {
-    if (params.newChat) void dispatch(createChat(params.user_profile_id, params.user_profile_id_to_chat_with)).then(setCreatedId);
+    if (created && named) void dispatch(createChat(params.user_profile_id, params.user_profile_id_to_chat_with)).then(setCreatedId);
     // Once per mount, for the route as it was opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
-  const routeId = params.newChat ? null : (params.chatGroupId ?? null);
-  return params.newChat ? createdId : routeId;
+  const routeId = !created && hasId(params.chatGroupId) ? params.chatGroupId : null;
+  return { chatGroupId: created ? createdId : routeId, named, created };
 }
 
 export function Chat(props: ChatProps) {
   const { navigation } = props;
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const chatGroupId = useConversationId(props);
+  const { chatGroupId, named, created } = useConversationId(props);
   const { record } = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
   const fetching = useAppSelector((state) => state.chat.fetching);
-  const openedExisting = !props.route.params.newChat;
+  const openedExisting = named && !created;
   useEffect(() => {
     if (!openedExisting) return;
     // After the conversation's own load, so that the list and its counts are current when the user goes back.
@@ -125,6 +130,16 @@ export function Chat(props: ChatProps) {
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
+  if (!named) {
+    return (
+      <View style={styles.page} testID="screen-Chat">
+        <TranslatedText tkey="conversationUnavailable" style={styles.empty} testID="chat-unavailable">
+          Aucune conversation à afficher.
+        </TranslatedText>
+      </View>
+    );
+  }
+
   // The spinner while the conversation is created or loaded; never another conversation's messages.
   if (record === null && (fetching || !hasId(chatGroupId))) {
     return (
@@ -172,4 +187,5 @@ const styles = StyleSheet.create({
   },
   actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sendText: { color: palette.chatSend },
+  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
 });

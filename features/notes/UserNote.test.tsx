@@ -51,6 +51,17 @@ describe('UserNote', () => {
   // Before the renderer's own clean-up, which needs the real clock.
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['no parameters', undefined],
+    ['no note', { customHeaderText: 'Note' }],
+    ['a note without id', { userNote: { title: 'Sans id' } }],
+    ['a null note', { userNote: null, event_id: 8 }],
+  ])('opened with %s, says there is nothing to show', async (_, params) => {
+    await openScreen(platform, 'UserNote', params);
+    expect(screen.getByText('Aucune note à afficher.')).toBeTruthy();
+    expect(screen.queryByTestId('user-note-title')).toBeNull();
+  });
+
   it('saves once, 500 ms after the last change of either text, with both texts', async () => {
     await openEditor({ userNote: NOTE, customHeaderText: NOTE.title });
     expect(shown()).toEqual({ title: 'Mes idées', content: 'À creuser' });

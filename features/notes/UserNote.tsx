@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { sameId } from '../../api/requestHelpers';
+import { isAnswerRecord, sameId, type Id } from '../../api/requestHelpers';
 import { hasId } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -26,13 +26,34 @@ export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_da
   return !own || own < saved ? saved : own;
 }
 
+/** The note a route hands over, when it is one: a server-named action may open the editor bare. */
+function routeNote(params: Partial<ScreenProps<'UserNote'>['route']['params']> | undefined): PersonalNote | null {
+  const note: unknown = params?.userNote;
+  return isAnswerRecord(note) && hasId(note.id as PersonalNote['id'] | undefined) ? (note as unknown as PersonalNote) : null;
+}
+
 /** One personal note, saved on its own shortly after the user stops typing. */
 export function UserNote({ route }: ScreenProps<'UserNote'>) {
+  const note = routeNote(route.params);
+  const eventId = hasId(route.params?.event_id) ? route.params.event_id : null;
+  if (note === null) {
+    return (
+      <View style={styles.page} testID="screen-UserNote">
+        <TranslatedText tkey="noteUnavailable" style={styles.empty} testID="user-note-unavailable">
+          Aucune note à afficher.
+        </TranslatedText>
+      </View>
+    );
+  }
+  // Another note named on the same screen is another editor, with its own texts.
+  return <NoteEditor key={String(note.id)} handedOver={note} eventId={eventId} />;
+}
+
+function NoteEditor({ handedOver, eventId }: { handedOver: PersonalNote; eventId: Id | null }) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const eventId = hasId(route.params.event_id) ? route.params.event_id : null;
   // The texts typed and not yet on the server (or saved after the copy handed over) win over that copy.
-  const [note] = useState(() => dispatch(openingNote(route.params.userNote)));
+  const [note] = useState(() => dispatch(openingNote(handedOver)));
   const [title, setTitle] = useState(typeof note.title === 'string' ? note.title : '');
   const [content, setContent] = useState(typeof note.content === 'string' ? note.content : '');
   const texts = useRef<NoteTexts>({ title, content });
@@ -106,4 +127,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, fontSize: 16, color: palette.black, paddingVertical: 10 },
   footer: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   footerText: { fontSize: 12, color: palette.noteGrey },
+  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
 });

@@ -46,6 +46,12 @@ describe('UserNotes', () => {
     expect(currentRoute()).toEqual({ name: 'UserNote', params: { userNote: NOTES[1], customHeaderText: 'Plénière : Réemploi' } });
   });
 
+  it('draws the notes among odd entries of the answer', async () => {
+    platform.on('GET get_all_user_note', { status: 200, json: [null, NOTES[0], 'note', 4, NOTES[1]] });
+    await openList();
+    expect(rowIds()).toEqual(['user-note-2', 'user-note-1']);
+  });
+
   it('the pull-to-refresh asks the list again behind its own indicator', async () => {
     const answer = deferred();
     const { store } = await openList();

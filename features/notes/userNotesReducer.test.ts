@@ -19,6 +19,14 @@ describe('userNotes', () => {
     expect(state).toMatchObject({ data: [NOTE], [flag]: false, errorMessage: 'hors ligne' });
   });
 
+  it.each([
+    ['load', userNotesLoad],
+    ['refresh', userNotesRefresh],
+  ] as const)('a %s keeps only the records of the answer', (_, triple) => {
+    expect(fold([triple.success([null, NOTE, 3, 'note', [NOTE]])]).data).toEqual([NOTE]);
+    expect(fold([triple.success({ notes: [NOTE] })]).data).toEqual([]);
+  });
+
   it('a refresh replaces the list without the spinner', () => {
     const refreshing = fold([userNotesLoad.success([NOTE]), userNotesRefresh.start()]);
     expect(refreshing).toMatchObject({ fetching: false, refreshing: true, data: [NOTE] });

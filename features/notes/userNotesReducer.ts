@@ -1,4 +1,4 @@
-import { type AppAction, type Id } from '../../api/requestHelpers';
+import { readList, type AppAction, type Id } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple } from '../../store';
 import {
   ON_LOAD_USER_NOTES_DATA,
@@ -24,14 +24,17 @@ export interface UserNotesState {
 export const userNotesInitialState: UserNotesState = { fetching: true, refreshing: false, data: [], errorMessage: undefined };
 
 // The failures carry their message under `error`; the slice keeps it as `errorMessage`.
-export const userNotesLoad = createLoadTriple<PersonalNote[]>()(
+// The list keeps only the answer's records: one null entry must not reach a row.
+const notesOf = (answer: unknown): PersonalNote[] => readList<PersonalNote>(answer);
+
+export const userNotesLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_USER_NOTES_DATA, success: ON_LOAD_USER_NOTES_DATA_SUCCESS, failure: ON_LOAD_USER_NOTES_DATA_FAILURE },
-  { messageField: 'error', storeMessageAs: 'errorMessage' },
+  { messageField: 'error', storeMessageAs: 'errorMessage', mapData: notesOf },
 );
 
-export const userNotesRefresh = createLoadTriple<PersonalNote[]>()(
+export const userNotesRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_USER_NOTES_DATA, success: ON_REFRESH_USER_NOTES_DATA_SUCCESS, failure: ON_REFRESH_USER_NOTES_DATA_FAILURE },
-  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage' },
+  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: notesOf },
 );
 
 export const userNotesReducer = createLoadReducer([userNotesLoad, userNotesRefresh], userNotesInitialState);
