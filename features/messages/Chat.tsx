@@ -8,10 +8,10 @@ import type { RootState } from '../../app/rootReducer';
 import type { Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { NothingToShow } from '../../components/NothingToShow';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
-import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChatVideoModal } from './ChatVideoModal';
@@ -132,11 +132,9 @@ export function Chat(props: ChatProps) {
 
   if (!named) {
     return (
-      <View style={styles.page} testID="screen-Chat">
-        <TranslatedText tkey="conversationUnavailable" style={styles.empty} testID="chat-unavailable">
-          Aucune conversation à afficher.
-        </TranslatedText>
-      </View>
+      <NothingToShow tkey="conversationUnavailable" testID="screen-Chat" textTestID="chat-unavailable">
+        Aucune conversation à afficher.
+      </NothingToShow>
     );
   }
 
@@ -187,5 +185,4 @@ const styles = StyleSheet.create({
   },
   actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sendText: { color: palette.chatSend },
-  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { isAnswerRecord, sameId, type Id } from '../../api/requestHelpers';
+import { NothingToShow } from '../../components/NothingToShow';
 import { hasId } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -38,11 +39,9 @@ export function UserNote({ route }: ScreenProps<'UserNote'>) {
   const eventId = hasId(route.params?.event_id) ? route.params.event_id : null;
   if (note === null) {
     return (
-      <View style={styles.page} testID="screen-UserNote">
-        <TranslatedText tkey="noteUnavailable" style={styles.empty} testID="user-note-unavailable">
-          Aucune note à afficher.
-        </TranslatedText>
-      </View>
+      <NothingToShow tkey="noteUnavailable" testID="screen-UserNote" textTestID="user-note-unavailable">
+        Aucune note à afficher.
+      </NothingToShow>
     );
   }
   // Another note named on the same screen is another editor, with its own texts.
@@ -127,5 +126,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, fontSize: 16, color: palette.black, paddingVertical: 10 },
   footer: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   footerText: { fontSize: 12, color: palette.noteGrey },
-  empty: { fontSize: 22, marginTop: 25, textAlign: 'center' },
 });
