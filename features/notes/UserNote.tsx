@@ -20,7 +20,7 @@ import type { PersonalNote } from './userNotesTypes';
  * The time under the note: its own, unless the last successful save of this same note is later
  * (server times "YYYY-MM-DD HH:mm:ss" order as texts). Another note's late answer never shows here.
  */
-export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_datetime'>, slice: UserNoteState): string | undefined {
+export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_datetime'>, slice: Omit<UserNoteState, 'unsent'>): string | undefined {
   const own = note.last_modification_datetime;
   const saved = sameId(slice.noteId, note.id) ? slice.last_modification_datetime : undefined;
   if (!saved) return own;

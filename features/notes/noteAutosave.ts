@@ -3,9 +3,10 @@ import type { AppDispatch, AppThunk } from '../../app/store';
 import { showToast } from '../../components/dialogs';
 import { translate } from '../../i18n/translate';
 import { onLeaveForeground } from '../../platform/appLifecycle';
-import type { Id } from '../../api/requestHelpers';
+import { sameId, type Id } from '../../api/requestHelpers';
 import { loadEventData } from '../programme/eventActions';
 import { save } from './userNotesActions';
+import { ON_NOTE_DRAFT_KEPT, ON_NOTE_DRAFT_SENT, type UnsentNote, type UserNoteAction } from './userNotesActionTypes';
 import type { PersonalNote } from './userNotesTypes';
 
 /** A save goes out this long after the last change of either text. */
@@ -97,6 +98,8 @@ function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState:
   void dispatch(save(draft.noteId, texts.title, texts.content)).then((outcome) => {
     const newest = draft.lastSent === number;
     if (outcome.saved) {
+      // The device's copy goes, unless it holds texts typed since.
+      dispatch({ type: ON_NOTE_DRAFT_SENT, noteId: draft.noteId, ...texts } satisfies UserNoteAction);
       if (outcome.last_modification_datetime && (!draft.savedAt || outcome.last_modification_datetime > draft.savedAt)) {
         draft.savedAt = outcome.last_modification_datetime;
       }
@@ -104,9 +107,11 @@ function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState:
     } else if (newest) {
       // The texts stay on screen and in the draft; the next change saves them.
       const table = getState().lang.translation;
+      // The whole promise in the toast's body, which takes several lines (its title takes one).
       showToast({
         type: 'error',
-        text1: translate(table, 'noteNotSaved', "La note n'a pas pu être enregistrée : elle le sera à la prochaine modification."),
+        text1: translate(table, 'noteNotSavedTitle', 'Note non enregistrée'),
+        text2: translate(table, 'noteNotSaved', "La note n'a pas pu être enregistrée : elle le sera à la prochaine modification."),
       });
     }
     // After the answer, not beside it: an earlier reload would bring back the session's old note.
@@ -132,24 +137,80 @@ export function changeNote(noteId: Id, texts: NoteTexts, eventId: Id | null = nu
     draft.texts = texts;
     draft.unsaved = true;
     if (eventId !== null) draft.eventId = eventId;
+    // On the device at once: a reload or a closed app within the delay, or a failed save, loses nothing.
+    dispatch({ type: ON_NOTE_DRAFT_KEPT, draft: { noteId, ...texts, ownerId: ownIdOf(getState()) } } satisfies UserNoteAction);
     if (draft.timer !== null) clearTimeout(draft.timer);
     const current = draft;
     draft.timer = setTimeout(() => delayEnded(drafts, current, dispatch, getState), SAVE_DELAY_MS);
   };
 }
 
+/** The signed-in person, whose kept texts alone are shown and sent. */
+function ownIdOf(state: RootState): Id | null {
+  return state.user.userProfile?.id ?? state.auth.userProfile?.id ?? null;
+}
+
+/** The signed-in person's texts of a note kept on the device, as a restart finds them. */
+function keptDraft(state: RootState, noteId: Id): UnsentNote | null {
+  const unsent: unknown = state.userNote.unsent;
+  if (unsent === null || typeof unsent !== 'object') return null;
+  const kept = (unsent as Record<string, unknown>)[String(noteId)];
+  if (kept === null || typeof kept !== 'object') return null;
+  const { title, content, ownerId } = kept as Partial<UnsentNote>;
+  const owner = ownIdOf(state);
+  if (typeof title !== 'string' || typeof content !== 'string' || owner === null || !sameId(ownerId, owner)) return null;
+  return { noteId, title, content, ownerId: owner };
+}
+
 /**
  * The note an editor starts from: the copy it was handed (the list's or the session's), unless the
- * app holds later texts of it (not yet saved, or saved after that copy was made).
+ * app holds later texts of it (not yet saved, or saved after that copy was made), in this run or kept
+ * on the device by an earlier one.
  */
 export function openingNote(note: PersonalNote): AppThunk<PersonalNote> {
   return (dispatch, getState) => {
     const draft = draftsOf(getState, dispatch).notes.get(String(note.id));
-    if (!draft) return note;
+    if (!draft) {
+      const kept = keptDraft(getState(), note.id);
+      return kept ? { ...note, title: kept.title, content: kept.content } : note;
+    }
     const copyTime = note.last_modification_datetime;
     const fresher = draft.unsaved || !copyTime || (draft.savedAt !== undefined && draft.savedAt >= copyTime);
     if (!fresher) return note;
     const time = draft.savedAt !== undefined && (!copyTime || draft.savedAt > copyTime) ? draft.savedAt : copyTime;
     return { ...note, title: draft.texts.title, content: draft.texts.content, last_modification_datetime: time };
+  };
+}
+
+/**
+ * Sends again the texts that an earlier run kept on the device and the server never took: the
+ * signed-in person's only. Each goes out once per run; one already being saved is left to its save.
+ */
+export function resendUnsentNotes(): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (state.auth.isLogged !== true) return;
+    const drafts = draftsOf(getState, dispatch);
+    const unsent: unknown = state.userNote.unsent;
+    if (unsent === null || typeof unsent !== 'object') return;
+    for (const key of Object.keys(unsent)) {
+      if (drafts.notes.has(key)) continue;
+      const noteId = (unsent as Record<string, UnsentNote>)[key]?.noteId;
+      const kept = noteId === undefined || noteId === null ? null : keptDraft(state, noteId);
+      if (!kept) continue;
+      const draft: NoteDraft = {
+        noteId: kept.noteId,
+        texts: { title: kept.title, content: kept.content },
+        eventId: null,
+        timer: null,
+        inFlight: null,
+        waitTimer: null,
+        queued: false,
+        unsaved: true,
+        lastSent: 0,
+      };
+      drafts.notes.set(key, draft);
+      send(drafts, draft, dispatch, getState);
+    }
   };
 }

@@ -7,10 +7,15 @@ import {
   ON_REFRESH_USER_NOTES_DATA,
   ON_REFRESH_USER_NOTES_DATA_FAILURE,
   ON_REFRESH_USER_NOTES_DATA_SUCCESS,
+  ON_NOTE_DRAFT_KEPT,
+  ON_NOTE_DRAFT_SENT,
   ON_RESET_USER_NOTE,
   ON_SAVE_USER_NOTE_DATA,
   ON_SAVE_USER_NOTE_DATA_SUCCESS,
+  type NoteDraftKeptAction,
+  type NoteDraftSentAction,
   type SaveUserNoteSuccessAction,
+  type UnsentNote,
 } from './userNotesActionTypes';
 import type { PersonalNote } from './userNotesTypes';
 
@@ -39,15 +44,22 @@ export const userNotesRefresh = createLoadTriple<unknown>()(
 
 export const userNotesReducer = createLoadReducer([userNotesLoad, userNotesRefresh], userNotesInitialState);
 
-/** The note being edited: whether a save is under way, and the server time of the last successful save. */
+/**
+ * The note being edited: whether a save is under way, and the server time of the last successful save;
+ * and the signed-in person's own texts of every note the server does not have yet, by note id, so
+ * that a reload or a restart loses none of them (each names the person who typed it).
+ */
 export interface UserNoteState {
   saving: boolean;
   last_modification_datetime?: string;
   /** The note that `last_modification_datetime` belongs to. */
   noteId?: Id;
+  unsent: Record<string, UnsentNote>;
 }
 
-export const userNoteInitialState: UserNoteState = { saving: false };
+export const userNoteInitialState: UserNoteState = { saving: false, unsent: {} };
+
+const unsentOf = (state: UserNoteState): Record<string, UnsentNote> => (state.unsent !== null && typeof state.unsent === 'object' ? state.unsent : {});
 
 export function userNoteReducer(state: UserNoteState = userNoteInitialState, action: AppAction): UserNoteState {
   switch (action.type) {
@@ -57,8 +69,21 @@ export function userNoteReducer(state: UserNoteState = userNoteInitialState, act
       const { last_modification_datetime, saving, noteId } = action as SaveUserNoteSuccessAction;
       return { ...state, last_modification_datetime, saving, noteId };
     }
+    // A new editor starts from the note's own time; the texts not yet sent stay.
     case ON_RESET_USER_NOTE:
-      return userNoteInitialState;
+      return { ...userNoteInitialState, unsent: unsentOf(state) };
+    case ON_NOTE_DRAFT_KEPT: {
+      const { draft } = action as NoteDraftKeptAction;
+      return { ...state, unsent: { ...unsentOf(state), [String(draft.noteId)]: draft } };
+    }
+    case ON_NOTE_DRAFT_SENT: {
+      const { noteId, title, content } = action as NoteDraftSentAction;
+      const key = String(noteId);
+      const held = unsentOf(state)[key];
+      if (!held || held.title !== title || held.content !== content) return state;
+      const { [key]: _sent, ...rest } = unsentOf(state);
+      return { ...state, unsent: rest };
+    }
     default:
       return state;
   }
