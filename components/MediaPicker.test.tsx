@@ -4,6 +4,7 @@ import { ActionSheetIOS, Text } from 'react-native';
 
 import { allowMissingTranslations } from '../test/consoleGuard';
 import { rotationFromExif } from '../platform/imagePicker';
+import { pressTwiceInOneFrame } from '../test/pressTwice';
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 import { MediaPicker } from './MediaPicker';
 
@@ -100,6 +101,15 @@ describe('MediaPicker', () => {
     expect(onSend).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('media-picker-preview-positive'));
     expect(onSend).toHaveBeenCalledWith(EXPECTED_ANSWER);
+  });
+
+  it('sends once for two presses on the confirm button in the same frame', async () => {
+    const onSend = jest.fn();
+    await renderWithStore(<MediaPicker onSend={onSend} translation={{}} />);
+    await pressPicker();
+    const share = screen.getByTestId('media-picker-preview-positive');
+    await pressTwiceInOneFrame(share);
+    expect(onSend).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
+import { pressTwiceInOneFrame } from '../../test/pressTwice';
 import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { SET_CHAT_GROUP_ID } from './messagesActionTypes';
 import { sendChatMessages } from './messagesActions';
@@ -108,6 +109,17 @@ describe('an open conversation', () => {
     expect(screen.getByPlaceholderText('Write a message...')).toBeTruthy();
   });
 
+  it('two presses of send in the same frame send the text once', async () => {
+    const answer = deferred();
+    platform.on('POST chat_group_detail_message', () => answer.promise);
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await fireEvent.changeText(screen.getByPlaceholderText('Écrivez un message...'), 'Une seule fois');
+    await pressTwiceInOneFrame(screen.getByTestId('GC_SEND_TOUCHABLE'));
+    await act(async () => answer.resolve({ status: 200, json: {} }));
+    await transitions();
+    expect(platform.sent('POST chat_group_detail_message').map((request) => request.body)).toEqual([{ chat_group_id: 3001, message: 'Une seule fois' }]);
+  });
+
   it('sends a typed text to its own conversation even when the slice names another, and refreshes it', async () => {
     const { store } = await openChat({ newChat: false, chatGroupId: 3001 });
     await act(async () => {
@@ -205,7 +217,8 @@ describe('a picture', () => {
       await fireEvent.press(screen.getByTestId('chat-picture'));
       await transitions();
       expect(platform.sent('POST chat_group/upload_file')).toHaveLength(0);
-      await fireEvent.press(screen.getByText('Partager'));
+      // Pressed twice before the dialog has gone: one upload.
+      await pressTwiceInOneFrame(screen.getByTestId('chat-picture-preview-positive'));
       await transitions();
       expect(platform.sent('POST chat_group/upload_file')).toHaveLength(1);
       expect(parts.mock.calls.filter(([name]) => name === 'info')).toEqual([['info', JSON.stringify({ chat_group_id: 3001 })]]);

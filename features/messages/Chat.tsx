@@ -15,7 +15,7 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChatVideoModal } from './ChatVideoModal';
-import { renderWrappingBubble, useResettingComposer, useVideoRenderers } from './chatViewParts';
+import { renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers } from './chatViewParts';
 import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 
@@ -73,19 +73,23 @@ export function Chat(props: ChatProps) {
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
   const { renderComposer, sent } = useResettingComposer();
+  const takeSend = useSendGuard();
   const onSend = useCallback(
     (composed: IMessage[]) => {
-      if (!hasId(chatGroupId)) return;
-      sent();
       const texts = composed.map((message) => message.text);
+      if (!hasId(chatGroupId)) return;
+      const release = takeSend(texts);
+      if (release === null) return;
+      sent();
       void dispatch(sendChatMessages(chatGroupId, texts)).then((refused) => {
+        release();
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
         setDraft((typed) => (typed ? `${joinTexts(refused)}\n${typed}` : joinTexts(refused)));
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, sent, translation],
+    [chatGroupId, dispatch, sent, takeSend, translation],
   );
 
   const onPicture = useCallback(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
+import { pressTwiceInOneFrame } from '../../test/pressTwice';
 import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { ChatMessage } from './messagesTypes';
 
@@ -62,6 +63,17 @@ it('sends under the id the conversation was answered with, and the refresh keeps
   );
   await transitions();
   expect(screen.getByText('Au rez-de-chaussée.')).toBeTruthy();
+});
+
+it('two presses of send in the same frame send the text once', async () => {
+  const answer = deferred();
+  platform.on('POST chat_admin/post_message', () => answer.promise);
+  await openChatAdmin();
+  await fireEvent.changeText(screen.getByPlaceholderText('Écrivez un message...'), 'Une seule fois');
+  await pressTwiceInOneFrame(screen.getByTestId('GC_SEND_TOUCHABLE'));
+  await act(async () => answer.resolve({ status: 200, json: {} }));
+  await transitions();
+  expect(platform.sent('POST chat_admin/post_message').map((request) => request.body)).toEqual([{ chat_admin_id: 8001, message: 'Une seule fois' }]);
 });
 
 it.each([452, 500])('a send answered %s refreshes nothing and gives the text back', async (status) => {

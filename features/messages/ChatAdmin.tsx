@@ -13,7 +13,7 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
-import { renderWrappingBubble, useResettingComposer } from './chatViewParts';
+import { renderWrappingBubble, useResettingComposer, useSendGuard } from './chatViewParts';
 import type { ChatMessage } from './messagesTypes';
 
 export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
@@ -45,11 +45,15 @@ export function ChatAdmin({ route }: ChatAdminProps) {
 
   const { renderComposer, sent } = useResettingComposer();
 
+  const takeSend = useSendGuard();
   const onSend = useCallback(
     (composed: IMessage[]) => {
-      sent();
       const texts = composed.map((message) => message.text);
+      const release = takeSend(texts);
+      if (release === null) return;
+      sent();
       const giveBack = (refused: string[]) => {
+        release();
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
         const back = refused.join('\n');
@@ -62,7 +66,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         giveBack(texts.filter((_, index) => !taken[index])),
       );
     },
-    [chatAdminId, contactId, dispatch, sent, translation],
+    [chatAdminId, contactId, dispatch, sent, takeSend, translation],
   );
 
   const renderSend = useCallback(

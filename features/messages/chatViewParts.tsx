@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import {
   Bubble,
@@ -52,6 +52,21 @@ export function useResettingComposer() {
   }, []);
   const renderComposer = useCallback((props: ComposerProps) => <Composer key={generation} {...props} />, [generation]);
   return { renderComposer, sent };
+}
+
+/**
+ * One send per press: the texts of a send are taken before anything else, and the same texts are
+ * refused until that send has ended. A second press in the same frame (a double click, the composer
+ * not yet cleared) would otherwise send them twice. `take` gives the release, or null when refused.
+ */
+export function useSendGuard() {
+  const sending = useRef(new Set<string>());
+  return useCallback((texts: readonly string[]): (() => void) | null => {
+    const key = JSON.stringify(texts);
+    if (sending.current.has(key)) return null;
+    sending.current.add(key);
+    return () => sending.current.delete(key);
+  }, []);
 }
 
 /** The link a video message plays: web addresses only. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
+import { pressTwiceInOneFrame } from '../../test/pressTwice';
 import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 
 const NOTES = [
@@ -71,7 +72,8 @@ describe('UserNotes', () => {
     platform.on('POST save_user_note', () => creation.promise);
     await openList();
 
-    await press('user-notes-add');
+    // Twice in the same frame, then again while the creation is under way.
+    await pressTwiceInOneFrame(screen.getByTestId('user-notes-add'));
     await press('user-notes-add');
     expect(platform.sent('POST save_user_note').map(({ body }) => body)).toEqual([{ title: '' }]);
     creation.resolve({ status: 200, json: created });
