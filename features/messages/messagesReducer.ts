@@ -43,12 +43,12 @@ export const messagesInitialState: MessagesState = { fetching: true, data: [], r
 
 export const messagesLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_MESSAGES_DATA, success: ON_LOAD_MESSAGES_DATA_SUCCESS, failure: ON_LOAD_MESSAGES_DATA_FAILURE },
-  { mapData: (answer: unknown) => readList<ChatGroupSummary>(answer) },
+  { mapData: readList<ChatGroupSummary> },
 );
 
 export const messagesRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_MESSAGES, success: ON_REFRESH_MESSAGES_SUCCESS, failure: ON_REFRESH_MESSAGES_FAILURE },
-  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: (answer: unknown) => readList<ChatGroupSummary>(answer) },
+  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: readList<ChatGroupSummary> },
 );
 
 export type ChatGroupArchivedAction = {
@@ -76,7 +76,7 @@ export const chatAdminListInitialState: ChatAdminListState = { fetching: true, r
 
 export const chatAdminListLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_CHAT_ADMIN_DATA, success: ON_LOAD_CHAT_ADMIN_DATA_SUCCESS, failure: ON_LOAD_CHAT_ADMIN_DATA_FAILURE },
-  { mapData: (answer: unknown) => readList<ChatAdminContact>(answer) },
+  { mapData: readList<ChatAdminContact> },
 );
 
 export const chatAdminListReducer = createLoadReducer(chatAdminListLoad, chatAdminListInitialState);
