@@ -8,6 +8,7 @@ import { translate } from '../i18n/translate';
 import { pickPhoto, type PhotoPickerAnswer } from '../platform/imagePicker';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { showActionSheet } from './dialogs/actionSheet';
+import { Spinner } from './Spinner';
 
 export type { PhotoPickerAnswer } from '../platform/imagePicker';
 
@@ -25,6 +26,10 @@ export interface MediaPickerProps {
   accessibilityLabel?: string;
   /** Reach beyond the drawn button, for one drawn smaller than a finger. */
   hitSlop?: number;
+  /** A picture sent from here is on its way: the button shows it and takes no press. */
+  busy?: boolean;
+  /** The busy spinner's colour, where the button colour would not show. */
+  busyColor?: string;
   testID?: string;
 }
 
@@ -42,6 +47,8 @@ export function MediaPicker({
   children,
   accessibilityLabel,
   hitSlop,
+  busy = false,
+  busyColor,
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -89,15 +96,21 @@ export function MediaPicker({
       <Pressable
         style={[styles.button, buttonStyles]}
         onPress={openPicker}
+        disabled={busy}
         hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ busy, disabled: busy }}
         testID={testID}
       >
-        {children ?? (
-          <TranslatedText tkey="share" style={[styles.label, textStyles]}>
-            Partager
-          </TranslatedText>
+        {busy ? (
+          <Spinner color={busyColor} testID={`${testID}-busy`} />
+        ) : (
+          (children ?? (
+            <TranslatedText tkey="share" style={[styles.label, textStyles]}>
+              Partager
+            </TranslatedText>
+          ))
         )}
       </Pressable>
       <ConfirmDialog

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS, Alert, AppState } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
 import { pressTwiceInOneFrame } from '../../test/pressTwice';
 import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { SET_CHAT_GROUP_ID } from './messagesActionTypes';
-import { sendChatMessages } from './messagesActions';
+import { sendChatMessages, type SendResult } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 
 const YANIS = { _id: 1005, name: 'Yanis Moreau', avatar: '' };
@@ -133,7 +133,7 @@ describe('an open conversation', () => {
     expect(platform.sent('GET chat_group_detail/3002')).toHaveLength(0);
   });
 
-  it.each([{ answer: { status: 500, json: {} } }, { answer: 'transfer error' as const }])(
+  it.each([{ answer: { status: 500, json: {} } }, { answer: 'transfer error' as const }, { answer: { status: 200, text: '<html>Erreur</html>' } }])(
     'a send answered $answer keeps the text in the composer and says so',
     async ({ answer }) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -144,6 +144,44 @@ describe('an open conversation', () => {
       expect(alert).toHaveBeenCalledWith('Erreur', "Votre message n'a pas été envoyé.", undefined, undefined);
     },
   );
+
+  it('shows a text on its way at once, then the server’s copy once the refresh brings it', async () => {
+    const answer = deferred();
+    platform.on('POST chat_group_detail_message', () => answer.promise);
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await type('En route');
+    expect(screen.getByText('En route')).toBeTruthy();
+    expect(screen.getByText('🕓')).toBeTruthy();
+    const mine = { _id: 6, text: 'En route', createdAt: new Date().toISOString(), user: ME };
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [mine, ...THREAD] });
+    await act(async () => answer.resolve({ status: 200, json: {} }));
+    await transitions();
+    expect(screen.getAllByText('En route')).toHaveLength(1);
+    expect(screen.queryByText('🕓')).toBeNull();
+    expect(screen.queryByTestId('chat-not-refreshed')).toBeNull();
+  });
+
+  it('a text taken whose refresh fails stays shown as sent, says so, and the conversation is refreshed when the network returns', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    platform.on('GET chat_group_detail/3001', 'transfer error');
+    await type('Envoyé quand même');
+    expect(screen.getByText('Envoyé quand même')).toBeTruthy();
+    expect(screen.getByText('✓')).toBeTruthy();
+    expect(screen.getByTestId('chat-not-refreshed')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Écrivez un message...')).toHaveDisplayValue('');
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    const mine = { _id: 6, text: 'Envoyé quand même', createdAt: new Date().toISOString(), user: ME };
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [mine, ...THREAD] });
+    // The app back in the foreground stands for the network's return on phones.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change').map(([, listener]) => listener);
+    await act(async () => listeners.forEach((listener: (state: string) => void) => listener('active')));
+    await transitions();
+    expect(screen.getAllByText('Envoyé quand même')).toHaveLength(1);
+    expect(screen.queryByTestId('chat-not-refreshed')).toBeNull();
+    expect(platform.sent('POST chat_group_detail_message')).toHaveLength(1);
+  });
 
   it('plays a video message in the full-screen modal, and closing it leaves the conversation as it was', async () => {
     await openChat({ newChat: false, chatGroupId: 3001 });
@@ -252,8 +290,8 @@ it('two texts composed in one send give two POSTs to the conversation and two re
   platform.on('POST chat_group_detail_message', (request) => ((request.body as { message: string }).message === 'un' ? first.promise : second.promise));
   const { store } = await openChat({ newChat: false, chatGroupId: 3001 });
   const loads = platform.sent('GET chat_group_detail/3001').length;
-  let refused: string[] = [];
-  const sending = store.dispatch(sendChatMessages(3001, ['un', 'deux'])).then((texts) => (refused = texts));
+  let results: SendResult[] = [];
+  const sending = store.dispatch(sendChatMessages(3001, ['un', 'deux'])).then((answered) => (results = answered));
   await act(async () => {
     second.resolve({ status: 200, json: {} });
     first.resolve({ status: 500, json: {} });
@@ -265,5 +303,5 @@ it('two texts composed in one send give two POSTs to the conversation and two re
     { chat_group_id: 3001, message: 'deux' },
   ]);
   expect(platform.sent('GET chat_group_detail/3001')).toHaveLength(loads + 2);
-  expect(refused).toEqual(['un']);
+  expect(results).toEqual(['refused', 'sent']);
 });

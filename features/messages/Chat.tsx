@@ -9,23 +9,22 @@ import type { Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NothingToShow } from '../../components/NothingToShow';
+import { usePictureUpload } from '../../components/usePictureUpload';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { ChatVideoModal } from './ChatVideoModal';
-import { renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers } from './chatViewParts';
-import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
+import { useOutgoing } from './useOutgoing';
+import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers, withGivenBack } from './chatViewParts';
+import { createChat, loadChatAdminData, openChatData, refreshChat, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 
 export type ChatProps = ScreenProps<'Chat'>;
 
 const chatSlice = (state: RootState) => state.chat;
 const NO_MESSAGES: ChatMessage[] = [];
-
-/** The text of composed messages the server did not take, given back to the composer. */
-export const joinTexts = (texts: readonly string[]) => texts.join('\n');
 
 /**
  * The conversation of the route, or the one its creation answered. Creation runs once per mount;
@@ -68,7 +67,9 @@ export function Chat(props: ChatProps) {
   const [draft, setDraft] = useState('');
   const [videoLink, setVideoLink] = useState<string | null>(null);
 
-  const messages = (record ?? NO_MESSAGES) as unknown as IMessage[];
+  const refreshOwn = useMemo(() => (hasId(chatGroupId) ? () => dispatch(refreshChat(chatGroupId)) : null), [chatGroupId, dispatch]);
+  const { outgoing, unrefreshed, start, settle, takenUnrefreshed } = useOutgoing(refreshOwn, ownId, record);
+  const messages = useMemo(() => [...outgoing, ...((record ?? NO_MESSAGES) as unknown as IMessage[])], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
@@ -81,26 +82,30 @@ export function Chat(props: ChatProps) {
       const release = takeSend(texts);
       if (release === null) return;
       sent();
-      void dispatch(sendChatMessages(chatGroupId, texts)).then((refused) => {
+      const ids = start(texts);
+      void dispatch(sendChatMessages(chatGroupId, texts)).then((results) => {
         release();
+        settle(ids, results);
+        const refused = texts.filter((_, index) => results[index] === 'refused');
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
-        setDraft((typed) => (typed ? `${joinTexts(refused)}\n${typed}` : joinTexts(refused)));
+        setDraft(withGivenBack(refused));
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, sent, takeSend, translation],
+    [chatGroupId, dispatch, sent, settle, start, takeSend, translation],
   );
 
-  const onPicture = useCallback(
-    (answer: PhotoPickerAnswer) => {
-      if (!hasId(chatGroupId)) return;
-      void dispatch(sendChatPicture(chatGroupId, answer)).then((taken) => {
-        if (!taken) showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'pictureNotSent', "Votre image n'a pas été envoyée."));
-      });
+  const sendPicture = useCallback(
+    async (answer: PhotoPickerAnswer) => {
+      if (!hasId(chatGroupId)) return false;
+      const result = await dispatch(sendChatPicture(chatGroupId, answer));
+      if (result === 'sentUnrefreshed') takenUnrefreshed();
+      return result !== 'refused';
     },
-    [chatGroupId, dispatch, translation],
+    [chatGroupId, dispatch, takenUnrefreshed],
   );
+  const { busy: pictureBusy, upload: onPicture } = usePictureUpload(sendPicture);
 
   const renderActions = useCallback(
     () => (
@@ -112,13 +117,14 @@ export function Chat(props: ChatProps) {
           textStyles={styles.actionsText}
           accessibilityLabel={translate(translation, 'sendPicture', 'Envoyer une image')}
           hitSlop={5}
+          busy={pictureBusy}
           testID="chat-picture"
         >
           <Text style={styles.actionsText}>+</Text>
         </MediaPicker>
       </View>
     ),
-    [onPicture, translation],
+    [onPicture, pictureBusy, translation],
   );
 
   const renderSend = useCallback(
@@ -153,6 +159,7 @@ export function Chat(props: ChatProps) {
 
   return (
     <View style={styles.page} testID="screen-Chat">
+      {unrefreshed ? <NotRefreshedNotice /> : null}
       <GiftedChat
         messages={messages}
         user={user}

@@ -7,13 +7,15 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { NothingToShow } from '../../components/NothingToShow';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
-import { renderWrappingBubble, useResettingComposer, useSendGuard } from './chatViewParts';
+import { loadChatAdminMessages, refreshAdminMessages, sendMessage } from './chatAdminActions';
+import { useOutgoing } from './useOutgoing';
+import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, withGivenBack } from './chatViewParts';
 import type { ChatMessage } from './messagesTypes';
 
 export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
@@ -29,7 +31,8 @@ const NO_MESSAGES: ChatMessage[] = [];
 export function ChatAdmin({ route }: ChatAdminProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const contactId = route.params.chatAdminId;
+  const routeContact = route.params?.chatAdminId;
+  const contactId = hasId(routeContact) ? routeContact : null;
   const { record } = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
   const fetching = useAppSelector((state) => state.chatAdminMessages.fetching === true);
   // The id the server answered with this contact's conversation: the one it is addressed by.
@@ -37,6 +40,9 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
   const [draft, setDraft] = useState('');
 
+  const refreshOwn = useMemo(() => (contactId !== null ? () => dispatch(refreshAdminMessages(contactId)) : null), [contactId, dispatch]);
+  const { outgoing, unrefreshed, start, settle } = useOutgoing(refreshOwn, ownId, record);
+  const messages = useMemo(() => [...outgoing, ...((record ?? NO_MESSAGES) as unknown as IMessage[])], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
   const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
@@ -56,17 +62,18 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         release();
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
-        const back = refused.join('\n');
-        setDraft((typed) => (typed ? `${back}\n${typed}` : back));
+        setDraft(withGivenBack(refused));
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       };
       // Only to the conversation held for this screen's contact.
-      if (!hasId(chatAdminId)) return giveBack(texts);
-      void Promise.all(texts.map((text) => dispatch(sendMessage(chatAdminId, text, contactId)))).then((taken) =>
-        giveBack(texts.filter((_, index) => !taken[index])),
-      );
+      if (!hasId(chatAdminId) || contactId === null) return giveBack(texts);
+      const ids = start(texts);
+      void Promise.all(texts.map((text) => dispatch(sendMessage(chatAdminId, text, contactId)))).then((results) => {
+        settle(ids, results);
+        giveBack(texts.filter((_, index) => results[index] === 'refused'));
+      });
     },
-    [chatAdminId, contactId, dispatch, sent, takeSend, translation],
+    [chatAdminId, contactId, dispatch, sent, settle, start, takeSend, translation],
   );
 
   const renderSend = useCallback(
@@ -77,6 +84,13 @@ export function ChatAdmin({ route }: ChatAdminProps) {
     [translation],
   );
 
+  if (contactId === null) {
+    return (
+      <NothingToShow tkey="conversationUnavailable" testID="screen-ChatAdmin" textTestID="chat-unavailable">
+        Aucune conversation à afficher.
+      </NothingToShow>
+    );
+  }
   if (record === null && fetching) {
     return (
       <View style={styles.page} testID="screen-ChatAdmin">
@@ -86,8 +100,9 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   }
   return (
     <View style={styles.page} testID="screen-ChatAdmin">
+      {unrefreshed ? <NotRefreshedNotice /> : null}
       <GiftedChat
-        messages={(record ?? NO_MESSAGES) as unknown as IMessage[]}
+        messages={messages}
         user={user}
         locale="fr"
         dateFormatCalendar={dateFormatCalendar}

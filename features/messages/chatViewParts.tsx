@@ -12,6 +12,8 @@ import {
 } from 'react-native-gifted-chat';
 
 import { getImage } from '../../config/assets';
+import { palette } from '../../config/palette';
+import { TranslatedText } from '../../i18n/TranslatedText';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate } from '../../i18n/translate';
 import { originOf } from '../../platform/webOrigin';
@@ -69,6 +71,14 @@ export function useSendGuard() {
   }, []);
 }
 
+/** The composer's text with the texts the server did not take put back before anything typed since. */
+export const withGivenBack =
+  (refused: readonly string[]) =>
+  (typed: string): string => {
+    const back = refused.join('\n');
+    return typed ? `${back}\n${typed}` : back;
+  };
+
 /** The link a video message plays: web addresses only. */
 export function videoLinkOf(message: Pick<ChatMessage, 'video'>): string | null {
   return typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
@@ -117,6 +127,16 @@ export function useVideoRenderers(translation: TranslationTable, onPlay: (link: 
   }, [label, onPlay]);
 }
 
+/** Said while a send the server took is not shown yet: the conversation is refreshed when the network returns. */
+export function NotRefreshedNotice() {
+  return (
+    <TranslatedText tkey="conversationNotRefreshed" style={styles.notice} testID="chat-not-refreshed">
+      {"Envoyé, mais la conversation n'a pas pu être actualisée : elle le sera au retour du réseau."}
+    </TranslatedText>
+  );
+}
+
 const styles = StyleSheet.create({
+  notice: { fontSize: 14, textAlign: 'center', padding: 8, color: palette.noteGrey },
   videoThumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
 });
