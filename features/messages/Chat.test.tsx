@@ -266,6 +266,68 @@ describe('a picture', () => {
   );
 });
 
+describe('a picture upload', () => {
+  const pick = async () => {
+    await fireEvent.press(screen.getByTestId('chat-picture'));
+    await transitions();
+    await fireEvent.press(screen.getByText('Partager'));
+    await transitions();
+  };
+
+  beforeEach(() => {
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, choose) => choose(1));
+    jest.spyOn(ImageManipulator, 'manipulate').mockImplementation(() => {
+      const context = {
+        rotate: () => context,
+        resize: () => context,
+        renderAsync: async () => ({
+          width: 800,
+          height: 600,
+          saveAsync: async () => ({ uri: 'file:///cache/CD34.jpg', width: 800, height: 600 }),
+          release: () => {},
+        }),
+        release: () => {},
+      };
+      return context as unknown as ImageManipulatorContext;
+    });
+  });
+
+  it('shows the control busy while it runs, and a failure offers to send the same picture again', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/A.jpg', width: 10, height: 10, base64: 'QUJD', mimeType: 'image/jpeg' }],
+    } as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const upload = deferred();
+    platform.on('POST chat_group/upload_file', () => upload.promise);
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await pick();
+    expect(screen.getByTestId('chat-picture-busy')).toBeTruthy();
+    await act(async () => upload.resolve({ status: 500, json: {} }));
+    await transitions();
+    expect(screen.queryByTestId('chat-picture-busy')).toBeNull();
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    expect([title, message, buttons.map((button) => button.text)]).toEqual(['Erreur', "Votre image n'a pas été envoyée.", ['Annuler', 'Réessayer']]);
+    platform.on('POST chat_group/upload_file', { status: 200, json: {} });
+    await act(async () => buttons[1].onPress?.());
+    await transitions();
+    expect(platform.sent('POST chat_group/upload_file')).toHaveLength(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a picked file that is not a picture is not sent, and the user is told', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/plan.pdf', width: 0, height: 0, base64: 'JVBERi0=', mimeType: 'application/pdf' }],
+    } as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await pick();
+    expect(platform.sent('POST chat_group/upload_file')).toHaveLength(0);
+    expect(alert).toHaveBeenCalledWith('Erreur', "Le fichier choisi n'est pas une image.", undefined, undefined);
+  });
+});
+
 describe('a new conversation', () => {
   it('is created for the two participants, then the answered conversation is opened and receives the texts', async () => {
     platform.on('POST chat_group', { status: 200, json: { chat_group_id: 3001 } });
