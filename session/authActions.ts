@@ -1,4 +1,3 @@
-import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
 import {
   answerFields,
@@ -9,7 +8,7 @@ import {
   postData,
   type JsonAnswer,
 } from '../api/requestHelpers';
-import { loadDataForScreen, type LoadActionTriple } from '../store';
+import { loadDataForScreen, type LoadActionTriple, type AppAction } from '../store';
 import { appConfig } from '../config/appConfig';
 import { deviceStore } from '../platform/deviceStore';
 import {

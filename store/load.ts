@@ -8,10 +8,9 @@ import {
   type JsonAnswer,
 } from '../api/requestHelpers';
 import type { ApiHeaders } from '../config/appConfig';
-import type { RequestDispatch } from '../api/types';
-import type { LoadActionTriple } from './loadActions';
+import type { ActionDispatch, LoadActionTriple } from './loadActions';
 
-function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
+function load<T>(path: string, dispatch: ActionDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
   dispatch(triple.start());
   const { handlers, onTransferError } = handlersOf(
     STATUS_RULES.load,
@@ -22,14 +21,14 @@ function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTrip
 }
 
 /** GET of the path into a load slice: start, then success, sign-out or failure by status; a transfer error or an unreadable body fails it. */
-export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>): Promise<void> {
+export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: ActionDispatch, triple: LoadActionTriple<T>): Promise<void> {
   return load(path, dispatch, triple, undefined);
 }
 
 /** The same, with the header `Event` set to the event id (none when the id is null). */
 export function loadDataForEvent<T = JsonAnswer>(
   path: string,
-  dispatch: RequestDispatch,
+  dispatch: ActionDispatch,
   triple: LoadActionTriple<T>,
   eventId: EventIdValue | null | undefined,
 ): Promise<void> {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, pathSegment, postData, type Id, type RequestDispatch } from '../../api/requestHelpers';
+import { buildAuthenticateRequestPromise, pathSegment, postData, type Id } from '../../api/requestHelpers';
 import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
 import { loadProfile as loadOwnProfile } from '../profile/userProfileActions';
 import {
@@ -26,7 +26,7 @@ const describe = (error: unknown) => (error instanceof Error ? `${error.name}: $
  * transfer is written to the console and also ends the load, so that the spinner never stays.
  */
 export function loadProfile(participantId: Id): AppThunk<Promise<void>> {
-  return (dispatch: RequestDispatch) => {
+  return (dispatch) => {
     dispatch({ type: ON_LOAD_ATTENDEE_PROFILE, fetching: true, recordId: participantId });
     return buildAuthenticateRequestPromise(
       `user-profile/${pathSegment(participantId)}`,

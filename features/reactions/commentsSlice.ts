@@ -1,5 +1,5 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadTriple, reduceLoad, type LoadSlice, type LoadTypes } from '../../store';
+import { sameId, type Id } from '../../api/requestHelpers';
+import { createLoadTriple, recordIdOf, reduceLoad, type LoadSlice, type LoadTypes, type AppAction } from '../../store';
 
 /**
  * The comments of one publication. `messageId` names the publication whose comments were last
@@ -33,8 +33,8 @@ export function createCommentsReducer<C>(loads: { load: { types: LoadTypes }; re
   const starts = new Set(cases.map(({ types }) => types.start));
   const ends = new Set(cases.flatMap(({ types }) => [types.success, types.failure]));
   return (state: CommentsSlice<C> = initial, action: AppAction): CommentsSlice<C> => {
-    if (starts.has(action.type)) return { ...reduceLoad(state, action, cases), messageId: (action.recordId as Id | undefined) ?? null };
-    if (ends.has(action.type) && !sameId(action.recordId as Id | undefined, state.messageId)) return state;
+    if (starts.has(action.type)) return { ...reduceLoad(state, action, cases), messageId: recordIdOf(action) ?? null };
+    if (ends.has(action.type) && !sameId(recordIdOf(action), state.messageId)) return state;
     return reduceLoad(state, action, cases);
   };
 }
