@@ -104,31 +104,32 @@ export type LoadActionOf<D> =
  * `createLoadTriple<SpeakerDetail>()({ start: ON_LOAD_SPEAKER_DATA, ... })`.
  */
 export function createLoadTriple<TAnswer = unknown>() {
-  return <const Types extends LoadTypes, TData = TAnswer, Flag extends LoadFlag = 'fetching', Field extends MessageField = 'errorMessage'>(
+  function declare<const Types extends LoadTypes, Flag extends LoadFlag = 'fetching', Field extends MessageField = 'errorMessage'>(
     types: Types,
-    options: LoadTripleOptions<TAnswer, TData, Flag, Field> = {},
-  ): LoadDefinition<TAnswer, TData, Types, Flag, Field> => {
-    const flag = (options.flag ?? 'fetching') as Flag;
-    const messageField = (options.messageField ?? 'errorMessage') as Field;
-    const { mapData } = options;
-    const define = (record: ForRecord): LoadDefinition<TAnswer, TData, Types, Flag, Field> => ({
+    options?: LoadTripleOptions<TAnswer, TAnswer, Flag, Field> & { mapData?: undefined },
+  ): LoadDefinition<TAnswer, TAnswer, Types, Flag, Field>;
+  function declare<const Types extends LoadTypes, TData, Flag extends LoadFlag = 'fetching', Field extends MessageField = 'errorMessage'>(
+    types: Types,
+    options: LoadTripleOptions<TAnswer, TData, Flag, Field> & { mapData: (answer: TAnswer) => TData },
+  ): LoadDefinition<TAnswer, TData, Types, Flag, Field>;
+  function declare(types: LoadTypes, options: LoadTripleOptions<TAnswer, unknown, LoadFlag, MessageField> = {}): LoadDefinition<TAnswer, unknown> {
+    const flag = options.flag ?? 'fetching';
+    const messageField = options.messageField ?? 'errorMessage';
+    // Without a rule of its own, the slice takes the answer as received.
+    const mapData = options.mapData ?? ((answer: TAnswer): unknown => answer);
+    const define = (record: ForRecord): LoadDefinition<TAnswer, unknown> => ({
       types,
       flag,
       messageField,
       storeMessageAs: options.storeMessageAs,
-      start: (flagValue = true) => ({ type: types.start, [flag]: flagValue, ...record }) as LoadStartAction<Types['start'], Flag>,
-      success: (answer) =>
-        ({ type: types.success, data: mapData ? mapData(answer) : (answer as unknown as TData), [flag]: false, ...record }) as LoadSuccessAction<
-          Types['success'],
-          TData,
-          Flag
-        >,
-      failure: (message) =>
-        ({ type: types.failure, [messageField]: message, [flag]: false, ...record }) as LoadFailureAction<Types['failure'], Field, Flag>,
+      start: (flagValue = true) => ({ type: types.start, [flag]: flagValue, ...record }) as LoadStartAction,
+      success: (answer) => ({ type: types.success, data: mapData(answer), [flag]: false, ...record }) as LoadSuccessAction,
+      failure: (message) => ({ type: types.failure, [messageField]: message, [flag]: false, ...record }) as LoadFailureAction,
       forRecord: (recordId) => define({ recordId }),
     });
     return define({});
-  };
+  }
+  return declare;
 }
 
 /** The common shape of a slice that holds server data. */
