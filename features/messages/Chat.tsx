@@ -20,6 +20,7 @@ import { useOutgoing } from './useOutgoing';
 import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers, withGivenBack } from './chatViewParts';
 import { createChat, loadChatAdminData, openChatData, refreshChat, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
+import { shownMessages } from './shownMessages';
 
 export type ChatProps = ScreenProps<'Chat'>;
 
@@ -69,7 +70,7 @@ export function Chat(props: ChatProps) {
 
   const refreshOwn = useMemo(() => (hasId(chatGroupId) ? () => dispatch(refreshChat(chatGroupId)) : null), [chatGroupId, dispatch]);
   const { outgoing, unrefreshed, start, settle, takenUnrefreshed } = useOutgoing(refreshOwn, ownId, record);
-  const messages = useMemo(() => [...outgoing, ...((record ?? NO_MESSAGES) as unknown as IMessage[])], [outgoing, record]);
+  const messages = useMemo(() => [...outgoing, ...shownMessages(record ?? NO_MESSAGES)], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 

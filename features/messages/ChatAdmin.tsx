@@ -17,6 +17,7 @@ import { loadChatAdminMessages, refreshAdminMessages, sendMessage } from './chat
 import { useOutgoing } from './useOutgoing';
 import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, withGivenBack } from './chatViewParts';
 import type { ChatMessage } from './messagesTypes';
+import { shownMessages } from './shownMessages';
 
 export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
 
@@ -42,7 +43,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
 
   const refreshOwn = useMemo(() => (contactId !== null ? () => dispatch(refreshAdminMessages(contactId)) : null), [contactId, dispatch]);
   const { outgoing, unrefreshed, start, settle } = useOutgoing(refreshOwn, ownId, record);
-  const messages = useMemo(() => [...outgoing, ...((record ?? NO_MESSAGES) as unknown as IMessage[])], [outgoing, record]);
+  const messages = useMemo(() => [...outgoing, ...shownMessages(record ?? NO_MESSAGES)], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
   const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);

@@ -6,7 +6,6 @@ import {
   MessageImage,
   type BubbleProps,
   type ComposerProps,
-  type IMessage,
   type MessageImageProps,
   type MessageVideoProps,
 } from 'react-native-gifted-chat';
@@ -17,7 +16,7 @@ import { TranslatedText } from '../../i18n/TranslatedText';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate } from '../../i18n/translate';
 import { originOf } from '../../platform/webOrigin';
-import type { ChatMessage } from './messagesTypes';
+import type { ShownMessage } from './shownMessages';
 
 /*
  * Pieces of the chat view shared by the conversations and the organisation chat.
@@ -38,7 +37,7 @@ const textWrap = StyleSheet.create({ text: Platform.OS === 'web' ? ({ overflowWr
 const messageTextProps = { textStyle: { left: textWrap.text, right: textWrap.text } };
 
 /** The chat view's bubble, made to wrap within the screen. */
-export function renderWrappingBubble(props: BubbleProps<IMessage>) {
+export function renderWrappingBubble(props: BubbleProps<ShownMessage>) {
   return <Bubble {...props} containerStyle={bubbleContainer} wrapperStyle={bubbleWrapper} messageTextProps={messageTextProps} />;
 }
 
@@ -80,12 +79,12 @@ export const withGivenBack =
   };
 
 /** The link a video message plays: web addresses only. */
-export function videoLinkOf(message: Pick<ChatMessage, 'video'>): string | null {
+export function videoLinkOf(message: Pick<ShownMessage, 'video'>): string | null {
   return typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
 }
 
 interface VideoThumbnailProps {
-  message: ChatMessage;
+  message: ShownMessage;
   label: string;
   onPlay: (link: string) => void;
 }
@@ -115,11 +114,11 @@ export function VideoThumbnail({ message, label, onPlay }: VideoThumbnailProps) 
 export function useVideoRenderers(translation: TranslationTable, onPlay: (link: string) => void) {
   const label = translate(translation, 'playVideo', 'Lire la vidéo');
   return useMemo(() => {
-    const renderMessageVideo = (videoProps: MessageVideoProps<IMessage>) => (
-      <VideoThumbnail message={videoProps.currentMessage as unknown as ChatMessage} label={label} onPlay={onPlay} />
+    const renderMessageVideo = (videoProps: MessageVideoProps<ShownMessage>) => (
+      <VideoThumbnail message={videoProps.currentMessage} label={label} onPlay={onPlay} />
     );
-    const renderMessageImage = (imageProps: MessageImageProps<IMessage>) => {
-      const message = imageProps.currentMessage as unknown as ChatMessage;
+    const renderMessageImage = (imageProps: MessageImageProps<ShownMessage>) => {
+      const message = imageProps.currentMessage;
       if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
       return message.video ? null : <VideoThumbnail message={message} label={label} onPlay={onPlay} />;
     };

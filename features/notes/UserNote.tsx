@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { isAnswerRecord, sameId, type Id } from '../../api/requestHelpers';
+import { isAnswerRecord, readRecord, sameId, type Id } from '../../api/requestHelpers';
 import { NothingToShow } from '../../components/NothingToShow';
 import { hasId } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
@@ -29,8 +29,8 @@ export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_da
 
 /** The note a route hands over, when it is one: a server-named action may open the editor bare. */
 function routeNote(params: Partial<ScreenProps<'UserNote'>['route']['params']> | undefined): PersonalNote | null {
-  const note: unknown = params?.userNote;
-  return isAnswerRecord(note) && hasId(note.id as PersonalNote['id'] | undefined) ? (note as unknown as PersonalNote) : null;
+  const note = params?.userNote;
+  return isAnswerRecord(note) && hasId(readRecord<PersonalNote>(note).id) ? note : null;
 }
 
 /** One personal note, saved on its own shortly after the user stops typing. */

@@ -3,7 +3,7 @@ import type { AppDispatch, AppThunk } from '../../app/store';
 import { showToast } from '../../components/dialogs';
 import { translate } from '../../i18n/translate';
 import { onLeaveForeground } from '../../platform/appLifecycle';
-import { sameId, type Id } from '../../api/requestHelpers';
+import { readRecord, sameId, type Id } from '../../api/requestHelpers';
 import { loadEventData } from '../programme/eventActions';
 import { save } from './userNotesActions';
 import { ON_NOTE_DRAFT_KEPT, ON_NOTE_DRAFT_SENT, type UnsentNote, type UserNoteAction } from './userNotesActionTypes';
@@ -150,13 +150,12 @@ function ownIdOf(state: RootState): Id | null {
   return state.user.userProfile?.id ?? state.auth.userProfile?.id ?? null;
 }
 
-/** The signed-in person's texts of a note kept on the device, as a restart finds them. */
+/** The kept texts as a restart finds them: a saved entry is read, not trusted. */
+const keptEntries = (state: RootState) => readRecord<Record<string, unknown>>(state.userNote.unsent);
+
+/** The signed-in person's texts of a note kept on the device. */
 function keptDraft(state: RootState, noteId: Id): UnsentNote | null {
-  const unsent: unknown = state.userNote.unsent;
-  if (unsent === null || typeof unsent !== 'object') return null;
-  const kept = (unsent as Record<string, unknown>)[String(noteId)];
-  if (kept === null || typeof kept !== 'object') return null;
-  const { title, content, ownerId } = kept as Partial<UnsentNote>;
+  const { title, content, ownerId } = readRecord<UnsentNote>(keptEntries(state)[String(noteId)]);
   const owner = ownIdOf(state);
   if (typeof title !== 'string' || typeof content !== 'string' || owner === null || !sameId(ownerId, owner)) return null;
   return { noteId, title, content, ownerId: owner };
@@ -191,11 +190,9 @@ export function resendUnsentNotes(): AppThunk {
     const state = getState();
     if (state.auth.isLogged !== true) return;
     const drafts = draftsOf(getState, dispatch);
-    const unsent: unknown = state.userNote.unsent;
-    if (unsent === null || typeof unsent !== 'object') return;
-    for (const key of Object.keys(unsent)) {
+    for (const [key, entry] of Object.entries(keptEntries(state))) {
       if (drafts.notes.has(key)) continue;
-      const noteId = (unsent as Record<string, UnsentNote>)[key]?.noteId;
+      const { noteId } = readRecord<UnsentNote>(entry);
       const kept = noteId === undefined || noteId === null ? null : keptDraft(state, noteId);
       if (!kept) continue;
       const draft: NoteDraft = {

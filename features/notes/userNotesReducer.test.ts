@@ -1,10 +1,11 @@
-import type { AppAction } from '../../api/requestHelpers';
+import type { AppAction } from '../../store';
 import { reset } from './userNotesActions';
 import { ON_NOTE_DRAFT_KEPT, ON_NOTE_DRAFT_SENT, ON_SAVE_USER_NOTE_DATA, ON_SAVE_USER_NOTE_DATA_SUCCESS } from './userNotesActionTypes';
 import { userNoteReducer, userNotesLoad, userNotesReducer, userNotesRefresh, type UserNotesState } from './userNotesReducer';
+import { foreignAction } from '../../test/actions';
 
 const NOTE = { id: 1, title: 'Idées', content: '', last_modification_datetime: '2027-03-16 11:00:00' };
-const fold = (actions: AppAction[]): UserNotesState => actions.reduce(userNotesReducer, userNotesReducer(undefined, { type: '@@INIT' }));
+const fold = (actions: AppAction[]): UserNotesState => actions.reduce(userNotesReducer, userNotesReducer(undefined, foreignAction));
 
 describe('userNotes', () => {
   it('starts fetching with an empty list', () => {
@@ -37,7 +38,7 @@ describe('userNotes', () => {
 describe('userNote', () => {
   it('a refused save leaves saving on until the next success, which names its note; reset starts over', () => {
     const actions: AppAction[] = [{ type: ON_SAVE_USER_NOTE_DATA, saving: true }];
-    const saving = actions.reduce(userNoteReducer, userNoteReducer(undefined, { type: '@@INIT' }));
+    const saving = actions.reduce(userNoteReducer, userNoteReducer(undefined, foreignAction));
     expect(saving).toEqual({ saving: true, unsent: {} });
     const saved = userNoteReducer(saving, {
       type: ON_SAVE_USER_NOTE_DATA_SUCCESS,
@@ -53,7 +54,7 @@ describe('userNote', () => {
     const draft = (noteId: number, title: string) => ({ noteId, title, content: 'texte', ownerId: 1001 });
     const kept = (noteId: number, title: string): AppAction => ({ type: ON_NOTE_DRAFT_KEPT, draft: draft(noteId, title) });
     const sent = (noteId: number, title: string): AppAction => ({ type: ON_NOTE_DRAFT_SENT, noteId, title, content: 'texte' });
-    const fold = (actions: AppAction[]) => actions.reduce(userNoteReducer, userNoteReducer(undefined, { type: '@@INIT' }));
+    const fold = (actions: AppAction[]) => actions.reduce(userNoteReducer, userNoteReducer(undefined, foreignAction));
     expect(fold([kept(1, 'a'), kept(2, 'b'), kept(1, 'a2'), reset()]).unsent).toEqual({ 1: draft(1, 'a2'), 2: draft(2, 'b') });
     // An answer for texts typed over since leaves the newer ones kept.
     expect(fold([kept(1, 'a'), kept(1, 'a2'), sent(1, 'a')]).unsent).toEqual({ 1: draft(1, 'a2') });

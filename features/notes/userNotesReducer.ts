@@ -1,5 +1,5 @@
-import { readList, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { readList, type Id } from '../../api/requestHelpers';
+import { createCaseReducer, createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_USER_NOTES_DATA,
   ON_LOAD_USER_NOTES_DATA_FAILURE,
@@ -12,10 +12,8 @@ import {
   ON_RESET_USER_NOTE,
   ON_SAVE_USER_NOTE_DATA,
   ON_SAVE_USER_NOTE_DATA_SUCCESS,
-  type NoteDraftKeptAction,
-  type NoteDraftSentAction,
-  type SaveUserNoteSuccessAction,
   type UnsentNote,
+  type UserNoteAction,
 } from './userNotesActionTypes';
 import type { PersonalNote } from './userNotesTypes';
 
@@ -61,30 +59,20 @@ export const userNoteInitialState: UserNoteState = { saving: false, unsent: {} }
 
 const unsentOf = (state: UserNoteState): Record<string, UnsentNote> => (state.unsent !== null && typeof state.unsent === 'object' ? state.unsent : {});
 
-export function userNoteReducer(state: UserNoteState = userNoteInitialState, action: AppAction): UserNoteState {
-  switch (action.type) {
-    case ON_SAVE_USER_NOTE_DATA:
-      return { ...state, saving: true };
-    case ON_SAVE_USER_NOTE_DATA_SUCCESS: {
-      const { last_modification_datetime, saving, noteId } = action as SaveUserNoteSuccessAction;
-      return { ...state, last_modification_datetime, saving, noteId };
-    }
-    // A new editor starts from the note's own time; the texts not yet sent stay.
-    case ON_RESET_USER_NOTE:
-      return { ...userNoteInitialState, unsent: unsentOf(state) };
-    case ON_NOTE_DRAFT_KEPT: {
-      const { draft } = action as NoteDraftKeptAction;
-      return { ...state, unsent: { ...unsentOf(state), [String(draft.noteId)]: draft } };
-    }
-    case ON_NOTE_DRAFT_SENT: {
-      const { noteId, title, content } = action as NoteDraftSentAction;
-      const key = String(noteId);
-      const held = unsentOf(state)[key];
-      if (!held || held.title !== title || held.content !== content) return state;
-      const { [key]: _sent, ...rest } = unsentOf(state);
-      return { ...state, unsent: rest };
-    }
-    default:
-      return state;
-  }
-}
+export const userNoteReducer = createCaseReducer<UserNoteState>(userNoteInitialState, {
+  [ON_SAVE_USER_NOTE_DATA]: (state) => ({ ...state, saving: true }),
+  [ON_SAVE_USER_NOTE_DATA_SUCCESS]: (state, { last_modification_datetime, saving, noteId }) => ({ ...state, last_modification_datetime, saving, noteId }),
+  // A new editor starts from the note's own time; the texts not yet sent stay.
+  [ON_RESET_USER_NOTE]: (state) => ({ ...userNoteInitialState, unsent: unsentOf(state) }),
+  [ON_NOTE_DRAFT_KEPT]: (state, { draft }) => ({ ...state, unsent: { ...unsentOf(state), [String(draft.noteId)]: draft } }),
+  [ON_NOTE_DRAFT_SENT]: (state, { noteId, title, content }) => {
+    const key = String(noteId);
+    const held = unsentOf(state)[key];
+    if (!held || held.title !== title || held.content !== content) return state;
+    const { [key]: _sent, ...rest } = unsentOf(state);
+    return { ...state, unsent: rest };
+  },
+});
+
+/** Every action the module's slices take. */
+export type UserNotesSliceAction = LoadActionOf<typeof userNotesLoad> | LoadActionOf<typeof userNotesRefresh> | UserNoteAction;
