@@ -4,13 +4,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { configurationTables } from '../standin/routes/configuration';
+import { messagesStore } from '../standin/routes/messages';
 import type { FaultSpec } from '../standin/faults';
 import type { LogRecord } from '../standin/server';
-import { setupBrowserTests, type HookWindow } from './harness';
-import { enterEvent, signInAsDemo, visible } from './shellHelpers';
+import { byTestId, setupBrowserTests, type HookWindow } from './harness';
+import { clickOnTop, enterEvent, signInAsDemo, visible } from './shellHelpers';
 
 const h = setupBrowserTests();
 
+const NOT_SENT = "Votre message n'a pas été envoyé.";
+// Past the request layer's time limit (30 s), on the page's own clock.
+const PAST_THE_TIME_LIMIT_MS = 31_000;
 const NOT_SAVED = "La note n'a pas pu être enregistrée : elle le sera à la prochaine modification.";
 
 /** A fault through the stand-in's control API, as any test client would set it. */
@@ -26,6 +30,58 @@ async function clearFaults(): Promise<void> {
 const bodiesOf = (path: string) => (log: LogRecord[]) =>
   log.filter((record) => record.method === 'POST' && record.path === path).map((record) => record.body as Record<string, unknown>);
 const noteSaves = bodiesOf('save_user_note');
+const textPosts = (text: string) => bodiesOf('chat_group_detail_message')(h.standin.requestLog).filter((body) => body.message === text).length;
+
+/** The message of the alert shown on the web build, after which its first button closes it. */
+async function dismissAlert(page: Page): Promise<string> {
+  await page.locator(byTestId('alert-dialog')).waitFor();
+  const message = await page.locator(byTestId('alert-dialog-message')).innerText();
+  await page.locator(byTestId('alert-dialog-button-0')).click();
+  await page.locator(byTestId('alert-dialog')).waitFor({ state: 'detached' });
+  return message;
+}
+
+/** The app's own sends of a text, counted in the page: a browser may try a reset request again by itself. */
+async function countAppSends(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const sent: string[] = [];
+    (window as unknown as { __textSends: string[] }).__textSends = sent;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).endsWith('/chat_group_detail_message') && typeof init?.body === 'string') sent.push(init.body);
+      return original(input, init);
+    };
+  });
+}
+
+const appSends = (page: Page, text: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as unknown as { __textSends: string[] }).__textSends.filter((body) => (JSON.parse(body) as { message?: string }).message === wanted).length,
+    text,
+  );
+
+async function openConversation(page: Page): Promise<void> {
+  await countAppSends(page);
+  await signInAsDemo(page, h.url, 'can_view_menu_messages', { profileIn: 'user' });
+  await clickOnTop(page, 'MessagesTab');
+  await page.locator(visible('conversation-3001')).click();
+  await page.getByText('Merci, on en parle au café de 10 h ?').waitFor();
+}
+
+async function sendText(page: Page, text: string): Promise<void> {
+  await page.locator(visible('chat-composer')).fill(text);
+  await clickOnTop(page, 'GC_SEND_TOUCHABLE');
+}
+
+/** The texts the stand-in's conversation 3001 holds. */
+const storedTexts = () =>
+  messagesStore(h.standin.state)
+    .conversations.find((conversation) => conversation.id === 3001)!
+    .messages.map((message) => message.text);
+
+/** How many times the text is drawn in the conversation. */
+const drawn = (page: Page, text: string) => page.locator(`${visible('screen-Chat')} >> div:text-is("${text}")`).count();
 
 async function openNote(page: Page, id: number): Promise<void> {
   await page.locator(visible('StacksNavigationTab')).click();
@@ -82,4 +138,73 @@ describe('nothing typed is lost', () => {
       });
     });
   }
+});
+
+describe('a conversation text through the faults', () => {
+  for (const [name, spec] of [
+    ['a 500', { status: 500 }],
+    ['a 200 that is not JSON', { malformed: true }],
+    ['a reset', { reset: true }],
+  ] as const) {
+    it(`answered ${name}, goes back to the composer with the alert, sent once`, async () => {
+      const { page } = h;
+      await openConversation(page);
+      await fault({ method: 'POST', path: 'chat_group_detail_message', ...spec });
+      const text = `Réponse malgré ${name}`;
+      await sendText(page, text);
+      assert.equal(await dismissAlert(page), NOT_SENT);
+      assert.equal(await page.locator(visible('chat-composer')).inputValue(), text);
+      assert.equal(await drawn(page, text), 0);
+      assert.equal(await appSends(page, text), 1);
+      // Nothing reached the conversation (a reset request the browser tried again included).
+      assert.equal(storedTexts().filter((stored) => stored === text).length, 0);
+    });
+  }
+
+  it('offline at the press, goes back to the composer with the alert, and nothing reached the server', async () => {
+    const { page, context } = h;
+    await openConversation(page);
+    await context.setOffline(true);
+    await sendText(page, 'Hors ligne');
+    assert.equal(await dismissAlert(page), NOT_SENT);
+    assert.equal(await page.locator(visible('chat-composer')).inputValue(), 'Hors ligne');
+    await context.setOffline(false);
+    assert.equal(textPosts('Hors ligne'), 0);
+    assert.equal(await appSends(page, 'Hors ligne'), 1);
+  });
+
+  it('left without an answer, is shown on its way, then given back at the time limit', async () => {
+    const { page } = h;
+    await page.clock.install();
+    await openConversation(page);
+    await fault({ method: 'POST', path: 'chat_group_detail_message', hang: true });
+    await sendText(page, 'Sans réponse');
+    await page.locator(`${visible('screen-Chat')} >> div:text-is("Sans réponse")`).waitFor();
+    await page.clock.fastForward(PAST_THE_TIME_LIMIT_MS);
+    assert.equal(await dismissAlert(page), NOT_SENT);
+    assert.equal(await page.locator(visible('chat-composer')).inputValue(), 'Sans réponse');
+    assert.equal(await drawn(page, 'Sans réponse'), 0);
+    assert.equal(textPosts('Sans réponse'), 1);
+    assert.equal(await appSends(page, 'Sans réponse'), 1);
+  });
+
+  it('taken, its refresh failing, stays shown as sent and appears once when the network returns', async () => {
+    const { page, context } = h;
+    await openConversation(page);
+    // The send is taken; the refresh behind it fails (a reset would be tried again by the browser itself).
+    await fault({ method: 'GET', path: 'chat_group_detail/3001', status: 503, times: 1 });
+    await sendText(page, 'Pris mais pas rafraîchi');
+    await page.locator(visible('chat-not-refreshed')).waitFor();
+    assert.equal(await drawn(page, 'Pris mais pas rafraîchi'), 1);
+    assert.equal(await page.locator(visible('chat-composer')).inputValue(), '');
+    assert.equal(await page.locator(byTestId('alert-dialog')).count(), 0);
+
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.locator(byTestId('chat-not-refreshed')).waitFor({ state: 'detached' });
+    assert.equal(await drawn(page, 'Pris mais pas rafraîchi'), 1);
+    assert.equal(textPosts('Pris mais pas rafraîchi'), 1);
+    assert.equal(await appSends(page, 'Pris mais pas rafraîchi'), 1);
+    assert.equal(storedTexts().filter((stored) => stored === 'Pris mais pas rafraîchi').length, 1);
+  });
 });
