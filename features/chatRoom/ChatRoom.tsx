@@ -8,15 +8,13 @@ import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
+import { useKeptDraft, type KeptDraft } from '../../components/useKeptDraft';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
-import { ReactionActionBar } from '../reactions/ReactionActionBar';
-import { EmptyWallView } from '../reactions/ReactionWallViews';
-import { GlobalReactionFeedNewPublication } from '../reactions/GlobalReactionFeed';
-import { useReplyDraft, type ReplyDraft } from '../reactions/useReplyDraft';
+import { EmptyWallView, ReactionActionBar, WallNewPublication } from '../wall';
 import { isSessionId, loadData, postImage, postMessage, refresh } from './chatRoomActions';
 import { ChatRoomMessageCard } from './ChatRoomMessageCard';
 import { isPoll, roomItemKey, type RoomItem } from './chatRoomTypes';
@@ -61,9 +59,9 @@ export function ChatRoomMessageList({ items, schedule_event_id, customHeaderText
   );
 }
 
-/** The new-publication dialog of the room: the feed's, with the feed's texts. */
-export function ChatRoomNewPublication({ draft }: { draft: ReplyDraft }) {
-  return <GlobalReactionFeedNewPublication draft={draft} testID="room-new-publication" />;
+/** The new-publication dialog of the room: the wall's, with the feed's texts. */
+export function ChatRoomNewPublication({ draft }: { draft: KeptDraft }) {
+  return <WallNewPublication draft={draft} testID="room-new-publication" />;
 }
 
 function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
@@ -78,7 +76,7 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && isSessionId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
   const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.sessionId, sessionId));
   const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
-  const draft = useReplyDraft(deliver);
+  const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
 

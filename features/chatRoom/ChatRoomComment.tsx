@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Id } from '../../api/requestHelpers';
 import { palette } from '../../config/palette';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { ReactionComments, type CommentsConfig } from '../reactions/ReactionComments';
-import { isImageMessage } from '../reactions/reactionTypes';
+import { commentedPublication, ReactionComments, type CommentsConfig } from '../wall';
 import { deleteComment, loadData, postComment, refreshComments } from './chatRoomCommentActions';
 import type { RoomComment, RoomMessage } from './chatRoomTypes';
 
@@ -33,16 +32,7 @@ export function ChatRoomComment({ route }: ScreenProps<'ChatRoomComment'>) {
   return (
     <View style={styles.page} testID="screen-ChatRoomComment">
       {message && message.id !== undefined && message.id !== null ? (
-        <ReactionComments
-          publication={{
-            id: message.id,
-            author: message.user_profile,
-            time: message.time,
-            photoUrl: isImageMessage(message) ? (message.file_url ?? '') : null,
-            content: message.content,
-          }}
-          config={config}
-        />
+        <ReactionComments publication={commentedPublication(message, message.time)} config={config} />
       ) : null}
     </View>
   );

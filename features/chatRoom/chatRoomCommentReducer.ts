@@ -1,4 +1,4 @@
-import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../reactions/commentsSlice';
+import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_COMMENTS_DATA,
   ON_LOAD_CHAT_ROOM_COMMENTS_DATA_FAILURE,

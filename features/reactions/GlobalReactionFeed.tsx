@@ -5,20 +5,17 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useKeptDraft } from '../../components/useKeptDraft';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { LONG_LIST } from '../../components/longList';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
-import { translate, useTranslation } from '../../i18n/translate';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { loadData, postImage, postMessage, refresh } from './globalReactionFeedActions';
 import { GlobalReactionFeedMessageCard } from './GlobalReactionFeedMessageCard';
-import { ReactionActionBar } from './ReactionActionBar';
-import { ClosedWallView, EmptyWallView } from './ReactionWallViews';
-import { ReplyDialog } from './ReplyDialog';
 import type { FeedMessage } from './reactionTypes';
-import { useReplyDraft, type ReplyDraft } from './useReplyDraft';
+import { ClosedWallView, EmptyWallView, ReactionActionBar, WallNewPublication } from '../wall';
 
 const loadFeed = () => loadData();
 const messageKey = (message: FeedMessage) => String(message.id);
@@ -53,28 +50,6 @@ export function GlobalReactionFeedMessageList({ messages, customHeaderText, navi
   );
 }
 
-/** The new-publication dialog of the feed (and of the session rooms, with their own test id); a refused text reopens with a notice. */
-export function GlobalReactionFeedNewPublication({ draft, testID = 'feed-new-publication' }: { draft: ReplyDraft; testID?: string }) {
-  const table = useTranslation();
-  return (
-    <ReplyDialog
-      visible={draft.visible}
-      icon="message-circle"
-      texts={{
-        title: translate(table, 'newPublication', 'Nouvelle publication'),
-        placeholder: translate(table, 'commentTopicOrSubject', 'Votre commentaire, question ou sujet de discussion'),
-        cancel: translate(table, 'cancel', 'Annuler'),
-        confirm: translate(table, 'publish', 'Publier'),
-      }}
-      initialText={draft.initialText}
-      notice={draft.failed ? translate(table, 'publicationNotSent', "Votre publication n'a pas été envoyée.") : null}
-      onConfirm={draft.send}
-      onCancel={draft.close}
-      testID={testID}
-    />
-  );
-}
-
 function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const dispatch = useAppDispatch();
   const { onRefresh } = useScreenLoad({ load: loadFeed, refresh: refreshFeed });
@@ -82,7 +57,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const refreshing = useAppSelector((state) => state.globalReactionFeed.refreshing === true);
   const data = useAppSelector((state) => state.globalReactionFeed.data);
   const deliver = useCallback((text: string) => dispatch(postMessage(text)), [dispatch]);
-  const draft = useReplyDraft(deliver);
+  const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
   const customHeaderText = route.params?.customHeaderText;
 
@@ -105,7 +80,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
         />
       )}
       <ReactionActionBar onReact={draft.open} onPhoto={onPhoto} testID="feed-action-bar" />
-      <GlobalReactionFeedNewPublication draft={draft} />
+      <WallNewPublication draft={draft} testID="feed-new-publication" />
     </>
   );
 }

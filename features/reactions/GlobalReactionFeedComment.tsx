@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../config/palette';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { deleteComment, loadData, postComment, refreshComments } from './globalReactionFeedCommentActions';
-import { ReactionComments, type CommentsConfig } from './ReactionComments';
-import { isImageMessage, type FeedComment, type FeedMessage } from './reactionTypes';
+import type { FeedComment, FeedMessage } from './reactionTypes';
+import { commentedPublication, ReactionComments, type CommentsConfig } from '../wall';
 
 export const globalReactionFeedCommentConfig: CommentsConfig<FeedComment> = {
   selectSlice: (state) => state.globalReactionFeedComment,
@@ -24,16 +24,7 @@ export function GlobalReactionFeedComment({ route }: ScreenProps<'GlobalReaction
   return (
     <View style={styles.page} testID="screen-GlobalReactionFeedComment">
       {message && message.id !== undefined && message.id !== null ? (
-        <ReactionComments
-          publication={{
-            id: message.id,
-            author: message.user_profile,
-            time: message.posted_time,
-            photoUrl: isImageMessage(message) ? (message.file_url ?? '') : null,
-            content: message.content,
-          }}
-          config={globalReactionFeedCommentConfig}
-        />
+        <ReactionComments publication={commentedPublication(message, message.posted_time)} config={globalReactionFeedCommentConfig} />
       ) : null}
     </View>
   );

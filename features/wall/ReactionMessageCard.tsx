@@ -10,7 +10,7 @@ import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { AuthorRow } from './AuthorRow';
 import { PhotoZoomView } from './PhotoZoomView';
-import type { UserProfileSummary } from './reactionTypes';
+import type { UserProfileSummary } from './wallTypes';
 
 export interface DeleteDialogTexts {
   title: string;

@@ -1,5 +1,5 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadTriple, reduceLoad, type LoadSlice, type LoadTypes } from '../../store';
+import { sameId, type AppAction, type Id } from '../../../api/requestHelpers';
+import { createLoadTriple, reduceLoad, type LoadSlice, type LoadTypes } from '../../../store';
 
 /**
  * The comments of one publication. `messageId` names the publication whose comments were last

@@ -4,7 +4,7 @@ import { ServerHtml } from '../../components/ServerHtml';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { timeAgo } from '../../notifications/timeAgo';
-import type { UserProfileSummary } from './reactionTypes';
+import type { UserProfileSummary } from './wallTypes';
 
 export interface AuthorRowProps {
   author: UserProfileSummary | null | undefined;
