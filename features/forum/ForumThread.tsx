@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useKeptDraft } from '../../components/useKeptDraft';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
@@ -63,15 +64,8 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const reloading = useAppSelector((state) => state.forumThread.reloading);
-  const [modalVisible, setModalVisible] = useState(false);
-  // Each opening draws a fresh form.
-  const [opening, setOpening] = useState(0);
-  const openForm = () => {
-    setOpening((count) => count + 1);
-    setModalVisible(true);
-  };
-  // What a failed publication left, offered again in the form.
-  const [draft, setDraft] = useState<string | null>(null);
+  // Each opening draws a fresh form; what a failed publication left is offered again in it.
+  const draft = useKeptDraft();
   // Pull, icon and publication all name the route's thread, never whatever the slice holds.
   const reload = () => void dispatch(reloadTheadData(threadID));
   const rows = Array.isArray(page.rows) ? page.rows : [];
@@ -89,7 +83,7 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
           </Text>
           <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
           {page.show_add_button === true ? (
-            <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={openForm} testID="forum-thread-publish">
+            <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={draft.open} testID="forum-thread-publish">
               {page.add_button_text ?? ''}
             </Button>
           ) : null}
@@ -109,22 +103,14 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
           post && typeof post === 'object' ? <ThreadPostCard key={String(post.id)} post={post} table={table} navigation={navigation} /> : null,
         )}
       </ScrollView>
-      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
+      <ForumModal visible={draft.visible} onClose={draft.hide}>
         <ForumNewPublication
-          key={opening}
+          key={draft.opening}
           threadId={threadID}
-          initialText={draft ?? ''}
-          notice={
-            draft === null ? undefined : translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")
-          }
-          onDone={(published) => {
-            setModalVisible(false);
-            if (published) setDraft(null);
-          }}
-          onFailed={(text) => {
-            setDraft(text);
-            openForm();
-          }}
+          initialText={draft.text}
+          notice={draft.failed ? translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.") : undefined}
+          onDone={(published) => (published ? draft.close() : draft.hide())}
+          onFailed={draft.keep}
         />
       </ForumModal>
     </>
