@@ -110,7 +110,7 @@ export function DashboardSquares({ navigation }: { navigation: unknown; [propert
           )}
         </View>
       ))}
-      <DashboardVideoDialog videoUrl={video} onClose={() => setVideo(null)} navigation={navigation} />
+      <DashboardVideoDialog videoUrl={video} onClose={() => setVideo(null)} />
     </View>
   );
 }

@@ -10,13 +10,13 @@ import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { useKeptDraft } from '../../components/useKeptDraft';
+import { VideoModal } from '../../components/VideoModal';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { originOf } from '../../platform/webOrigin';
-import { ChatVideoModal } from './ChatVideoModal';
 import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 
@@ -43,7 +43,6 @@ function useConversationId({ route }: ChatProps): Id | null {
 }
 
 export function Chat(props: ChatProps) {
-  const { navigation } = props;
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const chatGroupId = useConversationId(props);
@@ -168,7 +167,7 @@ export function Chat(props: ChatProps) {
         renderSend={renderSend}
         renderMessageImage={renderMessageImage}
       />
-      <ChatVideoModal link={videoLink} onClose={() => setVideoLink(null)} navigation={navigation} />
+      <VideoModal visible={videoLink !== null} uri={videoLink} onClose={() => setVideoLink(null)} testID="chat-video" />
     </View>
   );
 }
