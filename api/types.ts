@@ -6,6 +6,9 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && String(a) === String(b);
 }
 
+/** An id that names a record: set and not an empty text. */
+export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
 /** A plain action as reducers see it: a type string and named payload fields. */
 export interface AppAction {
   type: string;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { sameId, type Id } from '../../api/requestHelpers';
+import { hasId, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
@@ -15,7 +15,7 @@ import { palette } from '../../config/palette';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { EmptyWallView, ReactionActionBar, WallNewPublication } from '../wall';
-import { isSessionId, loadData, postImage, postMessage, refresh } from './chatRoomActions';
+import { loadData, postImage, postMessage, refresh } from './chatRoomActions';
 import { ChatRoomMessageCard } from './ChatRoomMessageCard';
 import { isPoll, roomItemKey, type RoomItem } from './chatRoomTypes';
 import { PollCard } from './PollCard';
@@ -73,7 +73,7 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   }));
   const { record } = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
   // Only this room's own load shows the spinner; another room's never does.
-  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && isSessionId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
+  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && hasId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
   const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.sessionId, sessionId));
   const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
   const draft = useKeptDraft(deliver);
@@ -82,7 +82,7 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
 
   if (fetchingOwn) return <LoadingScreen spinnerTestID="room-spinner" />;
   // A room without a session id can send nothing: the empty view without the bar.
-  if (!isSessionId(sessionId)) return <EmptyWallView testID="room-empty" />;
+  if (!hasId(sessionId)) return <EmptyWallView testID="room-empty" />;
   const items = Array.isArray(record) ? record.filter((item) => item && typeof item === 'object') : [];
 
   return (

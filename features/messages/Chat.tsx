@@ -5,13 +5,13 @@ import { GiftedChat, MessageImage, Send, type IMessage, type MessageImageProps, 
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { VideoModal } from '../../components/VideoModal';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';

@@ -1,3 +1,4 @@
+import { hasId } from '../../api/requestHelpers';
 import 'dayjs/locale/fr';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import type { RootState } from '../../app/rootReducer';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { useKeptDraft } from '../../components/useKeptDraft';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';

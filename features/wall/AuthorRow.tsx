@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServerHtml } from '../../components/ServerHtml';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
-import { timeAgo } from '../../notifications/timeAgo';
+import { timeAgo } from '../../i18n/timeAgo';
 import type { UserProfileSummary } from './wallTypes';
 
 export interface AuthorRowProps {
