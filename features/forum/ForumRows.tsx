@@ -1,7 +1,7 @@
-import { hasId } from '../../api/requestHelpers';
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hasId } from '../../api/requestHelpers';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { openRoute } from '../../navigation/openRoute';

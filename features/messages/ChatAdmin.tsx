@@ -1,9 +1,9 @@
-import { hasId } from '../../api/requestHelpers';
 import 'dayjs/locale/fr';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { showAlert } from '../../components/dialogs';

@@ -1,6 +1,6 @@
-import { hasId } from '../../api/requestHelpers';
 import { useRef, useState } from 'react';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EditForm } from './EditForm';

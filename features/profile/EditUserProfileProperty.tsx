@@ -1,7 +1,7 @@
-import { hasId } from '../../api/requestHelpers';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { showToast } from '../../components/dialogs';
 import { palette } from '../../config/palette';

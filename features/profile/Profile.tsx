@@ -1,7 +1,7 @@
-import { hasId } from '../../api/requestHelpers';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { assets, avatarOrDefault, getImage } from '../../config/assets';
