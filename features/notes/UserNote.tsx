@@ -8,7 +8,7 @@ import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { timeAgo } from '../../i18n/timeAgo';
-import { loadEventData } from '../programme/eventActions';
+import { loadEventData } from '../programme/detail';
 import { changeNote, openingNote, type NoteTexts } from './noteAutosave';
 import { reset } from './userNotesActions';
 import type { UserNoteState } from './userNotesReducer';
