@@ -1,20 +1,18 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { hasId, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
 import { useKeptDraft, type KeptDraft } from '../../components/useKeptDraft';
 import { useRouteRecord } from '../../components/useRouteRecord';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
-import { EmptyWallView, ReactionActionBar, WallNewPublication } from '../wall';
+import { EmptyWallView, ReactionActionBar, WallList, WallNewPublication } from '../wall';
 import { loadData, postImage, postMessage, refresh } from './chatRoomActions';
 import { ChatRoomMessageCard } from './ChatRoomMessageCard';
 import { isPoll, roomItemKey, type RoomItem } from './chatRoomTypes';
@@ -43,18 +41,14 @@ export function ChatRoomMessageList({ items, schedule_event_id, customHeaderText
     [customHeaderText, navigation, schedule_event_id],
   );
   return (
-    <FlatList
-      data={items}
-      keyExtractor={roomItemKey}
+    <WallList
+      items={items}
+      keyOf={roomItemKey}
       renderItem={renderItem}
-      ListEmptyComponent={<EmptyWallView testID="room-empty" />}
-      contentContainerStyle={items.length === 0 ? styles.grow : undefined}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="room-refresh" />
-      }
-      style={styles.list}
-      {...LONG_LIST}
-      testID="room-list"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      empty={<EmptyWallView testID="room-empty" />}
+      testID="room"
     />
   );
 }
@@ -115,6 +109,4 @@ export default ChatRoom;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

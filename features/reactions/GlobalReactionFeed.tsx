@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
@@ -7,15 +7,13 @@ import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { useScreenLoad } from '../../components/useScreenLoad';
-import { LONG_LIST } from '../../components/longList';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { loadData, postImage, postMessage, refresh } from './globalReactionFeedActions';
 import { GlobalReactionFeedMessageCard } from './GlobalReactionFeedMessageCard';
 import type { FeedMessage } from './reactionTypes';
-import { ClosedWallView, EmptyWallView, ReactionActionBar, WallNewPublication } from '../wall';
+import { ClosedWallView, EmptyWallView, ReactionActionBar, WallList, WallNewPublication } from '../wall';
 
 const loadFeed = () => loadData();
 const messageKey = (message: FeedMessage) => String(message.id);
@@ -35,19 +33,7 @@ export function GlobalReactionFeedMessageList({ messages, customHeaderText, navi
     ({ item }) => <GlobalReactionFeedMessageCard message={item} customHeaderText={customHeaderText} navigation={navigation} />,
     [customHeaderText, navigation],
   );
-  return (
-    <FlatList
-      data={messages}
-      keyExtractor={messageKey}
-      renderItem={renderItem}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="feed-refresh" />
-      }
-      style={styles.list}
-      {...LONG_LIST}
-      testID="feed-list"
-    />
-  );
+  return <WallList items={messages} keyOf={messageKey} renderItem={renderItem} refreshing={refreshing} onRefresh={onRefresh} testID="feed" />;
 }
 
 function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
@@ -99,5 +85,4 @@ export default GlobalReactionFeed;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { flex: 1 },
 });

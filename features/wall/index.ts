@@ -9,6 +9,9 @@ export { ReactionMessageCard, type DeleteDialogTexts } from './ReactionMessageCa
 export { ClosedWallView, EmptyWallView } from './ReactionWallViews';
 export { ReplyDialog } from './ReplyDialog';
 export { commentedPublication, isImageMessage, photoUrlOf } from './wallMessage';
+export { WallCommentsPage } from './WallCommentsPage';
+export { WallList } from './WallList';
 export { WallMessageCard, type WallLikes } from './WallMessageCard';
 export { WallNewPublication } from './WallNewPublication';
+export { wallStyles } from './wallStyles';
 export type { Id, UserProfileSummary, WallMessage } from './wallTypes';
