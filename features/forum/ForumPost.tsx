@@ -19,7 +19,7 @@ import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { hasId, type Id } from '../../api/requestHelpers';
 import { deleteComment, deletePost, loadPostData, reloadPostData, togglePostLike } from './forumActions';
-import { ForumModal, ForumPostCommentForm } from './ForumForms';
+import { ForumDraftModal, ForumPostCommentForm } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, TrashButton, VoteButton } from './ForumPieces';
 import type { ForumPostRecord, PostComment } from './forumTypes';
 
@@ -138,16 +138,12 @@ function PostView({
           {translate(table, 'forumaddcomment', 'Répondre')}
         </Button>
       </View>
-      <ForumModal visible={draft.visible} onClose={draft.hide}>
-        <ForumPostCommentForm
-          key={draft.opening}
-          postId={postId}
-          initialText={draft.text}
-          notice={draft.failed ? translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.") : undefined}
-          onDone={(published) => (published ? draft.close() : draft.hide())}
-          onFailed={draft.keep}
-        />
-      </ForumModal>
+      <ForumDraftModal
+        draft={draft}
+        failedNotice={translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.")}
+      >
+        {(form) => <ForumPostCommentForm postId={postId} {...form} />}
+      </ForumDraftModal>
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { hasId, type Id } from '../../api/requestHelpers';
 import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumActions';
-import { ForumModal, ForumNewPublication } from './ForumForms';
+import { ForumDraftModal, ForumNewPublication } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
 import type { ThreadPage, ThreadPost } from './forumTypes';
 
@@ -103,16 +103,12 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
           post && typeof post === 'object' ? <ThreadPostCard key={String(post.id)} post={post} table={table} navigation={navigation} /> : null,
         )}
       </ScrollView>
-      <ForumModal visible={draft.visible} onClose={draft.hide}>
-        <ForumNewPublication
-          key={draft.opening}
-          threadId={threadID}
-          initialText={draft.text}
-          notice={draft.failed ? translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.") : undefined}
-          onDone={(published) => (published ? draft.close() : draft.hide())}
-          onFailed={draft.keep}
-        />
-      </ForumModal>
+      <ForumDraftModal
+        draft={draft}
+        failedNotice={translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")}
+      >
+        {(form) => <ForumNewPublication threadId={threadID} {...form} />}
+      </ForumDraftModal>
     </>
   );
 }
