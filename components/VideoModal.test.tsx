@@ -1,8 +1,17 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
+import type { FakePlatform } from '../test/fakePlatform';
+import { SHELL_ROUTES, startScreenPlatform, stopScreenPlatform } from '../test/renderScreen';
 import { renderWithStore } from '../test/renderWithStore';
 import { VideoModal } from './VideoModal';
+
+// The bell asks for the unread count.
+let platform: FakePlatform;
+beforeEach(() => {
+  platform = startScreenPlatform(SHELL_ROUTES);
+});
+afterEach(() => stopScreenPlatform(platform));
 
 describe('VideoModal', () => {
   it.each([

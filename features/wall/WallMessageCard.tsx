@@ -1,6 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import type { Id } from '../../api/requestHelpers';
+import type { AppAction } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -12,7 +11,7 @@ import type { WallMessage } from './wallTypes';
 /** A wall's like operations: the request, and the count shown at once. */
 export interface WallLikes {
   toggleLike: (messageId: Id) => AppThunk<unknown>;
-  setLikeCount: (messageId: Id, likeCount: number) => UnknownAction;
+  setLikeCount: (messageId: Id, likeCount: number) => AppAction;
 }
 
 export interface WallMessageCardProps {
