@@ -5,19 +5,20 @@ import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gi
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NothingToShow } from '../../components/NothingToShow';
 import { usePictureUpload } from '../../components/usePictureUpload';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { VideoModal } from '../../components/VideoModal';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { ChatVideoModal } from './ChatVideoModal';
 import { useOutgoing } from './useOutgoing';
-import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers, withGivenBack } from './chatViewParts';
+import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers } from './chatViewParts';
 import { createChat, loadChatAdminData, openChatData, refreshChat, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 import { shownMessages } from './shownMessages';
@@ -49,7 +50,6 @@ function useConversationId({ route }: ChatProps): { chatGroupId: Id | null; name
 }
 
 export function Chat(props: ChatProps) {
-  const { navigation } = props;
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const { chatGroupId, named, created } = useConversationId(props);
@@ -65,7 +65,8 @@ export function Chat(props: ChatProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
-  const [draft, setDraft] = useState('');
+  const draft = useKeptDraft();
+  const { giveBack } = draft;
   const [videoLink, setVideoLink] = useState<string | null>(null);
 
   const refreshOwn = useMemo(() => (hasId(chatGroupId) ? () => dispatch(refreshChat(chatGroupId)) : null), [chatGroupId, dispatch]);
@@ -90,11 +91,11 @@ export function Chat(props: ChatProps) {
         const refused = texts.filter((_, index) => results[index] === 'refused');
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
-        setDraft(withGivenBack(refused));
+        giveBack(refused);
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, sent, settle, start, takeSend, translation],
+    [chatGroupId, dispatch, giveBack, sent, settle, start, takeSend, translation],
   );
 
   const sendPicture = useCallback(
@@ -137,7 +138,10 @@ export function Chat(props: ChatProps) {
   );
 
   const { renderMessageVideo, renderMessageImage } = useVideoRenderers(translation, setVideoLink);
-  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
+  const textInputProps = useMemo(
+    () => ({ placeholder, accessibilityLabel: placeholder, onChangeText: draft.setText, testID: 'chat-composer' }),
+    [draft.setText, placeholder],
+  );
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
@@ -166,7 +170,7 @@ export function Chat(props: ChatProps) {
         user={user}
         locale="fr"
         dateFormatCalendar={dateFormatCalendar}
-        text={draft}
+        text={draft.text}
         textInputProps={textInputProps}
         onSend={onSend}
         renderActions={renderActions}
@@ -176,7 +180,7 @@ export function Chat(props: ChatProps) {
         renderBubble={renderWrappingBubble}
         renderComposer={renderComposer}
       />
-      <ChatVideoModal link={videoLink} onClose={() => setVideoLink(null)} navigation={navigation} />
+      <VideoModal visible={videoLink !== null} uri={videoLink} onClose={() => setVideoLink(null)} testID="chat-video" />
     </View>
   );
 }

@@ -1,21 +1,23 @@
 import 'dayjs/locale/fr';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { NothingToShow } from '../../components/NothingToShow';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadChatAdminMessages, refreshAdminMessages, sendMessage } from './chatAdminActions';
 import { useOutgoing } from './useOutgoing';
-import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, withGivenBack } from './chatViewParts';
+import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard } from './chatViewParts';
 import type { ChatMessage } from './messagesTypes';
 import { shownMessages } from './shownMessages';
 
@@ -39,14 +41,18 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   // The id the server answered with this contact's conversation: the one it is addressed by.
   const chatAdminId = useAppSelector((state) => (record !== null ? state.chatAdminMessages.chatAdminId : null));
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
-  const [draft, setDraft] = useState('');
+  const draft = useKeptDraft();
+  const { giveBack: keepRefused } = draft;
 
   const refreshOwn = useMemo(() => (contactId !== null ? () => dispatch(refreshAdminMessages(contactId)) : null), [contactId, dispatch]);
   const { outgoing, unrefreshed, start, settle } = useOutgoing(refreshOwn, ownId, record);
   const messages = useMemo(() => [...outgoing, ...shownMessages(record ?? NO_MESSAGES)], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
-  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
+  const textInputProps = useMemo(
+    () => ({ placeholder, accessibilityLabel: placeholder, onChangeText: draft.setText, testID: 'chat-composer' }),
+    [draft.setText, placeholder],
+  );
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
@@ -63,7 +69,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         release();
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
-        setDraft(withGivenBack(refused));
+        keepRefused(refused);
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       };
       // Only to the conversation held for this screen's contact.
@@ -74,7 +80,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         giveBack(texts.filter((_, index) => results[index] === 'refused'));
       });
     },
-    [chatAdminId, contactId, dispatch, sent, settle, start, takeSend, translation],
+    [chatAdminId, contactId, dispatch, keepRefused, sent, settle, start, takeSend, translation],
   );
 
   const renderSend = useCallback(
@@ -107,7 +113,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         user={user}
         locale="fr"
         dateFormatCalendar={dateFormatCalendar}
-        text={draft}
+        text={draft.text}
         textInputProps={textInputProps}
         onSend={onSend}
         renderSend={renderSend}

@@ -70,14 +70,6 @@ export function useSendGuard() {
   }, []);
 }
 
-/** The composer's text with the texts the server did not take put back before anything typed since. */
-export const withGivenBack =
-  (refused: readonly string[]) =>
-  (typed: string): string => {
-    const back = refused.join('\n');
-    return typed ? `${back}\n${typed}` : back;
-  };
-
 /** The link a video message plays: web addresses only. */
 export function videoLinkOf(message: Pick<ShownMessage, 'video'>): string | null {
   return typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
