@@ -92,6 +92,41 @@ describe('the chat view', () => {
     });
   }
 
+  it("plays a video message with its controls, the bell in the header's colour, and Escape closes it", async () => {
+    const { page } = h;
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signInAsDemo(page, h.url, 'can_view_menu_messages', { profileIn: 'user' });
+    await clickOnTop(page, 'MessagesTab');
+    await page.locator(visible('conversation-3001')).click();
+    await page.locator('[data-testid^="chat-video-"] >> visible=true').first().click();
+    const player = page.locator(visible('chat-video-player'));
+    await player.waitFor();
+    // Play, pause and the position are the player's own controls; its full-screen button is left out.
+    assert.equal(await player.getAttribute('controls'), '');
+    assert.match((await player.getAttribute('controlslist')) ?? '', /nofullscreen/);
+    // The video plays to its end and can be played again from there.
+    await player.evaluate(async (video: HTMLVideoElement) => {
+      video.muted = true;
+      await video.play();
+      video.currentTime = Math.max(0, video.duration - 0.2);
+      await new Promise((resolve) => video.addEventListener('ended', resolve, { once: true }));
+      await video.play();
+    });
+    assert.equal(await player.evaluate((video: HTMLVideoElement) => video.paused), false);
+    // The glyph's colour (the badge, when shown, has its own).
+    const bellColour = await page.evaluate(() => {
+      const headers = Array.from(document.querySelectorAll('[data-testid="chat-video-header"]'));
+      const bell = headers.map((header) => header.querySelector('[data-testid="notification-bell"]')).find((found) => found !== null);
+      const glyph = bell
+        ? Array.from(bell.querySelectorAll('*')).find((node) => node.children.length === 0 && (node.textContent ?? '') !== '')
+        : undefined;
+      return glyph ? getComputedStyle(glyph).color : 'no bell';
+    });
+    assert.equal(bellColour, 'rgb(255, 255, 255)');
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId('chat-video-player')).waitFor({ state: 'detached' });
+  });
+
   it('wraps the organisation chat at 320 px', async () => {
     const { page } = h;
     await page.setViewportSize({ width: 320, height: 800 });
