@@ -71,7 +71,7 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.sessionId, sessionId));
   const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
   const draft = useKeptDraft(deliver);
-  const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
+  const onPhoto = useCallback((answer: PhotoPickerAnswer) => dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
 
   if (fetchingOwn) return <LoadingScreen spinnerTestID="room-spinner" />;

@@ -44,7 +44,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const data = useAppSelector((state) => state.globalReactionFeed.data);
   const deliver = useCallback((text: string) => dispatch(postMessage(text)), [dispatch]);
   const draft = useKeptDraft(deliver);
-  const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
+  const onPhoto = useCallback((answer: PhotoPickerAnswer) => dispatch(postImage(answer)), [dispatch]);
   const customHeaderText = route.params?.customHeaderText;
 
   const held = data !== null && data !== undefined && typeof data === 'object';
