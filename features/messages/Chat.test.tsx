@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert, AppState } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
+import { NOT_A_PICTURE, retryFromFailureAlert } from '../../test/pictureUpload';
 import { pressTwiceInOneFrame } from '../../test/pressTwice';
 import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { SET_CHAT_GROUP_ID } from './messagesActionTypes';
@@ -306,20 +307,11 @@ describe('a picture upload', () => {
     await act(async () => upload.resolve({ status: 500, json: {} }));
     await transitions();
     expect(screen.queryByTestId('chat-picture-busy')).toBeNull();
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
-    expect([title, message, buttons.map((button) => button.text)]).toEqual(['Erreur', "Votre image n'a pas été envoyée.", ['Annuler', 'Réessayer']]);
-    platform.on('POST chat_group/upload_file', { status: 200, json: {} });
-    await act(async () => buttons[1].onPress?.());
-    await transitions();
-    expect(platform.sent('POST chat_group/upload_file')).toHaveLength(2);
-    expect(alert).toHaveBeenCalledTimes(1);
+    await retryFromFailureAlert(alert, platform, 'POST chat_group/upload_file', { status: 200, json: {} });
   });
 
   it('a picked file that is not a picture is not sent, and the user is told', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///picker/plan.pdf', width: 0, height: 0, base64: 'JVBERi0=', mimeType: 'application/pdf' }],
-    } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [NOT_A_PICTURE] } as never);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openChat({ newChat: false, chatGroupId: 3001 });
     await pick();

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Alert } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
+import { NOT_A_PICTURE, retryFromFailureAlert } from '../../test/pictureUpload';
 import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 
 // The picker is a native module: only its edge is replaced.
@@ -103,21 +104,12 @@ describe('the upload says how it ended', () => {
       await transitions();
       expect(screen.queryByTestId('profile-image-edit-busy')).toBeNull();
       expect(platform.sent('POST user/changeProfileImage')).toHaveLength(1);
-      const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
-      expect([title, message, buttons.map((button) => button.text)]).toEqual(['Erreur', "Votre image n'a pas été envoyée.", ['Annuler', 'Réessayer']]);
-      platform.on('POST user/changeProfileImage', { status: 200, json: {} });
-      await act(async () => buttons[1].onPress?.());
-      await transitions();
-      expect(platform.sent('POST user/changeProfileImage')).toHaveLength(2);
-      expect(alert).toHaveBeenCalledTimes(1);
+      await retryFromFailureAlert(alert, platform, 'POST user/changeProfileImage', { status: 200, json: {} });
     },
   );
 
   it('a picked file that is not a picture is not sent, and the user is told', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///picker/plan.pdf', width: 0, height: 0, base64: 'JVBERi0=', mimeType: 'application/pdf' }],
-    } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [NOT_A_PICTURE] } as never);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await open();
     await fireEvent.press(screen.getByTestId('profile-image-edit'));
