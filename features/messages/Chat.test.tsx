@@ -245,12 +245,13 @@ describe('a picture', () => {
   it.each([
     { status: 200, warned: false },
     { status: 500, warned: true },
+    { status: 200, text: 'pas du JSON', warned: true },
   ])(
     'confirmed in the preview goes to the conversation with its id in info; answered $status, the conversation is refreshed',
-    async ({ status, warned }) => {
+    async ({ status, text, warned }) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const parts = jest.spyOn(FormData.prototype, 'append');
-      platform.on('POST chat_group/upload_file', { status, json: {} });
+      platform.on('POST chat_group/upload_file', text === undefined ? { status, json: {} } : { status, text });
       await openChat({ newChat: false, chatGroupId: 3001 });
       const loads = platform.sent('GET chat_group_detail/3001').length;
       await fireEvent.press(screen.getByTestId('chat-picture'));
