@@ -6,6 +6,7 @@ import { TranslatedText } from '../i18n/TranslatedText';
 import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/translate';
 import { pickPhoto, type PhotoPickerAnswer } from '../platform/imagePicker';
+import { showAlert } from './dialogs';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { showActionSheet } from './dialogs/actionSheet';
 import { Spinner } from './Spinner';
@@ -57,6 +58,10 @@ export function MediaPicker({
   const [previewUri, setPreviewUri] = useState('');
 
   const receive = (answer: PhotoPickerAnswer) => {
+    if (answer.notAPicture) {
+      showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'notAPicture', "Le fichier choisi n'est pas une image."));
+      return;
+    }
     if (answer.didCancel || answer.error) return;
     if (askForConfirmation) {
       heldAnswer.current = answer;
