@@ -7,6 +7,8 @@ module.exports = {
   // A fresh clone transforms every module on first use, inside the first tests of each file: on a
   // loaded machine that alone can pass Jest's 5 s default.
   testTimeout: 30000,
+  // Each screen-test worker holds about a gigabyte: half the cores keeps a full run within memory.
+  maxWorkers: '50%',
   // A worker keeps the modules of every file it ran (heaps of 800 MB and more after a dozen screen
   // files); on a busy machine such a worker then takes longer than Jest's fixed half second to exit
   // at the end, and is force-killed with the "failed to exit gracefully" warning. No test leaves a
