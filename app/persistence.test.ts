@@ -150,10 +150,11 @@ describe('versions', () => {
       { ...initial.multiEvent, event_id: 4 },
     ],
     [
+      // A load flag of an older entry is not taken: no load runs at a start.
       'an entry of the current version',
       'speaker',
       { fetching: false, data: speaker, errorMessage: null, recordId: 3, [VERSION_FIELD]: 2 },
-      { fetching: false, data: speaker, errorMessage: null, recordId: 3 },
+      { fetching: true, data: speaker, errorMessage: null, recordId: 3 },
     ],
     ['an entry written by a later version of the app', 'speaker', { data: [speaker], [VERSION_FIELD]: 3 }, initial.speaker],
     ['an entry that lacks fields of the initial value', 'speaker', { data: speaker, [VERSION_FIELD]: 2 }, { ...initial.speaker, data: speaker }],
@@ -169,19 +170,21 @@ describe('versions', () => {
     store.dispatch({ type: 'ON_LOAD_SPEAKER_DATA_SUCCESS', data: speaker, fetching: false, recordId: 3 });
     await persistor.flush();
     const entries = await savedEntries();
-    expect(JSON.parse(entries[`${ENTRY_PREFIX}speaker`])).toEqual({ ...initial.speaker, data: speaker, fetching: false, recordId: 3, [VERSION_FIELD]: 2 });
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}speaker`])).toEqual({ data: speaker, errorMessage: null, recordId: 3, [VERSION_FIELD]: 2 });
     expect(JSON.parse(entries[`${ENTRY_PREFIX}multiEvent`])[VERSION_FIELD]).toBe(1);
   });
 
   it('starts a slice whose reviver fails from its initial value, saying so', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const rule = {
-      version: 1,
+      owner: 'event' as const,
+      version: 2,
+      fields: {},
       revive: () => {
         throw new Error('old shape');
       },
     };
-    expect(reviveSlice('speaker', { data: 1 }, initial.speaker, rule)).toBe(initial.speaker);
+    expect(reviveSlice('speaker', { data: 1, [VERSION_FIELD]: 2 }, initial.speaker, rule)).toBe(initial.speaker);
     expect(String(warn.mock.calls[0][0])).toContain('"speaker"');
     warn.mockRestore();
   });
