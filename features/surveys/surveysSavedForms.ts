@@ -25,4 +25,7 @@ export const questionSavedForm = savedForm<QuestionState>({
     answers: 'record',
     errorMessage: 'any',
   },
+  // Its flag is no load: it stands between an answer and the next question. At a start nothing is
+  // between the two, and the screen finds the survey it holds at its question without asking again.
+  revive: (saved, initial) => ({ ...initial, ...saved, fetching: false }),
 });
