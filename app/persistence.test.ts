@@ -6,8 +6,9 @@ import { participantSections } from '../features/participants/participantSection
 import { rootReducer } from './rootReducer';
 import { createMemoryStore, type KeyValueStore } from '../platform/deviceStore';
 import { configureStore } from './store';
+import { foreignAction } from '../test/actions';
 
-const initial = rootReducer(undefined, { type: '@@init' });
+const initial = rootReducer(undefined, foreignAction);
 
 async function seed(entries: Record<string, string>) {
   await AsyncStorage.clear();
@@ -304,17 +305,17 @@ describe('saved forms', () => {
     { id: 4, full_name: 'Marc Brun', sortable_value: 'brun' },
   ];
   const loaded = {
-    type: 'ON_LOAD_PARTICPANT_DATA_SUCCESS',
+    type: 'ON_LOAD_PARTICPANT_DATA_SUCCESS' as const,
     data: { all: participantSections(members, ''), textFilter: '' },
     rawData: members,
-    fetching: false,
+    fetching: false as const,
     scope: null,
   };
   const filtered = {
-    type: 'ON_FILTER_PARTICIPANT',
+    type: 'ON_FILTER_PARTICIPANT' as const,
     data: { all: participantSections(members, 'ANN'), textFilter: 'ANN' },
-    fetching: false,
-    filtering: false,
+    fetching: false as const,
+    filtering: false as const,
   };
 
   it('the directory is saved without its sections and draws the same sections once restored, filter included', async () => {
@@ -367,22 +368,22 @@ describe('saved forms', () => {
 
   it('a slice saved, changed and restored keeps its saved fields and not a reload that was under way', async () => {
     const first = await started();
-    first.store.dispatch({ type: 'ON_LOAD_FORUM_DATA_THREAD_SUCCESS', data: { posts: [] }, fetching: false, recordId: 5 });
+    first.store.dispatch({ type: 'ON_LOAD_FORUM_DATA_THREAD_SUCCESS', data: { rows: [] }, fetching: false, recordId: 5 });
     await first.persistor.flush();
-    first.store.dispatch({ type: 'ON_LOAD_FORUM_DATA_THREAD_SUCCESS', data: { posts: [{ id: 8 }] }, fetching: false, recordId: 5 });
+    first.store.dispatch({ type: 'ON_LOAD_FORUM_DATA_THREAD_SUCCESS', data: { rows: [{ id: 8 }] }, fetching: false, recordId: 5 });
     // The app stops while a reload runs: no answer will come to clear its indicator.
     first.store.dispatch({ type: 'ON_THREAD_RELOAD', recordId: 5 });
     expect(first.store.getState().forumThread.reloading).toBe(true);
     await first.persistor.flush();
     first.persistor.stop();
     const second = await started();
-    expect(second.store.getState().forumThread).toEqual({ ...initial.forumThread, data: { posts: [{ id: 8 }] }, recordId: 5 });
+    expect(second.store.getState().forumThread).toEqual({ ...initial.forumThread, data: { rows: [{ id: 8 }] }, recordId: 5 });
   });
 
   it.each([
     ['a record where a list is expected', 'programme', { data: { tabs: [] }, tabIndex: 0, [VERSION_FIELD]: 1 }],
     ['a list where a record is expected', 'multiEvent', { event_id: 3, tabConfiguration: [], [VERSION_FIELD]: 1 }],
-    ['a text where a list is expected', 'participant', { rawData: 'Roy', participantByTag: [], [VERSION_FIELD]: 2 }],
+    ['a text where a list is expected', 'userNotes', { data: 'Roy', [VERSION_FIELD]: 1 }],
     ['a number where a text is expected', 'lang', { lang: 7, translation: {}, [VERSION_FIELD]: 1 }],
   ])('an entry holding %s counts as damaged: set aside, its slice empty, the others restored', async (_case, slice, saved) => {
     const raw = JSON.stringify(saved);

@@ -1,7 +1,8 @@
-import type { Reducer, Store, UnknownAction } from 'redux';
+import type { Action, Reducer, Store } from 'redux';
 
 import type { KeyValueStore } from '../platform/deviceStore';
 import { misfitField, overlay, savedPart, type FieldKind, type Reviver, type SavedForm } from '../store/savedForm';
+import type { AppAction } from '../store';
 
 /**
  * The state tree is saved as one device-store entry per slice, "root/<slice>", so that a change
@@ -96,10 +97,13 @@ function withoutVersion(saved: SliceRecord): SliceRecord {
   return fields;
 }
 
-interface RestoreAction {
+/** Puts the saved slices in place of the current ones. */
+export type RestoreAction = {
   type: typeof RESTORE;
   slices: SliceRecord;
-}
+};
+
+const isRestore = (action: Action): action is RestoreAction => action.type === RESTORE;
 
 export interface PersistConfig {
   storage: KeyValueStore;
@@ -134,12 +138,15 @@ export interface Persistor {
  * Wraps the root reducer so that a restore puts each saved slice, read back by its saved form, in
  * place of its current value.
  */
-export function persistReducer<S extends SliceRecord>(reducer: Reducer<S, UnknownAction>, forms: SavedForms = {}): Reducer<S, UnknownAction> {
+export function persistReducer<S extends SliceRecord, P extends SliceRecord = S, A extends Action = AppAction>(
+  reducer: Reducer<S, A | RestoreAction, P>,
+  forms: SavedForms = {},
+): Reducer<S, A | RestoreAction> {
   return (state, action) => {
-    if (action.type !== RESTORE) return reducer(state, action);
+    if (!isRestore(action)) return reducer(state, action);
     const initial = reducer(undefined, action);
     const base = state ?? initial;
-    const saved = (action as unknown as RestoreAction).slices;
+    const saved = action.slices;
     const next: SliceRecord = { ...base };
     for (const key of Object.keys(saved)) {
       // A slice that no longer exists in the tree is dropped rather than resurrected.
@@ -188,7 +195,10 @@ function sameSaved(saved: unknown, value: unknown, form: SavedForm | undefined, 
 
 const NOTHING_SAVED = Symbol('nothing saved');
 
-export function createPersistor<S extends SliceRecord>(store: Store<S>, config: PersistConfig): Persistor {
+/** What the persistor needs of the store: its state, its changes, and the restore. */
+export type PersistedStore<S> = Pick<Store<S>, 'getState' | 'subscribe'> & { dispatch(action: RestoreAction): unknown };
+
+export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>, config: PersistConfig): Persistor {
   const { storage, forms = {}, writeDelayMs = WRITE_DELAY_MS } = config;
   const namesOf: Record<string, readonly string[] | undefined> = {};
   for (const key of Object.keys(forms)) namesOf[key] = Object.keys(forms[key].fields);
@@ -394,7 +404,7 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
       else texts[key] = raw;
     });
     if (setAside.length > 0) await setEntriesAside(setAside);
-    store.dispatch({ type: RESTORE, slices } as unknown as UnknownAction);
+    store.dispatch({ type: RESTORE, slices });
     const state = store.getState();
     savedSlices = { ...state };
     sliceKeys = Object.keys(state);

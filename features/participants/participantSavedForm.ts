@@ -1,11 +1,12 @@
 import { savedForm, type SavedFields } from '../../store/savedForm';
 import type { ParticipantState } from './participantReducer';
 import { participantSections } from './participantSections';
-import type { ParticipantSummary, ParticipantTagTab } from './participantTypes';
+import type { ParticipantTagTab } from './participantTypes';
 
 /** The directory's entry: the raw list and the filter text; the letter sections are rebuilt from them. */
 interface ParticipantEntry {
-  rawData?: ParticipantSummary[];
+  /** A list of members; the cleared directory's record of empty lists stays as it is. */
+  rawData?: ParticipantState['rawData'];
   textFilter?: string;
   participantByTag: ParticipantTagTab[];
   errorMessage?: string | null;
@@ -16,10 +17,10 @@ function reviveDirectory(saved: SavedFields, initial: ParticipantState): Partici
   const entry = saved as Partial<ParticipantEntry>;
   const next: ParticipantState = { ...initial, errorMessage: entry.errorMessage, scope: entry.scope };
   if (Array.isArray(entry.participantByTag)) next.participantByTag = entry.participantByTag;
-  if (Array.isArray(entry.rawData)) {
+  if (entry.rawData !== null && typeof entry.rawData === 'object') {
     const textFilter = typeof entry.textFilter === 'string' ? entry.textFilter : '';
     next.rawData = entry.rawData;
-    next.data = { all: participantSections(entry.rawData, textFilter), textFilter };
+    next.data = { all: participantSections(Array.isArray(entry.rawData) ? entry.rawData : [], textFilter), textFilter };
   }
   if (!('scope' in saved)) delete next.scope;
   if (!('errorMessage' in saved)) delete next.errorMessage;
@@ -33,7 +34,7 @@ function reviveDirectory(saved: SavedFields, initial: ParticipantState): Partici
 export const participantSavedForm = savedForm<ParticipantState, ParticipantEntry>({
   owner: 'person',
   version: 2,
-  fields: { rawData: 'list?', textFilter: 'text?', participantByTag: 'list', errorMessage: 'any', scope: 'id?' },
+  fields: { rawData: 'any', textFilter: 'text?', participantByTag: 'list', errorMessage: 'any', scope: 'id?' },
   save: (state) => ({
     rawData: state.rawData,
     textFilter: state.data?.textFilter,
