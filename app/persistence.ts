@@ -28,9 +28,6 @@ export type SliceRecord = Record<string, unknown>;
 export const VERSION_FIELD = '@version';
 export const UNVERSIONED = 1;
 
-export type { Reviver, SavedForm };
-export { overlay };
-
 export type SavedForms = Readonly<Record<string, SavedForm<any, any>>>;
 
 const isRecord = (value: unknown): value is SliceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
