@@ -75,7 +75,7 @@ export function Chat(props: ChatProps) {
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
-  const { renderComposer, sent } = useResettingComposer();
+  const { renderComposer, redrawComposer } = useResettingComposer();
   const takeSend = useSendGuard();
   const onSend = useCallback(
     (composed: IMessage[]) => {
@@ -83,7 +83,7 @@ export function Chat(props: ChatProps) {
       if (!hasId(chatGroupId)) return;
       const release = takeSend(texts);
       if (release === null) return;
-      sent();
+      redrawComposer();
       const ids = start(texts);
       void dispatch(sendChatMessages(chatGroupId, texts)).then((results) => {
         release();
@@ -92,10 +92,11 @@ export function Chat(props: ChatProps) {
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
         giveBack(refused);
+        redrawComposer();
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, giveBack, sent, settle, start, takeSend, translation],
+    [chatGroupId, dispatch, giveBack, redrawComposer, settle, start, takeSend, translation],
   );
 
   const sendPicture = useCallback(

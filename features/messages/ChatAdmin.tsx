@@ -56,7 +56,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
-  const { renderComposer, sent } = useResettingComposer();
+  const { renderComposer, redrawComposer } = useResettingComposer();
 
   const takeSend = useSendGuard();
   const onSend = useCallback(
@@ -64,12 +64,13 @@ export function ChatAdmin({ route }: ChatAdminProps) {
       const texts = composed.map((message) => message.text);
       const release = takeSend(texts);
       if (release === null) return;
-      sent();
+      redrawComposer();
       const giveBack = (refused: string[]) => {
         release();
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
         keepRefused(refused);
+        redrawComposer();
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       };
       // Only to the conversation held for this screen's contact.
@@ -80,7 +81,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         giveBack(texts.filter((_, index) => results[index] === 'refused'));
       });
     },
-    [chatAdminId, contactId, dispatch, keepRefused, sent, settle, start, takeSend, translation],
+    [chatAdminId, contactId, dispatch, keepRefused, redrawComposer, settle, start, takeSend, translation],
   );
 
   const renderSend = useCallback(

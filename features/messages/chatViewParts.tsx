@@ -42,17 +42,17 @@ export function renderWrappingBubble(props: BubbleProps<ShownMessage>) {
 }
 
 /**
- * The composer, and a way to put it back to one line after a send. The web build's text area keeps
- * the height its longest text gave it (only typing measures it again), so it is drawn anew once a
- * text has gone out; phones size their text fields themselves.
+ * The composer, and a way to fit it to its text again after a send or a text given back. The web
+ * build's text area keeps the height its longest text gave it (only typing measures it again), so it
+ * is drawn anew, and measures its text as it mounts; phones size their text fields themselves.
  */
 export function useResettingComposer() {
   const [generation, setGeneration] = useState(0);
-  const sent = useCallback(() => {
+  const redrawComposer = useCallback(() => {
     if (Platform.OS === 'web') setGeneration((value) => value + 1);
   }, []);
   const renderComposer = useCallback((props: ComposerProps) => <Composer key={generation} {...props} />, [generation]);
-  return { renderComposer, sent };
+  return { renderComposer, redrawComposer };
 }
 
 /**
