@@ -137,6 +137,21 @@ describe('every picture upload says how it ended', () => {
   }
 
   for (const control of CONTROLS) {
+    it(`${control.name}, offline at the press: the failure in French, and "Réessayer" sends the same picture once back online`, async () => {
+      const { page, context } = h;
+      await control.open(page);
+      await context.setOffline(true);
+      await pick(page, control, PHOTO);
+      assert.equal((await alertShown(page)).message, NOT_SENT);
+      assert.equal(uploadsOf(control).length, 0);
+      await context.setOffline(false);
+      await page.locator(visible('alert-dialog')).getByText('Réessayer', { exact: true }).click();
+      await h.standin.waitForRequest((record) => record.path === control.path && record.status === 200);
+      assert.equal(uploadsOf(control).length, 1);
+    });
+  }
+
+  for (const control of CONTROLS) {
     it(`${control.name}: a hang shows the control busy, and the time limit says it failed`, async () => {
       const { page } = h;
       await page.clock.install();
