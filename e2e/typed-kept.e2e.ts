@@ -8,7 +8,7 @@ import { messagesStore } from '../standin/routes/messages';
 import type { FaultSpec } from '../standin/faults';
 import type { LogRecord } from '../standin/server';
 import { byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { clickOnTop, enterEvent, signInAsDemo, visible } from './shellHelpers';
+import { clickOnTop, dismissAlert, enterEvent, signInAsDemo, visible } from './shellHelpers';
 
 const h = setupBrowserTests();
 
@@ -31,15 +31,6 @@ const bodiesOf = (path: string) => (log: LogRecord[]) =>
   log.filter((record) => record.method === 'POST' && record.path === path).map((record) => record.body as Record<string, unknown>);
 const noteSaves = bodiesOf('save_user_note');
 const textPosts = (text: string) => bodiesOf('chat_group_detail_message')(h.standin.requestLog).filter((body) => body.message === text).length;
-
-/** The message of the alert shown on the web build, after which its first button closes it. */
-async function dismissAlert(page: Page): Promise<string> {
-  await page.locator(byTestId('alert-dialog')).waitFor();
-  const message = await page.locator(byTestId('alert-dialog-message')).innerText();
-  await page.locator(byTestId('alert-dialog-button-0')).click();
-  await page.locator(byTestId('alert-dialog')).waitFor({ state: 'detached' });
-  return message;
-}
 
 /** The app's own sends of a text, counted in the page: a browser may try a reset request again by itself. */
 async function countAppSends(page: Page): Promise<void> {

@@ -266,33 +266,13 @@ describe('a picture', () => {
       expect(alert.mock.calls.length > 0).toBe(warned);
     },
   );
-});
 
-describe('a picture upload', () => {
   const pick = async () => {
     await fireEvent.press(screen.getByTestId('chat-picture'));
     await transitions();
     await fireEvent.press(screen.getByText('Partager'));
     await transitions();
   };
-
-  beforeEach(() => {
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, choose) => choose(1));
-    jest.spyOn(ImageManipulator, 'manipulate').mockImplementation(() => {
-      const context = {
-        rotate: () => context,
-        resize: () => context,
-        renderAsync: async () => ({
-          width: 800,
-          height: 600,
-          saveAsync: async () => ({ uri: 'file:///cache/CD34.jpg', width: 800, height: 600 }),
-          release: () => {},
-        }),
-        release: () => {},
-      };
-      return context as unknown as ImageManipulatorContext;
-    });
-  });
 
   it('shows the control busy while it runs, and a failure offers to send the same picture again', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
