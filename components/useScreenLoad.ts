@@ -28,6 +28,8 @@ export interface ScreenLoad {
    * draws `LoadFailed` in place of its empty text.
    */
   failed: boolean;
+  /** The platform refused the load (452): the screen shows the access-denied view. */
+  refused: boolean;
   /** Runs the screen's load again, for the event selected now (the failed state's button). */
   retry: () => void;
 }
@@ -40,7 +42,7 @@ export interface ScreenLoad {
  */
 export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOptions): ScreenLoad {
   const navigation = useNavigation();
-  const { failed, run } = useWatchedLoad();
+  const { failed, refused, run } = useWatchedLoad();
   const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null) as Id | null;
 
   // Read at the moment of a focus or a pull, so that a change of event while the screen is focused
@@ -75,5 +77,5 @@ export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOption
 
   const retry = useCallback(() => run(now.current.load(now.current.eventId)), [run]);
 
-  return { eventId, onRefresh, failed, retry };
+  return { eventId, onRefresh, failed, refused, retry };
 }

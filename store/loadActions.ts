@@ -1,4 +1,4 @@
-import type { AppAction, Id } from '../api/types';
+import { sameId, type AppAction, type Id } from '../api/types';
 
 /** The three action creators a feature hands to `loadDataForScreen` / `loadDataForEvent`. */
 export interface LoadActionTriple<TAnswer = unknown> {
@@ -21,8 +21,11 @@ export type LoadFlag = 'fetching' | 'refreshing';
 export type MessageField = 'errorMessage' | 'error' | 'data';
 
 type Flagged<Flag extends LoadFlag> = { [K in Flag]: boolean };
-/** Carried by every action of a load made for one record (`forRecord`). */
-type ForRecord = { recordId?: Id };
+/**
+ * Carried by every action of a load made for one record (`forRecord`): the record asked for, and the
+ * request's order number, so that the slice takes only the answer for the record last asked.
+ */
+type ForRecord = { recordId?: Id; sequence?: number };
 
 export type LoadStartAction<Type extends string = string, Flag extends LoadFlag = LoadFlag> = { type: Type } & Flagged<Flag> & ForRecord;
 export type LoadSuccessAction<Type extends string = string, Data = unknown, Flag extends LoadFlag = LoadFlag> = {
@@ -81,6 +84,49 @@ export type LoadActionOf<D> =
     ? LoadStartAction<Types['start'], Flag> | LoadSuccessAction<Types['success'], TData, Flag> | LoadFailureAction<Types['failure'], Field, Flag>
     : never;
 
+let lastSequence = 0;
+
+/**
+ * Order numbers of the requests made for one record. They start from the clock so that a number saved
+ * with a slice by an earlier run never outranks this run's requests.
+ */
+function nextSequence(): number {
+  lastSequence = Math.max(lastSequence + 1, Date.now());
+  return lastSequence;
+}
+
+const declaredLoads: LoadDefinition[] = [];
+const failureTypes = new Set<string>();
+
+/** Every load declared so far, in the order of declaration (a screen's failed state reads their failure types). */
+export function loadDefinitions(): readonly LoadDefinition[] {
+  return declaredLoads;
+}
+
+/** Failure actions the load layer dispatched for a load's triple, whoever built that triple. */
+const failuresSent = new WeakSet<object>();
+/** Failure actions of loads the platform answered 452 (no access). */
+const refusalsSent = new WeakSet<object>();
+
+/** Marks the action as the failure a load ended with; `refused` for an answer 452. */
+export function asLoadFailure<A extends object>(action: A, refused = false): A {
+  failuresSent.add(action);
+  if (refused) refusalsSent.add(action);
+  return action;
+}
+
+/** The action ends a load with its failure, as the load's definition declares it (whatever its type's spelling). */
+export function isLoadFailure(action: unknown): boolean {
+  if (action === null || typeof action !== 'object') return false;
+  const type = (action as AppAction).type;
+  return failuresSent.has(action) || (typeof type === 'string' && failureTypes.has(type));
+}
+
+/** The load ended because the platform refused access (452). */
+export function isLoadRefused(action: unknown): boolean {
+  return action !== null && typeof action === 'object' && refusalsSent.has(action);
+}
+
 /**
  * Declares a load. The answer's type is given first, the rest is read from the arguments, so that
  * each action's `type` keeps its literal value:
@@ -108,9 +154,12 @@ export function createLoadTriple<TAnswer = unknown>() {
         >,
       failure: (message) =>
         ({ type: types.failure, [messageField]: message, [flag]: false, ...record }) as LoadFailureAction<Types['failure'], Field, Flag>,
-      forRecord: (recordId) => define({ recordId }),
+      forRecord: (recordId) => define({ recordId, sequence: nextSequence() }),
     });
-    return define({});
+    const definition = define({});
+    declaredLoads.push(definition as unknown as LoadDefinition);
+    failureTypes.add(types.failure);
+    return definition;
   };
 }
 
@@ -134,13 +183,17 @@ export const loadSliceInitial: LoadSlice<null> = {
 /**
  * A detail slice holds one record at a time; `recordId` names it. Only a success sets it, so a
  * failed load of the same record keeps showing it, and a screen of another record sees that the
- * held one is not its own.
+ * held one is not its own. `askedId` is the record last asked for (a start sets it): an answer made
+ * for another record is dropped, and so is an answer older than the one `data` holds
+ * (`answeredSequence`), so that a late answer never replaces the record on screen.
  */
 export interface DetailSlice {
   recordId: Id | null;
+  askedId?: Id | null;
+  answeredSequence?: number;
 }
 
-export const detailSliceInitial: DetailSlice = { recordId: null };
+export const detailSliceInitial: DetailSlice = { recordId: null, askedId: null, answeredSequence: 0 };
 
 /** A load's cases, or just its three types for the default message field. */
 export type LoadCasesInput = LoadCases | LoadTypes;
@@ -160,9 +213,33 @@ function loadOf(action: AppAction, loads: LoadCasesInput | readonly LoadCasesInp
 
 /** The record rule: a success names the record the slice now holds (none for a success made for no record). */
 function withRecord<S extends object>(state: S, action: AppAction, load: LoadCases): S {
+  if (action.type === load.types.start && carries(action, 'recordId')) return { ...state, askedId: action.recordId as Id };
   if (action.type !== load.types.success) return state;
   if (!carries(action, 'recordId') && !('recordId' in state)) return state;
-  return { ...state, recordId: (action.recordId as Id | undefined) ?? null };
+  const sequence = typeof action.sequence === 'number' ? { answeredSequence: action.sequence } : {};
+  return { ...state, recordId: (action.recordId as Id | undefined) ?? null, ...sequence };
+}
+
+/**
+ * The other half of the record rule, before anything of an answer is taken: an answer (or a failure)
+ * made for another record than the one last asked changes nothing but its own refresh flag, and a
+ * success older than the answer held ends its load without replacing the data. Gives null for an
+ * answer the slice takes.
+ */
+function droppedAnswer<S extends object>(state: S, action: AppAction, load: LoadCases): S | null {
+  if (action.type !== load.types.success && action.type !== load.types.failure) return null;
+  if (!carries(action, 'recordId')) return null;
+  const held = state as { askedId?: Id | null; answeredSequence?: number };
+  const recordId = action.recordId as Id | undefined;
+  if (held.askedId !== undefined && held.askedId !== null && !sameId(held.askedId, recordId)) {
+    // Another record's answer: a refresh of it still ends, a load leaves the asked record's spinner on.
+    return carries(action, 'refreshing') ? { ...state, refreshing: false } : state;
+  }
+  const overtaken = action.type === load.types.success && typeof action.sequence === 'number' && action.sequence < (held.answeredSequence ?? 0);
+  if (!overtaken) return null;
+  const flags: Record<string, unknown> = {};
+  for (const flag of ['fetching', 'refreshing'] as const) if (carries(action, flag)) flags[flag] = action[flag];
+  return { ...state, ...flags };
 }
 
 /**
@@ -172,6 +249,8 @@ function withRecord<S extends object>(state: S, action: AppAction, load: LoadCas
 export function reduceLoad<S extends object>(state: S, action: AppAction, loads: LoadCasesInput | readonly LoadCasesInput[]): S {
   const load = loadOf(action, loads);
   if (!load) return state;
+  const dropped = droppedAnswer(state, action, load);
+  if (dropped) return dropped;
   const isFailure = action.type === load.types.failure;
   const next = { ...state } as Record<string, unknown>;
   const messageField = load.messageField ?? 'errorMessage';
@@ -207,8 +286,10 @@ export function createLoadReducer<S extends object, const L extends LoadCasesInp
   return (state = initial, action) => {
     const own = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
     if (!own) return reduceLoad(state, action, loads);
-    // A feature's own success case still follows the record rule.
+    // A feature's own cases still follow the record rule.
     const load = loadOf(action, loads);
+    const dropped = load ? droppedAnswer(state, action, load) : null;
+    if (dropped) return dropped;
     const next = own(state, action);
     return load ? withRecord(next, action, load) : next;
   };

@@ -1,5 +1,5 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadTriple, reduceLoad } from '../../store';
+import type { AppAction, Id } from '../../api/requestHelpers';
+import { createLoadTriple, detailSliceInitial, reduceLoad } from '../../store';
 import { withLikeCount } from '../reactions/likeRule';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
@@ -20,11 +20,12 @@ export interface ChatRoomState {
   errorMessage?: string | null;
   /** The session whose items `data` holds. */
   recordId: Id | null;
-  /** The session last asked for: an answer made for another is dropped. */
-  sessionId: Id | null;
+  /** The session last asked for: an answer made for another is dropped (the load layer's record rule). */
+  askedId?: Id | null;
+  answeredSequence?: number;
 }
 
-export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, recordId: null, sessionId: null };
+export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, ...detailSliceInitial };
 
 export const chatRoomLoad = createLoadTriple<RoomItem[]>()({
   start: ON_LOAD_CHAT_ROOM_DATA,
@@ -40,16 +41,12 @@ export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
 export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number };
 
 const LOADS = [chatRoomLoad, chatRoomRefresh];
-const STARTS = new Set<string>([ON_LOAD_CHAT_ROOM_DATA, ON_REFRESH_CHAT_ROOM]);
-const ENDS = new Set<string>([ON_LOAD_CHAT_ROOM_DATA_SUCCESS, ON_LOAD_CHAT_ROOM_DATA_FAILURE, ON_REFRESH_CHAT_ROOM_SUCCESS, ON_REFRESH_CHAT_ROOM_FAILURE]);
 
 /**
- * Every case merges as a load slice does. Each load is made `forRecord(sessionId)`: a start names the
- * session asked for, and a late answer of another session (the room just left) is dropped.
+ * Every case merges as a load slice does. Each load is made `forRecord(sessionId)`, so a late answer
+ * of another session (the room just left) is dropped by the record rule.
  */
 export function chatRoomReducer(state: ChatRoomState = chatRoomInitialState, action: AppAction): ChatRoomState {
-  if (STARTS.has(action.type)) return { ...reduceLoad(state, action, LOADS), sessionId: (action.recordId as Id | undefined) ?? null };
-  if (ENDS.has(action.type)) return sameId(action.recordId as Id | undefined, state.sessionId) ? reduceLoad(state, action, LOADS) : state;
   if (action.type === ON_SET_CHAT_ROOM_LIKE_COUNT) {
     if (!Array.isArray(state.data)) return state;
     const id = action.messageId as Id;
@@ -58,5 +55,5 @@ export function chatRoomReducer(state: ChatRoomState = chatRoomInitialState, act
     const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], id, count)[0] : item));
     return { ...state, data };
   }
-  return state;
+  return reduceLoad(state, action, LOADS);
 }
