@@ -1,11 +1,10 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
 import {
   ON_LOAD_ATTENDEE_PROFILE,
   ON_LOAD_ATTENDEE_PROFILE_FAILURE,
   ON_LOAD_ATTENDEE_PROFILE_SUCCESS,
-  type AttendeeProfileAction,
+  type LoadAttendeeProfileSuccessAction,
 } from './attendeeProfileActionTypes';
 import type { AttendeeProfileRecord } from './attendeeProfileTypes';
 
@@ -15,36 +14,33 @@ export interface AttendeeProfileState extends DetailSlice {
   fetching: boolean;
   /** Stored as the toggle's answer; the screen's star follows the own profile instead. */
   is_favorite: unknown;
-  /** The participant of the load under way or last started: answers for anyone else are dropped. */
-  requestedId: Id | null;
 }
 
 export const attendeeProfileInitialState: AttendeeProfileState = {
   profileError: false,
   fetching: true,
   is_favorite: false,
-  recordId: null,
-  requestedId: null,
+  ...detailSliceInitial,
 };
 
-/** A late answer for someone other than the participant last asked for changes nothing. */
-const isStale = (state: AttendeeProfileState, recordId: Id | undefined) =>
-  recordId !== undefined && state.requestedId !== null && !sameId(recordId, state.requestedId);
+/**
+ * The profile's load. Its request is its own (see `loadProfile`), whose success carries the record
+ * as `userProfile`; declared here so that the record rule and the failed state know its types.
+ */
+export const attendeeProfileLoad = createLoadTriple<AttendeeProfileRecord>()({
+  start: ON_LOAD_ATTENDEE_PROFILE,
+  success: ON_LOAD_ATTENDEE_PROFILE_SUCCESS,
+  failure: ON_LOAD_ATTENDEE_PROFILE_FAILURE,
+});
 
-export function attendeeProfileReducer(state: AttendeeProfileState = attendeeProfileInitialState, incoming: AppAction): AttendeeProfileState {
-  const action = incoming as AttendeeProfileAction | FavoriteChangeAction;
-  switch (action.type) {
-    case ON_LOAD_ATTENDEE_PROFILE:
-      return { ...state, profileError: false, fetching: true, requestedId: action.recordId };
-    case ON_LOAD_ATTENDEE_PROFILE_SUCCESS:
-      if (isStale(state, action.recordId)) return state;
-      return { ...state, attendeeProfile: action.userProfile, fetching: false, recordId: action.recordId ?? null };
-    case ON_LOAD_ATTENDEE_PROFILE_FAILURE:
-      if (isStale(state, action.recordId)) return state;
-      return { ...state, profileError: true, fetching: false };
-    case ON_FAVORITE_CHANGE:
-      return { ...state, is_favorite: action.is_favorite };
-    default:
-      return state;
-  }
-}
+/** A late answer for someone other than the participant last asked for changes nothing (the record rule). */
+export const attendeeProfileReducer = createLoadReducer(attendeeProfileLoad, attendeeProfileInitialState, {
+  [ON_LOAD_ATTENDEE_PROFILE]: (state) => ({ ...state, profileError: false, fetching: true }),
+  [ON_LOAD_ATTENDEE_PROFILE_SUCCESS]: (state, action) => ({
+    ...state,
+    attendeeProfile: (action as unknown as LoadAttendeeProfileSuccessAction).userProfile,
+    fetching: false,
+  }),
+  [ON_LOAD_ATTENDEE_PROFILE_FAILURE]: (state) => ({ ...state, profileError: true, fetching: false }),
+  [ON_FAVORITE_CHANGE]: (state: AttendeeProfileState, action: FavoriteChangeAction) => ({ ...state, is_favorite: action.is_favorite }),
+});
