@@ -1,5 +1,5 @@
 import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, reduceLoad, type LoadActionTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, reduceLoad, type LoadActionTriple } from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
   ON_CREATE_CHAT,
@@ -91,8 +91,9 @@ export interface ChatState {
   chatGroupId: Id;
   /** The conversation `data` was loaded for; null before any answer. */
   recordId: Id | null;
-  /** The order number of the request whose answer `data` holds. */
-  answeredSequence: number;
+  /** The conversation last asked for, and the order number of the request whose answer `data` holds. */
+  askedId?: Id | null;
+  answeredSequence?: number;
 }
 
 export const chatInitialState: ChatState = {
@@ -101,8 +102,7 @@ export const chatInitialState: ChatState = {
   data: [],
   errorMessage: null,
   chatGroupId: 0,
-  recordId: null,
-  answeredSequence: 0,
+  ...detailSliceInitial,
 };
 
 export const chatLoad = createLoadTriple<unknown>()(
@@ -115,63 +115,25 @@ export const chatRefresh = createLoadTriple<unknown>()(
   { flag: 'refreshing', mapData: listOf<ChatMessage> },
 );
 
-let lastSequence = 0;
-
 /**
- * Order numbers of the conversation's requests. They start from the clock so that a number saved with
- * the slice by an earlier run never outranks this run's requests.
- */
-function nextSequence(): number {
-  lastSequence = Math.max(lastSequence + 1, Date.now());
-  return lastSequence;
-}
-
-/**
- * A load or refresh of one conversation: its actions carry the conversation's id and the request's
- * order number, so the slice can drop an answer for another conversation or one already overtaken.
+ * A load or refresh of one conversation: made for its record, so that the slice drops an answer for
+ * another conversation or one already overtaken (the load layer's record rule).
  */
 export function conversationRequest(definition: { forRecord(id: Id): LoadActionTriple<unknown> }, chatGroupId: Id): LoadActionTriple<unknown> {
-  const sequence = nextSequence();
-  const own = definition.forRecord(chatGroupId);
-  return {
-    start: () => ({ ...own.start(), sequence }),
-    success: (answer) => ({ ...own.success(answer), sequence }),
-    failure: (message) => ({ ...own.failure(message), sequence }),
-  };
+  return definition.forRecord(chatGroupId);
 }
 
-const CHAT_REQUEST_TYPES = new Set<string>([
-  ON_LOAD_CHAT_DATA,
-  ON_LOAD_CHAT_DATA_SUCCESS,
-  ON_LOAD_CHAT_DATA_FAILURE,
-  ON_REFRESH_CHAT,
-  ON_REFRESH_CHAT_SUCCESS,
-  ON_REFRESH_CHAT_FAILURE,
-]);
-const CHAT_SUCCESS_TYPES = new Set<string>([ON_LOAD_CHAT_DATA_SUCCESS, ON_REFRESH_CHAT_SUCCESS]);
-
-export function chatReducer(state: ChatState = chatInitialState, action: AppAction): ChatState {
-  switch (action.type) {
-    case SET_CHAT_GROUP_ID: {
-      const chatGroupId = action.chatGroupId as Id;
-      // The other conversation's refresh will be dropped when it answers: it no longer counts.
-      return { ...state, chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false };
-    }
-    case ON_CREATE_CHAT:
-    case ON_CREATE_CHAT_SUCCESS:
-    case ON_CREATE_CHAT_FAILURE:
-      return { ...state, fetching: action.fetching as boolean };
-  }
-  if (!CHAT_REQUEST_TYPES.has(action.type)) return state;
-  // Another conversation's request: the one opened since then owns the slice.
-  if (!sameId(action.recordId as Id | undefined, state.chatGroupId)) return state;
-  const sequence = typeof action.sequence === 'number' ? action.sequence : 0;
-  const isSuccess = CHAT_SUCCESS_TYPES.has(action.type);
-  // An answer older than the one on screen: a later request of the same conversation has answered.
-  if (isSuccess && sequence < state.answeredSequence) return state;
-  const next = reduceLoad(state, action, [chatLoad, chatRefresh]);
-  return isSuccess ? { ...next, answeredSequence: sequence } : next;
-}
+export const chatReducer = createLoadReducer([chatLoad, chatRefresh], chatInitialState, {
+  // The conversation opened is the one asked for: another's answers are dropped from now on.
+  [SET_CHAT_GROUP_ID]: (state: ChatState, action: { chatGroupId: Id }) => {
+    const { chatGroupId } = action;
+    // The other conversation's refresh will be dropped when it answers: it no longer counts.
+    return { ...state, chatGroupId, askedId: chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false };
+  },
+  [ON_CREATE_CHAT]: (state: ChatState, action: { fetching: boolean }) => ({ ...state, fetching: action.fetching }),
+  [ON_CREATE_CHAT_SUCCESS]: (state: ChatState, action: { fetching: boolean }) => ({ ...state, fetching: action.fetching }),
+  [ON_CREATE_CHAT_FAILURE]: (state: ChatState, action: { fetching: boolean }) => ({ ...state, fetching: action.fetching }),
+});
 
 // ---- The conversation with the organisation ----
 
