@@ -73,11 +73,20 @@ function LoadFrame({
   const failed = load?.failed === true;
   if (!held || empty) {
     if (fetching) return <LoadingScreen spinnerTestID={spinnerTestID} testID={testID} />;
-    if (failed && load) return <LoadFailed onRetry={load.retry} />;
+    if (failed && load) return <Failed onRetry={load.retry} testID={testID} />;
     if (!held) return <LoadingScreen spinnerTestID={spinnerTestID} testID={testID} />;
     if (emptyText !== undefined) return <WithRefresh onRefresh={onRefresh}>{emptyText}</WithRefresh>;
   }
   return <WithRefresh onRefresh={onRefresh}>{children}</WithRefresh>;
+}
+
+function Failed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+  if (testID === undefined) return <LoadFailed onRetry={onRetry} />;
+  return (
+    <View style={styles.page} testID={testID}>
+      <LoadFailed onRetry={onRetry} />
+    </View>
+  );
 }
 
 function WithRefresh({ onRefresh, children }: { onRefresh?: () => void; children: ReactNode }) {
