@@ -23,6 +23,8 @@ export interface FrameLoad {
 export interface ScreenFrameProps {
   /** The permission the screen needs: without it the frame draws the access-denied view, and nothing of `children` runs. */
   permission?: PermissionKey;
+  /** Drawn without the permission in place of the access-denied view, where the screen's Part says so. */
+  denied?: ReactNode;
   /** The screen's load, from its hook; none for a frame that only gates (its content loads in a frame of its own). */
   load?: FrameLoad;
   /** Something of the screen's own is held (its list, or the route's record): it is drawn, whatever the load does. */
@@ -37,6 +39,8 @@ export interface ScreenFrameProps {
   spinnerTestID?: string;
   /** The screen's own id, kept on the spinner's and the failed state's page. */
   testID?: string;
+  /** The failed state's own id (`load-failed` when none). */
+  failedTestID?: string;
   /** The pull-to-refresh; on the web build, where a pull does nothing, the frame draws an "Actualiser" button. */
   onRefresh?: () => void;
   children?: ReactNode;
@@ -54,8 +58,9 @@ export function ScreenFrame({ permission, ...rest }: ScreenFrameProps) {
   return <LoadFrame {...rest} />;
 }
 
-function PermittedFrame({ permission, ...rest }: ScreenFrameProps & { permission: PermissionKey }) {
-  return usePermission(permission) ? <LoadFrame {...rest} /> : <AccessDenied />;
+function PermittedFrame({ permission, denied, ...rest }: ScreenFrameProps & { permission: PermissionKey }) {
+  if (usePermission(permission)) return <LoadFrame {...rest} />;
+  return denied === undefined ? <AccessDenied /> : <>{denied}</>;
 }
 
 function LoadFrame({
@@ -66,6 +71,7 @@ function LoadFrame({
   emptyText,
   spinnerTestID = 'screen-spinner',
   testID,
+  failedTestID,
   onRefresh,
   children,
 }: ScreenFrameProps) {
@@ -73,18 +79,18 @@ function LoadFrame({
   const failed = load?.failed === true;
   if (!held || empty) {
     if (fetching) return <LoadingScreen spinnerTestID={spinnerTestID} testID={testID} />;
-    if (failed && load) return <Failed onRetry={load.retry} testID={testID} />;
+    if (failed && load) return <Failed onRetry={load.retry} testID={testID} failedTestID={failedTestID} />;
     if (!held) return <LoadingScreen spinnerTestID={spinnerTestID} testID={testID} />;
     if (emptyText !== undefined) return <WithRefresh onRefresh={onRefresh}>{emptyText}</WithRefresh>;
   }
   return <WithRefresh onRefresh={onRefresh}>{children}</WithRefresh>;
 }
 
-function Failed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
-  if (testID === undefined) return <LoadFailed onRetry={onRetry} />;
+function Failed({ onRetry, testID, failedTestID }: { onRetry: () => void; testID?: string; failedTestID?: string }) {
+  if (testID === undefined) return <LoadFailed onRetry={onRetry} testID={failedTestID} />;
   return (
     <View style={styles.page} testID={testID}>
-      <LoadFailed onRetry={onRetry} />
+      <LoadFailed onRetry={onRetry} testID={failedTestID} />
     </View>
   );
 }
