@@ -5,8 +5,8 @@ import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gi
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -29,7 +29,8 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const contactId = route.params.chatAdminId;
-  const { record } = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
+  const load = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
+  const { record } = load;
   const fetching = useAppSelector((state) => state.chatAdminMessages.fetching === true);
   // The id the server answered with this contact's conversation: the one it is addressed by.
   const chatAdminId = useAppSelector((state) => (record !== null ? state.chatAdminMessages.chatAdminId : null));
@@ -69,10 +70,11 @@ export function ChatAdmin({ route }: ChatAdminProps) {
     [translation],
   );
 
-  if (record === null && fetching) {
+  // Never an empty conversation for one that failed to load.
+  if (record === null && (fetching || load.failed || load.refused)) {
     return (
       <View style={styles.page} testID="screen-ChatAdmin">
-        <LoadingScreen spinnerTestID="chat-admin-spinner" />
+        <ScreenFrame load={load} held={false} fetching={fetching} spinnerTestID="chat-admin-spinner" />
       </View>
     );
   }
