@@ -110,7 +110,7 @@ export function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
   const translation = useTranslation();
   return (
     <View style={styles.bar}>
-      <Button mode="text" icon="refresh" textColor={design.btnColor} onPress={onRefresh} style={styles.button} testID="screen-refresh">
+      <Button mode="text" textColor={design.btnColor} onPress={onRefresh} style={styles.button} testID="screen-refresh">
         {translate(translation, 'refreshList', 'Actualiser')}
       </Button>
     </View>

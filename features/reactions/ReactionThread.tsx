@@ -61,7 +61,14 @@ function IndexContent() {
 
   // Every load shows the spinner, not the index held from before.
   return (
-    <ScreenFrame load={load} held={!fetching && Array.isArray(data)} fetching={fetching} spinnerTestID="reaction-thread-spinner" onRefresh={onRefresh}>
+    <ScreenFrame
+      load={load}
+      held={!fetching && Array.isArray(data)}
+      empty={sectionsOf(data).length === 0}
+      fetching={fetching}
+      spinnerTestID="reaction-thread-spinner"
+      onRefresh={onRefresh}
+    >
       <SectionList
         sections={sectionsOf(data)}
         keyExtractor={(entry) => String(entry.id)}
