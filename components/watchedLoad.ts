@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../app/rootReducer';
 import type { AppDispatch, AppThunk } from '../app/store';
-import { isLoadFailure, isLoadRefused } from '../store';
+import { isLoadFailure, isLoadRefused, type AppAction } from '../store';
 
 /** How a screen's latest load ended, as far as it tells the screen anything. */
 export type LoadEnd = 'failed' | 'refused';
@@ -19,7 +18,7 @@ export function runWatched<R>(operation: AppThunk<R>, dispatch: AppDispatch, get
   const watched = ((action: unknown) => {
     if (typeof action === 'function') return (action as AppThunk<unknown>)(watched, getState);
     if (isLoadFailure(action)) onEnd(isLoadRefused(action) ? 'refused' : 'failed');
-    return dispatch(action as UnknownAction);
+    return dispatch(action as AppAction);
   }) as AppDispatch;
   return operation(watched, getState);
 }

@@ -1,10 +1,10 @@
 import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
-import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
+import { ON_FAVORITE_CHANGE } from '../programme/programmeActionTypes';
 import {
   ON_LOAD_ATTENDEE_PROFILE,
   ON_LOAD_ATTENDEE_PROFILE_FAILURE,
   ON_LOAD_ATTENDEE_PROFILE_SUCCESS,
-  type LoadAttendeeProfileSuccessAction,
+  type AttendeeProfileAction,
 } from './attendeeProfileActionTypes';
 import type { AttendeeProfileRecord } from './attendeeProfileTypes';
 
@@ -34,13 +34,12 @@ export const attendeeProfileLoad = createLoadTriple<AttendeeProfileRecord>()({
 });
 
 /** A late answer for someone other than the participant last asked for changes nothing (the record rule). */
-export const attendeeProfileReducer = createLoadReducer(attendeeProfileLoad, attendeeProfileInitialState, {
+export const attendeeProfileReducer = createLoadReducer<AttendeeProfileState>(attendeeProfileLoad, attendeeProfileInitialState, {
   [ON_LOAD_ATTENDEE_PROFILE]: (state) => ({ ...state, profileError: false, fetching: true }),
-  [ON_LOAD_ATTENDEE_PROFILE_SUCCESS]: (state, action) => ({
-    ...state,
-    attendeeProfile: (action as unknown as LoadAttendeeProfileSuccessAction).userProfile,
-    fetching: false,
-  }),
+  [ON_LOAD_ATTENDEE_PROFILE_SUCCESS]: (state, action) => ({ ...state, attendeeProfile: action.userProfile, fetching: false }),
   [ON_LOAD_ATTENDEE_PROFILE_FAILURE]: (state) => ({ ...state, profileError: true, fetching: false }),
-  [ON_FAVORITE_CHANGE]: (state: AttendeeProfileState, action: FavoriteChangeAction) => ({ ...state, is_favorite: action.is_favorite }),
+  [ON_FAVORITE_CHANGE]: (state, action) => ({ ...state, is_favorite: action.is_favorite }),
 });
+
+/** Every action the module's slices take. */
+export type AttendeeProfileSliceAction = AttendeeProfileAction;

@@ -1,3 +1,4 @@
+import type { LoadActionOf } from '../../store';
 import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../reactions/commentsSlice';
 import {
   ON_LOAD_CHAT_ROOM_COMMENTS_DATA,
@@ -30,3 +31,6 @@ export const chatRoomCommentLoads = createCommentLoads<RoomComment, LoadTypesOfL
 );
 
 export const chatRoomCommentReducer = createCommentsReducer(chatRoomCommentLoads, chatRoomCommentInitialState);
+
+/** Every action the module's slices take. */
+export type ChatRoomCommentSliceAction = LoadActionOf<typeof chatRoomCommentLoads.load> | LoadActionOf<typeof chatRoomCommentLoads.refresh>;

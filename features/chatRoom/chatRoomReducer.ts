@@ -1,5 +1,5 @@
-import type { AppAction, Id } from '../../api/requestHelpers';
-import { createLoadTriple, detailSliceInitial, reduceLoad } from '../../store';
+import type { Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadActionOf } from '../../store';
 import { withLikeCount } from '../reactions/likeRule';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
@@ -46,14 +46,14 @@ const LOADS = [chatRoomLoad, chatRoomRefresh];
  * Every case merges as a load slice does. Each load is made `forRecord(sessionId)`, so a late answer
  * of another session (the room just left) is dropped by the record rule.
  */
-export function chatRoomReducer(state: ChatRoomState = chatRoomInitialState, action: AppAction): ChatRoomState {
-  if (action.type === ON_SET_CHAT_ROOM_LIKE_COUNT) {
+export const chatRoomReducer = createLoadReducer<ChatRoomState>(LOADS, chatRoomInitialState, {
+  [ON_SET_CHAT_ROOM_LIKE_COUNT]: (state, action) => {
     if (!Array.isArray(state.data)) return state;
-    const id = action.messageId as Id;
-    const count = action.likeCount as number;
     // Only messages have likes: a poll of the same id is kept as it is.
-    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], id, count)[0] : item));
+    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount)[0] : item));
     return { ...state, data };
-  }
-  return reduceLoad(state, action, LOADS);
-}
+  },
+});
+
+/** Every action the module's slices take. */
+export type ChatRoomSliceAction = LoadActionOf<typeof chatRoomLoad> | LoadActionOf<typeof chatRoomRefresh> | ChatRoomAction;

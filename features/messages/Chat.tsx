@@ -18,6 +18,7 @@ import { originOf } from '../../platform/webOrigin';
 import { ChatVideoModal } from './ChatVideoModal';
 import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
+import { shownMessages, type ShownMessage } from './shownMessages';
 
 export type ChatProps = ScreenProps<'Chat'>;
 
@@ -64,7 +65,7 @@ export function Chat(props: ChatProps) {
   const [draft, setDraft] = useState('');
   const [videoLink, setVideoLink] = useState<string | null>(null);
 
-  const messages = (record ?? NO_MESSAGES) as unknown as IMessage[];
+  const messages = useMemo(() => shownMessages(record ?? NO_MESSAGES), [record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
@@ -120,8 +121,8 @@ export function Chat(props: ChatProps) {
   );
 
   const renderMessageImage = useCallback(
-    (imageProps: MessageImageProps<IMessage>) => {
-      const message = imageProps.currentMessage as unknown as ChatMessage;
+    (imageProps: MessageImageProps<ShownMessage>) => {
+      const message = imageProps.currentMessage;
       if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
       const link = typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
       return (

@@ -14,6 +14,7 @@ import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
 import type { ChatMessage } from './messagesTypes';
+import { shownMessages } from './shownMessages';
 
 export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
 
@@ -37,6 +38,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
   const [draft, setDraft] = useState('');
 
+  const messages = useMemo(() => shownMessages(record ?? NO_MESSAGES), [record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
   const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
@@ -81,7 +83,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   return (
     <View style={styles.page} testID="screen-ChatAdmin">
       <GiftedChat
-        messages={(record ?? NO_MESSAGES) as unknown as IMessage[]}
+        messages={messages}
         user={user}
         locale="fr"
         dateFormatCalendar={dateFormatCalendar}

@@ -1,5 +1,5 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, reduceLoad, type LoadActionTriple } from '../../store';
+import { readList, readRecord, sameId, type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, reduceLoad, type LoadActionTriple, type LoadActionOf } from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
   ON_CREATE_CHAT,
@@ -27,8 +27,6 @@ import {
 } from './messagesActionTypes';
 import type { ChatAdminContact, ChatAdminConversation, ChatGroupSummary, ChatMessage } from './messagesTypes';
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 // ---- The conversation list ----
 
 export interface MessagesState {
@@ -42,12 +40,12 @@ export const messagesInitialState: MessagesState = { fetching: true, data: [], r
 
 export const messagesLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_MESSAGES_DATA, success: ON_LOAD_MESSAGES_DATA_SUCCESS, failure: ON_LOAD_MESSAGES_DATA_FAILURE },
-  { mapData: listOf<ChatGroupSummary> },
+  { mapData: readList<ChatGroupSummary> },
 );
 
 export const messagesRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_MESSAGES, success: ON_REFRESH_MESSAGES_SUCCESS, failure: ON_REFRESH_MESSAGES_FAILURE },
-  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: listOf<ChatGroupSummary> },
+  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: readList<ChatGroupSummary> },
 );
 
 export type ChatGroupArchivedAction = {
@@ -56,7 +54,7 @@ export type ChatGroupArchivedAction = {
 };
 
 export const messagesReducer = createLoadReducer([messagesLoad, messagesRefresh], messagesInitialState, {
-  [ON_CHAT_GROUP_ARCHIVED]: (state: MessagesState, action: ChatGroupArchivedAction) => ({
+  [ON_CHAT_GROUP_ARCHIVED]: (state, action) => ({
     ...state,
     data: state.data.filter((entry) => !sameId(entry.id, action.chatGroupId)),
   }),
@@ -75,7 +73,7 @@ export const chatAdminListInitialState: ChatAdminListState = { fetching: true, r
 
 export const chatAdminListLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_CHAT_ADMIN_DATA, success: ON_LOAD_CHAT_ADMIN_DATA_SUCCESS, failure: ON_LOAD_CHAT_ADMIN_DATA_FAILURE },
-  { mapData: listOf<ChatAdminContact> },
+  { mapData: readList<ChatAdminContact> },
 );
 
 export const chatAdminListReducer = createLoadReducer(chatAdminListLoad, chatAdminListInitialState);
@@ -107,32 +105,41 @@ export const chatInitialState: ChatState = {
 
 export const chatLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_CHAT_DATA, success: ON_LOAD_CHAT_DATA_SUCCESS, failure: ON_LOAD_CHAT_DATA_FAILURE },
-  { mapData: listOf<ChatMessage> },
+  { mapData: readList<ChatMessage> },
 );
 
 export const chatRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_CHAT, success: ON_REFRESH_CHAT_SUCCESS, failure: ON_REFRESH_CHAT_FAILURE },
-  { flag: 'refreshing', mapData: listOf<ChatMessage> },
+  { flag: 'refreshing', mapData: readList<ChatMessage> },
 );
 
 /**
  * A load or refresh of one conversation: made for its record, so that the slice drops an answer for
  * another conversation or one already overtaken (the load layer's record rule).
  */
-export function conversationRequest(definition: { forRecord(id: Id): LoadActionTriple<unknown> }, chatGroupId: Id): LoadActionTriple<unknown> {
+export function conversationRequest(definition: typeof chatLoad | typeof chatRefresh, chatGroupId: Id): LoadActionTriple<unknown, ConversationAction> {
   return definition.forRecord(chatGroupId);
 }
 
-export const chatReducer = createLoadReducer([chatLoad, chatRefresh], chatInitialState, {
+/** A conversation's load or refresh action, with the request's order number. */
+export type ConversationAction = LoadActionOf<typeof chatLoad> | LoadActionOf<typeof chatRefresh>;
+
+/** Opening a conversation, and the creation of one. */
+export type ChatAction =
+  | { type: typeof SET_CHAT_GROUP_ID; chatGroupId: Id }
+  | { type: typeof ON_CREATE_CHAT; fetching: true }
+  | { type: typeof ON_CREATE_CHAT_SUCCESS | typeof ON_CREATE_CHAT_FAILURE; fetching: false };
+
+const chatCreation = (state: ChatState, action: { fetching: boolean }): ChatState => ({ ...state, fetching: action.fetching });
+
+export const chatReducer = createLoadReducer<ChatState>([chatLoad, chatRefresh], chatInitialState, {
   // The conversation opened is the one asked for: another's answers are dropped from now on.
-  [SET_CHAT_GROUP_ID]: (state: ChatState, action: { chatGroupId: Id }) => {
-    const { chatGroupId } = action;
+  [SET_CHAT_GROUP_ID]: (state, { chatGroupId }) =>
     // The other conversation's refresh will be dropped when it answers: it no longer counts.
-    return { ...state, chatGroupId, askedId: chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false };
-  },
-  [ON_CREATE_CHAT]: (state: ChatState, action: { fetching: boolean }) => ({ ...state, fetching: action.fetching }),
-  [ON_CREATE_CHAT_SUCCESS]: (state: ChatState, action: { fetching: boolean }) => ({ ...state, fetching: action.fetching }),
-  [ON_CREATE_CHAT_FAILURE]: (state: ChatState, action: { fetching: boolean }) => ({ ...state, fetching: action.fetching }),
+    ({ ...state, chatGroupId, askedId: chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false }),
+  [ON_CREATE_CHAT]: chatCreation,
+  [ON_CREATE_CHAT_SUCCESS]: chatCreation,
+  [ON_CREATE_CHAT_FAILURE]: chatCreation,
 });
 
 // ---- The conversation with the organisation ----
@@ -163,11 +170,20 @@ export const chatAdminMessagesLoad = createLoadTriple<unknown>()(
     success: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS,
     failure: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_FAILURE,
   },
-  { mapData: (answer) => listOf<ChatMessage>((answer as Partial<ChatAdminConversation> | null)?.messages) },
+  { mapData: (answer) => readList<ChatMessage>(readRecord<ChatAdminConversation>(answer).messages) },
 );
 
 /** The contact's conversation: `withSpinner` false for a refresh, whose start carries no `fetching`. */
-export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): LoadActionTriple<unknown> {
+type AdminMessagesLoadAction = LoadActionOf<typeof chatAdminMessagesLoad>;
+type AdminMessagesSuccessAction = Extract<AdminMessagesLoadAction, { type: typeof ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS }>;
+
+/** The contact's conversation's actions: a start may come without the spinner, the success names the conversation's own id. */
+export type ChatAdminMessagesAction =
+  | Exclude<AdminMessagesLoadAction, AdminMessagesSuccessAction>
+  | { type: typeof ON_LOAD_CHAT_ADMIN_MESSAGES_DATA; recordId: Id }
+  | (AdminMessagesSuccessAction & { chatAdminId: Id | null });
+
+export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): LoadActionTriple<unknown, ChatAdminMessagesAction> {
   const own = chatAdminMessagesLoad.forRecord(contactId);
   return {
     start: () => (withSpinner ? own.start() : { type: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA, recordId: contactId }),
@@ -176,7 +192,19 @@ export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): L
   };
 }
 
-export function chatAdminMessagesReducer(state: ChatAdminMessagesState = chatAdminMessagesInitialState, action: AppAction): ChatAdminMessagesState {
-  const next = reduceLoad(state, action, chatAdminMessagesLoad);
-  return action.type === ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS ? { ...next, chatAdminId: action.chatAdminId as Id | null } : next;
-}
+export const chatAdminMessagesReducer = createLoadReducer(chatAdminMessagesLoad, chatAdminMessagesInitialState, {
+  [ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS]: (state, action) => ({
+    ...reduceLoad(state, action, chatAdminMessagesLoad),
+    chatAdminId: action.chatAdminId,
+  }),
+});
+
+/** Every action the module's slices take. */
+export type MessagesSliceAction =
+  | LoadActionOf<typeof messagesLoad>
+  | LoadActionOf<typeof messagesRefresh>
+  | ChatGroupArchivedAction
+  | LoadActionOf<typeof chatAdminListLoad>
+  | ConversationAction
+  | ChatAction
+  | ChatAdminMessagesAction;

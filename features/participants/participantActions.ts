@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { type EventIdValue } from '../../api/requestHelpers';
+import { readList, type EventIdValue } from '../../api/requestHelpers';
 import { loadDataForEvent, loadDataForScreen, type LoadActionTriple } from '../../store';
 import {
   ON_FILTER_PARTICIPANT,
@@ -13,6 +13,8 @@ import {
   ON_LOAD_PARTICPANT_DATA,
   ON_LOAD_PARTICPANT_DATA_FAILURE,
   ON_LOAD_PARTICPANT_DATA_SUCCESS,
+  type ClearedDirectory,
+  type ClearParticipantsAction,
   type FilterParticipantAction,
   type FilterParticipantBeginsAction,
   type LoadParticipantSuccessAction,
@@ -21,11 +23,9 @@ import {
 import { participantSections } from './participantSections';
 import type { ParticipantSummary, ParticipantTagTab } from './participantTypes';
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 /** The whole directory's success: sections of every record, no filter text, and the scope it was loaded for. */
 export function participantLoadSuccess(answer: unknown, scope: ParticipantScope): LoadParticipantSuccessAction {
-  const rawData = listOf<ParticipantSummary>(answer);
+  const rawData = readList<ParticipantSummary>(answer);
   return { type: ON_LOAD_PARTICPANT_DATA_SUCCESS, data: { all: participantSections(rawData, ''), textFilter: '' }, rawData, fetching: false, scope };
 }
 
@@ -49,7 +49,7 @@ export function loadParticipantData(eventId?: EventIdValue | null): AppThunk<Pro
 
 const tagLoad: LoadActionTriple<unknown> = {
   start: () => ({ type: ON_LOAD_PARTICIPANT_BY_TAG }),
-  success: (answer) => ({ type: ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS, participantByTag: listOf<ParticipantTagTab>(answer) }),
+  success: (answer) => ({ type: ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS, participantByTag: readList<ParticipantTagTab>(answer) }),
   failure: (message) => ({ type: ON_LOAD_PARTICIPANT_BY_TAG_FAILURE, errorMessage: message }),
 };
 
@@ -63,13 +63,16 @@ export function loadFilterDataBegins(): FilterParticipantBeginsAction {
 }
 
 /** The sections of the records that match the text, dispatched in one turn after the begin action. */
-export function filterParticipantList(rawData: readonly ParticipantSummary[] | null | undefined, text?: string | null): AppThunk<FilterParticipantAction> {
+export function filterParticipantList(
+  rawData: readonly ParticipantSummary[] | ClearedDirectory | null | undefined,
+  text?: string | null,
+): AppThunk<FilterParticipantAction> {
   return (dispatch) => {
     dispatch(loadFilterDataBegins());
     const textFilter = typeof text === 'string' ? text : '';
     const action: FilterParticipantAction = {
       type: ON_FILTER_PARTICIPANT,
-      data: { all: participantSections(rawData, textFilter), textFilter },
+      data: { all: participantSections(Array.isArray(rawData) ? rawData : null, textFilter), textFilter },
       fetching: false,
       filtering: false,
     };
@@ -79,7 +82,7 @@ export function filterParticipantList(rawData: readonly ParticipantSummary[] | n
 }
 
 /** An empty directory, as a load success. */
-export function cleanData() {
+export function cleanData(): ClearParticipantsAction {
   return { type: ON_LOAD_PARTICPANT_DATA_SUCCESS, data: { all: [], textFilter: '' }, rawData: { all: [], mentor: [], mentored: [] }, fetching: false };
 }
 

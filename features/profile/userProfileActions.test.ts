@@ -1,10 +1,13 @@
-import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
+import { ImageManipulator } from 'expo-image-manipulator';
 
 import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
 import { startStore, stopStores } from '../../test/renderWithStore';
+import { fakeResizer } from '../../test/resizerFake';
 import { appConfig } from '../../config/appConfig';
 import { userInitialState, userReducer } from './userReducer';
 import { changeProfileImage, loadProfile, privacyChange, saveAttribute, saveProperty } from './userProfileActions';
+import type { AppAction } from '../../store';
+import { tableAction } from '../../test/actions';
 
 const PROFILE = { id: 1001, full_name: 'Camille Durand', title: 'Cheffe de projet', privacy_settings_type: { id: 1, name: 'public' } };
 
@@ -30,16 +33,13 @@ function deferred() {
 const signedIn = () => startStore({ saved: { user: { userProfile: PROFILE, propertyChanged: false } } });
 
 describe('user slice', () => {
-  const fold = (actions: { type: string; [field: string]: unknown }[]) => actions.reduce(userReducer, userInitialState);
+  const fold = (actions: AppAction[]) => actions.reduce(userReducer, userInitialState);
 
   it.each([
     ['without the profile', {}],
     ['with a profile that is not a record', { userProfile: 'x' }],
   ])('an own-profile answer %s keeps the held profile', (_case, payload) => {
-    const state = fold([
-      { type: 'ON_LOAD_PROFILE_SUCCESS', userProfile: PROFILE },
-      { type: 'ON_LOAD_PROFILE_SUCCESS', ...payload },
-    ]);
+    const state = fold([{ type: 'ON_LOAD_PROFILE_SUCCESS', userProfile: PROFILE }, tableAction('ON_LOAD_PROFILE_SUCCESS', payload)]);
     expect(state.userProfile).toBe(PROFILE);
   });
 
@@ -149,18 +149,6 @@ describe('changeProfileImage', () => {
     global.FormData = nodeFormData;
   });
 
-  function fakeResizer(savedUri: string) {
-    jest.spyOn(ImageManipulator, 'manipulate').mockImplementation(() => {
-      const context = {
-        rotate: () => context,
-        resize: () => context,
-        renderAsync: async () => ({ width: 800, height: 600, saveAsync: async () => ({ uri: savedUri, width: 800, height: 600 }), release: () => {} }),
-        release: () => {},
-      };
-      return context as unknown as ImageManipulatorContext;
-    });
-  }
-
   /** The requests as sent, with their bodies as objects (the fake platform keeps only JSON bodies). */
   function recordBodies() {
     const bodies: unknown[] = [];
@@ -199,6 +187,6 @@ describe('changeProfileImage', () => {
     const { store } = await signedIn();
     await store.dispatch(changeProfileImage({ uri: 'file:///picker/IMG.HEIC' }));
     expect(platform.requests).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('Upload to user/changeProfileImage failed:', 'Error: decoder failed');
+    expect(console.warn).toHaveBeenCalledWith('Request user/changeProfileImage failed:', 'Error: decoder failed');
   });
 });
