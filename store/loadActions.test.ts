@@ -120,7 +120,11 @@ describe('the record rule', () => {
     it('drops a late answer of the record left, keeping the asked one loading', () => {
       const state = fold(slice, [a.start(), b.start(), a.success({ name: 'A' })]);
       expect(state).toMatchObject({ data: null, recordId: null, fetching: true, askedId: 2 });
-      expect(fold(slice, [a.start(), b.start(), a.success({ name: 'A' }), b.success({ name: 'B' })])).toMatchObject({ data: { name: 'B' }, recordId: 2, fetching: false });
+      expect(fold(slice, [a.start(), b.start(), a.success({ name: 'A' }), b.success({ name: 'B' })])).toMatchObject({
+        data: { name: 'B' },
+        recordId: 2,
+        fetching: false,
+      });
     });
 
     it('drops a late failure of the record left', () => {
