@@ -211,7 +211,7 @@ export interface DetailSlice {
   answeredSequence?: number;
 }
 
-export const detailSliceInitial: DetailSlice = { recordId: null, askedId: null, answeredSequence: 0 };
+export const detailSliceInitial: DetailSlice = { recordId: null };
 
 /** A load's cases, or just its three types for the default message field. */
 export type LoadCasesInput = LoadCases | LoadTypes;
