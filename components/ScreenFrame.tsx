@@ -105,9 +105,10 @@ function WithRefresh({ onRefresh, children }: { onRefresh?: () => void; children
   );
 }
 
-/** The web build's reload of a list: a pull draws nothing and never fires there. */
+/** The web build's reload of a list, where a pull draws nothing and never fires; nothing on phones, which pull. */
 export function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
   const translation = useTranslation();
+  if (Platform.OS !== 'web') return null;
   return (
     <View style={styles.bar}>
       <Button mode="text" textColor={design.btnColor} onPress={onRefresh} style={styles.button} testID="screen-refresh">

@@ -46,18 +46,20 @@ function FaqsContent({ navigation }: ScreenProps<'Faqs'>) {
   const pull = <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
   if (rows.length === 0) {
     return (
-      <ScrollView style={styles.list} refreshControl={pull} testID="faqs-empty-page">
-        <TranslatedText tkey="noFaqs" style={styles.empty} testID="faqs-empty">
-          Aucune Faq.
-        </TranslatedText>
-      </ScrollView>
+      <ScreenFrame onRefresh={onRefresh}>
+        <ScrollView style={styles.list} refreshControl={pull} testID="faqs-empty-page">
+          <TranslatedText tkey="noFaqs" style={styles.empty} testID="faqs-empty">
+            Aucune Faq.
+          </TranslatedText>
+        </ScrollView>
+      </ScreenFrame>
     );
   }
   return (
-    <>
+    <ScreenFrame onRefresh={onRefresh}>
       <Advertising types={FAQ_SLOTS} navigation={navigation} />
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} refreshControl={pull} style={styles.list} testID="faqs-list" />
-    </>
+    </ScreenFrame>
   );
 }
 

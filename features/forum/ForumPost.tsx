@@ -5,7 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
@@ -75,6 +75,7 @@ function PostView({
 
   return (
     <View style={styles.page}>
+      <WebRefreshButton onRefresh={() => void dispatch(reloadPostData(postId))} />
       <ScrollView
         style={styles.page}
         refreshControl={

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
@@ -44,8 +44,7 @@ export function Home() {
   const nothingHeld = !fetching && records.length === 0;
   return (
     <View style={styles.page} testID="screen-Home">
-      {/* On the web build, where a pull does nothing. */}
-      {Platform.OS === 'web' ? <WebRefreshButton onRefresh={onRefresh} /> : null}
+      <WebRefreshButton onRefresh={onRefresh} />
       <ScrollView
         testID="home-scroll"
         refreshControl={

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
 import type { Id } from '../../api/requestHelpers';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showConfirm } from '../../components/dialogs';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -166,6 +166,7 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
   const { photoUrl } = publication;
   return (
     <View style={styles.page} testID={testID}>
+      <WebRefreshButton onRefresh={() => void dispatch(config.refresh(publication.id))} />
       <ScrollView
         style={styles.page}
         refreshControl={
