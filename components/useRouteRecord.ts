@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
 import type { AppThunk } from '../app/store';
-import { sameId, type Id } from '../api/types';
+import { hasId, sameId, type Id } from '../api/types';
 import { useWatchedLoad } from './watchedLoad';
 
 /** A detail slice: one record at a time, `recordId` naming the record its `data` holds. */
@@ -36,9 +36,6 @@ export interface RouteRecordOptions {
    */
   reloadOnFocus?: (id: Id, state: RootState) => AppThunk<unknown> | null | undefined;
 }
-
-/** An id that names a record: set and not an empty text. */
-export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /**
  * The record of a detail screen's route. The same route can stand twice in a stack (speaker A, a

@@ -1,6 +1,6 @@
 import type { Id } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadActionOf } from '../../store';
-import { withLikeCount } from '../reactions/likeRule';
+import { withLikeCount } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
   ON_LOAD_CHAT_ROOM_DATA_FAILURE,

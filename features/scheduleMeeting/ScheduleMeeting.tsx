@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { hasId } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { loadScheduleMeetingWith } from './scheduleMeetingActions';
 

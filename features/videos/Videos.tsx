@@ -61,7 +61,7 @@ export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>
       >
         <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} style={styles.list} testID="videos-list" />
       </ScreenFrame>
-      <VideoPlayer video={playing} onClose={onClose} navigation={navigation} />
+      <VideoPlayer video={playing} onClose={onClose} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import type { Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadSlice, type LoadTypes } from '../../store';
+import type { Id } from '../../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadSlice, type LoadTypes } from '../../../store';
 
 /**
  * The comments of one publication. `askedId` names the publication whose comments were last asked
