@@ -144,10 +144,12 @@ describe('what was loaded stays readable', () => {
     await page.locator(visible('MessagesTab')).click();
     await page.locator(visible('conversation-3001')).click();
     await page.locator(visible('chat-composer')).waitFor();
-    const firstMessage = await page.locator('[data-testid="screen-Chat"] >> visible=true').innerText();
+    // The conversation's longest line is one of its messages (the day headers and times are short).
+    const chatText = () => page.locator('[data-testid="screen-Chat"] >> visible=true').innerText();
+    const aMessage = (await chatText()).split('\n').reduce((longest, line) => (line.length > longest.length ? line : longest), '');
     await back(page);
     await staysReadable(page, 'chat_group_detail/3001', () => page.locator(visible('conversation-3001')).click(), 'chat-composer');
-    assert.equal(await page.locator('[data-testid="screen-Chat"] >> visible=true').innerText(), firstMessage);
+    assert.ok((await chatText()).split('\n').includes(aMessage), aMessage);
   });
 });
 
