@@ -7,13 +7,13 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { hasId, type Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { NothingToShow } from '../../components/NothingToShow';
 import { usePictureUpload } from '../../components/usePictureUpload';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { VideoModal } from '../../components/VideoModal';
-import { useRouteRecord } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -37,14 +37,16 @@ const NO_MESSAGES: ChatMessage[] = [];
 function useConversationId({ route }: ChatProps): { chatGroupId: Id | null; named: boolean; created: boolean } {
   const dispatch = useAppDispatch();
   const params: Partial<ChatProps['route']['params']> = route.params ?? {};
-  const created = params.newChat === true;
-  const named = created ? hasId(params.user_profile_id_to_chat_with) : hasId(params.chatGroupId);
+  // The route as it was opened: creation runs once per mount.
+  const [opened] = useState(params);
   const [createdId, setCreatedId] = useState<Id | null>(null);
   useEffect(() => {
-    if (created && named) void dispatch(createChat(params.user_profile_id, params.user_profile_id_to_chat_with)).then(setCreatedId);
-    // Once per mount, for the route as it was opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    if (opened.newChat === true && hasId(opened.user_profile_id_to_chat_with)) {
+      void dispatch(createChat(opened.user_profile_id, opened.user_profile_id_to_chat_with)).then(setCreatedId);
+    }
+  }, [dispatch, opened]);
+  const created = params.newChat === true;
+  const named = created ? hasId(params.user_profile_id_to_chat_with) : hasId(params.chatGroupId);
   const routeId = !created && hasId(params.chatGroupId) ? params.chatGroupId : null;
   return { chatGroupId: created ? createdId : routeId, named, created };
 }
@@ -53,17 +55,17 @@ export function Chat(props: ChatProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const { chatGroupId, named, created } = useConversationId(props);
-  const { record } = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
+  const load = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
+  const { record } = load;
   const fetching = useAppSelector((state) => state.chat.fetching);
-  const openedExisting = named && !created;
+  // Taken at mount: an existing conversation refreshes the list once per mount.
+  const [openedExisting] = useState(() => named && !created);
   useEffect(() => {
     if (!openedExisting) return;
     // After the conversation's own load, so that the list and its counts are current when the user goes back.
     void dispatch(refreshMessages());
     void dispatch(loadChatAdminData());
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, openedExisting]);
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
   const draft = useKeptDraft();
   const { giveBack } = draft;
@@ -154,11 +156,12 @@ export function Chat(props: ChatProps) {
     );
   }
 
-  // The spinner while the conversation is created or loaded; never another conversation's messages.
-  if (record === null && (fetching || !hasId(chatGroupId))) {
+  // The spinner while the conversation is created or loaded; never another conversation's messages,
+  // and never an empty chat for one that failed to load.
+  if (record === null) {
     return (
       <View style={styles.page} testID="screen-Chat">
-        <LoadingScreen spinnerTestID="chat-spinner" />
+        <ScreenFrame load={load} held={false} fetching={fetching || !hasId(chatGroupId)} spinnerTestID="chat-spinner" />
       </View>
     );
   }

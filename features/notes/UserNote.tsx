@@ -44,12 +44,14 @@ export function UserNote({ route }: ScreenProps<'UserNote'>) {
     );
   }
   // Another note named on the same screen is another editor, with its own texts.
-  return <NoteEditor key={String(note.id)} handedOver={note} eventId={eventId} />;
+  return <NoteEditor key={String(note.id)} handedOver={note} routeEventId={eventId} />;
 }
 
-function NoteEditor({ handedOver, eventId }: { handedOver: PersonalNote; eventId: Id | null }) {
+function NoteEditor({ handedOver, routeEventId }: { handedOver: PersonalNote; routeEventId: Id | null }) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
+  // The route's session does not change under the editor: taken once.
+  const [eventId] = useState(routeEventId);
   // The texts typed and not yet on the server (or saved after the copy handed over) win over that copy.
   const [note] = useState(() => dispatch(openingNote(handedOver)));
   const [title, setTitle] = useState(typeof note.title === 'string' ? note.title : '');
@@ -61,9 +63,7 @@ function NoteEditor({ handedOver, eventId }: { handedOver: PersonalNote; eventId
   useEffect(() => {
     if (eventId !== null) void dispatch(loadEventData(eventId));
     dispatch(reset());
-    // Once per editor: the route's session and note do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, eventId]);
 
   const change = (next: Partial<NoteTexts>) => {
     texts.current = { ...texts.current, ...next };
