@@ -13,8 +13,9 @@ async function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActi
   // A sign-out resets the session, and a 452 leaves the screen to its access rule: neither ends the load.
   if (problem.kind === 'signedOut' || problem.kind === 'denied') return;
   logRefusal(path, problem);
-  // Any other problem ends the load, so that its screen never waits for ever.
-  dispatch(triple.failure());
+  // Any other problem ends the load, so that its screen never waits for ever; the triple is told
+  // the problem, for a slice that keeps what it holds when the platform did not answer.
+  dispatch(triple.failure(undefined, problem));
 }
 
 /** GET of the path into a load slice: start, then success or failure by the outcome (a sign-out and a 452 end nothing). */

@@ -1,11 +1,12 @@
+import type { RequestProblem } from '../api/requestHelpers';
 import type { AppAction, Id } from '../api/types';
 
 /** The three action creators a feature hands to `loadDataForScreen` / `loadDataForEvent`. */
 export interface LoadActionTriple<TAnswer = unknown> {
   start(): AppAction;
   success(answer: TAnswer): AppAction;
-  /** The request layer calls it without a message. */
-  failure(message?: string): AppAction;
+  /** The load layer calls it without a message, with the problem that ended the load. */
+  failure(message?: string, problem?: RequestProblem): AppAction;
 }
 
 /** The action-type values of one load (or one refresh). */
