@@ -121,7 +121,16 @@ const styles = StyleSheet.create({
   startButton: { width: 150, borderRadius: 100, marginVertical: 20, backgroundColor: palette.startButton },
   // A narrow margin: the fixed width leaves little room for the label.
   startLabel: { color: palette.black, fontSize: 19, lineHeight: 24, marginHorizontal: 8 },
-  notice: { color: palette.white, backgroundColor: palette.forumBackdrop, fontSize: 16, lineHeight: 22, textAlign: 'center', padding: 10, marginHorizontal: 20, borderRadius: 10 },
+  notice: {
+    color: palette.white,
+    backgroundColor: palette.forumBackdrop,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    padding: 10,
+    marginHorizontal: 20,
+    borderRadius: 10,
+  },
   organisationLogo: { width: '35%', height: undefined, aspectRatio: 2, marginVertical: 20 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingHorizontal: 10, paddingBottom: 10 },
   makerLabel: { color: palette.white, fontSize: 13 },

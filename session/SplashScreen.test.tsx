@@ -5,10 +5,9 @@ import { Linking } from 'react-native';
 import { allowMissingTranslations } from '../test/consoleGuard';
 import { clearDialogs } from '../components/dialogs';
 import { resetRoot } from '../navigation/navigationService';
-import { fakePlatform, type FakePlatform } from '../test/fakePlatform';
+import { fakePlatform, type FakePlatform, type FakeAnswer } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
-import type { FakeAnswer } from '../test/fakePlatform';
 import { HELD_PROFILE_WAIT_MS, PROFILE_RELOAD_EVERY_MS, stopProfileReload } from './redirectUser';
 
 // Drawn without a server translation table: each key shown with its French default warns.
@@ -128,7 +127,7 @@ describe('the start of a signed-in user', () => {
     platform.on('GET user', 'transfer error');
     await renderSessionStack(signedIn());
     await start();
-    expect(await screen.findByText('La plateforme ne répond pas : vérifiez votre connexion à Internet, puis réessayez.')).toBeTruthy();
+    expect(await screen.findByText("La plateforme n'a pas pu être jointe. Vérifiez votre connexion puis réessayez.")).toBeTruthy();
     expect(screen.getByTestId('splash-start-button')).not.toBeBusy();
     expect(rootRoutes()).toEqual(['SplashScreen']);
 

@@ -6,12 +6,13 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { startSignedIn } from './redirectUser';
 import { assets, getImage } from '../config/assets';
 import { TranslatedText } from '../i18n/TranslatedText';
-import { translate, useTranslation } from '../i18n/translate';
+import { useTranslation } from '../i18n/translate';
 import type { ScreenProps } from '../navigation/routeParams';
 import { checkVersion } from './appActions';
 import { authScreenStyles } from './authScreenStyles';
 import { landingHandOff } from './landingHandOff';
 import { LandingView } from './LandingView';
+import { platformUnreachableText } from './unreachableText';
 // Registers the title header some builds name.
 import './SplashScreenHeader';
 
@@ -67,9 +68,7 @@ export function SplashScreen({ navigation }: Props) {
     );
   }
 
-  const notice = unreachable
-    ? translate(table, 'startUnreachable', 'La plateforme ne répond pas : vérifiez votre connexion à Internet, puis réessayez.')
-    : null;
+  const notice = unreachable ? platformUnreachableText(table) : null;
   return <LandingView table={table} onStart={start} starting={starting} notice={notice} testID="screen-SplashScreen" />;
 }
 
