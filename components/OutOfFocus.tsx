@@ -7,6 +7,11 @@ export interface OutOfFocusProps {
   children: ReactNode;
 }
 
+/** On the web build a view is an element of the page, which takes attributes. */
+function canToggleAttribute(node: unknown): node is { toggleAttribute(name: string, on: boolean): unknown } {
+  return typeof node === 'object' && node !== null && 'toggleAttribute' in node && typeof node.toggleAttribute === 'function';
+}
+
 /**
  * A part of the screen that stays drawn while it is not shown (the pages beside a tab view's chosen
  * one, for the swipe; a closed drawer's panel). While hidden it is out of the screen reader's reach
@@ -16,8 +21,8 @@ export function OutOfFocus({ hidden, children }: OutOfFocusProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
-    node?.toggleAttribute?.('inert', hidden);
+    const node: unknown = ref.current;
+    if (canToggleAttribute(node)) node.toggleAttribute('inert', hidden);
   }, [hidden]);
   return (
     <View
