@@ -1,20 +1,18 @@
-import { AppState } from 'react-native';
+import { onBackOnline, onEnterForeground } from './appLifecycle';
 
-/** How often a wait for the network tries again, where the device does not say when it is back. */
+/** How often a wait for the network tries again, for a return the device does not tell (a server gone). */
 export const NETWORK_RETRY_MS = 20_000;
 
 /**
- * Calls `listener` when the network may be back, until unsubscribed. This build has no network-state
- * module on phones: the app coming back to the foreground, and a try every `NETWORK_RETRY_MS`, stand
- * for the network's return.
+ * Calls `listener` when the network may be back, until unsubscribed: the browser's back-online event,
+ * the app's return to the foreground (phones give no network signal without a network library), and
+ * a try every `NETWORK_RETRY_MS`.
  */
 export function onNetworkReturn(listener: () => void): () => void {
-  const subscription = AppState.addEventListener('change', (next) => {
-    if (next === 'active') listener();
-  });
+  const stops = [onBackOnline(listener), onEnterForeground(listener)];
   const timer = setInterval(listener, NETWORK_RETRY_MS);
   return () => {
-    subscription.remove();
+    stops.forEach((stop) => stop());
     clearInterval(timer);
   };
 }

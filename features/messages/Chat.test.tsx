@@ -177,7 +177,12 @@ describe('an open conversation', () => {
     platform.on('GET chat_group_detail/3001', { status: 200, json: [mine, ...THREAD] });
     // The app back in the foreground stands for the network's return on phones.
     const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change').map(([, listener]) => listener);
-    await act(async () => listeners.forEach((listener: (state: string) => void) => listener('active')));
+    await act(async () =>
+      listeners.forEach((listener: (state: string) => void) => {
+        listener('background');
+        listener('active');
+      }),
+    );
     await transitions();
     expect(screen.getAllByText('Envoyé quand même')).toHaveLength(1);
     expect(screen.queryByTestId('chat-not-refreshed')).toBeNull();
