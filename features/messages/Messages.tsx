@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import { AccessDenied } from '../../components/AccessDenied';
 import { showActionSheet } from '../../components/dialogs';
@@ -125,8 +125,8 @@ function ContactRow({ entry, navigation }: { entry: ChatAdminContact; navigation
 /** The conversation list inside `Messages`, with its pull-to-refresh. */
 export function ChatGroupList({ navigation, onRefresh }: { navigation: AppNavigation; onRefresh: () => void }) {
   const translation = useTranslation();
-  const conversations = useAppSelector((state) => state.messages.data);
-  const contacts = useAppSelector((state) => state.chatAdminList.data);
+  const conversations = useOwnSelector((state) => state.messages.data, undefined);
+  const contacts = useOwnSelector((state) => state.chatAdminList.data, undefined);
   const refreshing = useAppSelector((state) => state.messages.refreshing);
   const conversationList = Array.isArray(conversations) ? conversations : [];
   const contactList = Array.isArray(contacts) ? contacts : [];
@@ -163,7 +163,7 @@ function MessagesContent({ navigation }: MessagesProps) {
   const translation = useTranslation();
   const { onRefresh } = useScreenLoad({ load: loadAll, refresh: refreshAll });
   const fetching = useAppSelector((state) => state.messages.fetching);
-  const held = useAppSelector((state) => state.messages.data);
+  const held = useOwnSelector((state) => state.messages.data, undefined);
   if (fetching && !(Array.isArray(held) && held.length > 0)) return <LoadingScreen spinnerTestID="messages-spinner" />;
   return (
     <View style={styles.page}>

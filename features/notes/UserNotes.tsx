@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListR
 import { FAB } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import { showActionSheet } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -69,13 +69,15 @@ function NoteRow({ note, navigation }: { note: PersonalNote; navigation: AppNavi
   );
 }
 
+const NO_NOTES: PersonalNote[] = [];
+
 function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const { onRefresh } = useScreenLoad({ load: loadNotes, refresh: refreshNotes });
   const fetching = useAppSelector((state) => state.userNotes.fetching);
   const refreshing = useAppSelector((state) => state.userNotes.refreshing);
-  const data = useAppSelector((state) => state.userNotes.data);
+  const data = useOwnSelector((state) => state.userNotes.data, NO_NOTES);
   // Off from a press until the creation is answered: one press sequence, one note.
   const [creating, setCreating] = useState(false);
   const creatingNow = useRef(false);

@@ -52,7 +52,7 @@ describe('user slice', () => {
     expect(state.userProfile?.privacy_settings_type).toEqual({ name: 'private' });
     expect(held).toEqual({ id: 1001, full_name: 'Camille Durand' });
     const frozen = Object.freeze({ ...PROFILE, privacy_settings_type: Object.freeze({ id: 1, name: 'public' }) });
-    const changed = userReducer({ userProfile: frozen, propertyChanged: false }, { type: 'ON_PRIVACY_CHANGE', newPrivacy: 'private' });
+    const changed = userReducer({ ...userInitialState, userProfile: frozen }, { type: 'ON_PRIVACY_CHANGE', newPrivacy: 'private' });
     expect(changed.userProfile?.privacy_settings_type).toEqual({ id: 1, name: 'private' });
     expect(frozen.privacy_settings_type.name).toBe('public');
   });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
@@ -41,7 +41,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const { onRefresh } = useScreenLoad({ load: loadFeed, refresh: refreshFeed });
   const fetching = useAppSelector((state) => state.globalReactionFeed.fetching);
   const refreshing = useAppSelector((state) => state.globalReactionFeed.refreshing === true);
-  const data = useAppSelector((state) => state.globalReactionFeed.data);
+  const data = useOwnSelector((state) => state.globalReactionFeed.data, undefined);
   const deliver = useCallback((text: string) => dispatch(postMessage(text)), [dispatch]);
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
