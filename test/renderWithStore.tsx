@@ -40,12 +40,13 @@ function ownedTree(saved: NonNullable<StoreOptions['saved']>): NonNullable<Store
 }
 
 /** The real store over an in-memory device store, once its saved tree is back. */
-export async function startStore({ saved = {} }: StoreOptions = {}): Promise<StoreHandle> {
+export async function startStore({ saved = {} }: StoreOptions = {}): Promise<StoreHandle & { storage: ReturnType<typeof createMemoryStore> }> {
   const entries = Object.fromEntries(Object.entries(ownedTree(saved)).map(([slice, value]) => [ENTRY_PREFIX + slice, JSON.stringify(value)]));
-  const handle = configureStore(createMemoryStore(entries));
+  const storage = createMemoryStore(entries);
+  const handle = configureStore(storage);
   await new Promise<void>((resolve) => handle.persistor.onRestored(resolve));
   started.push(handle);
-  return handle;
+  return { ...handle, storage };
 }
 
 /** Stops the write timers of every store started by these helpers. */
