@@ -136,14 +136,15 @@ describe('versions', () => {
       'an unversioned detail entry',
       'speaker',
       { fetching: false, data: speaker, errorMessage: null },
-      { fetching: false, data: speaker, errorMessage: null, recordId: null },
+      // Nor a load flag: no load runs at a start.
+      { fetching: true, data: speaker, errorMessage: null, recordId: null },
     ],
     // The article's id was kept as `articleId`; it is the held record's id.
     [
       'an unversioned article',
       'news',
       { fetching: false, data: { title: 'T' }, errorMessage: null, articleId: 12 },
-      { fetching: false, data: { title: 'T' }, errorMessage: null, recordId: 12 },
+      { fetching: true, data: { title: 'T' }, errorMessage: null, recordId: 12 },
     ],
     [
       'an unversioned slice that kept its form',

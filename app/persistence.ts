@@ -28,9 +28,6 @@ export type SliceRecord = Record<string, unknown>;
 export const VERSION_FIELD = '@version';
 export const UNVERSIONED = 1;
 
-export type { Reviver, SavedForm };
-export { overlay };
-
 export type SavedForms = Readonly<Record<string, SavedForm<any, any>>>;
 
 const isRecord = (value: unknown): value is SliceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -61,9 +58,9 @@ export function damageOf(saved: unknown, initial: unknown, form: SavedForm | und
 }
 
 /**
- * The slice's value from its saved entry: its declared fields read by the slice's reviver when the
- * entry has the current version, the whole entry by its migration when it is older; else (no
- * migration, or an entry written by a later version of the app) the initial value.
+ * The slice's value from its saved entry: its declared fields read by the slice's reviver, after the
+ * migration of an entry of an older version to today's form; the initial value for an older entry
+ * without a migration, or one written by a later version of the app.
  */
 export function reviveSlice(key: string, saved: unknown, initial: unknown, form: SavedForm | undefined): unknown {
   const current = form?.version ?? UNVERSIONED;
@@ -74,17 +71,18 @@ export function reviveSlice(key: string, saved: unknown, initial: unknown, form:
   }
   if (!isRecord(saved)) return current === UNVERSIONED ? saved : initial;
   const version = versionOf(saved);
-  let fields: SliceRecord;
-  let read: Reviver | undefined;
-  if (version === current) {
-    fields = form ? savedPart(saved, Object.keys(form.fields)) : withoutVersion(saved);
-    read = form?.revive ?? overlay;
-  } else {
-    fields = withoutVersion(saved);
-    read = version < current ? form?.migrate?.[version] : undefined;
-  }
-  if (!read) return initial;
+  const migration = version < current ? form?.migrate?.[version] : undefined;
+  if (version !== current && !migration) return initial;
   try {
+    const entry = migration ? migration(withoutVersion(saved)) : saved;
+    // A migrated entry is checked as an entry of today's form is on reading.
+    const misfit = migration && form ? misfitField(entry, form.fields as Record<string, FieldKind | undefined>) : undefined;
+    if (misfit !== undefined) {
+      console.warn(`Saved slice "${key}" holds a field "${misfit}" of another kind; it starts empty`);
+      return initial;
+    }
+    const fields = form ? savedPart(entry, Object.keys(form.fields)) : withoutVersion(entry);
+    const read: Reviver = form?.revive ?? overlay;
     return read(fields, initial);
   } catch (error) {
     console.warn(`Saved slice "${key}" could not be read back; it starts empty`, error);

@@ -4,5 +4,5 @@ import type { NotificationsState } from './notificationsReducer';
 export const notificationsSavedForm = savedForm<NotificationsState>({
   owner: 'person',
   version: 1,
-  fields: { data: 'list', errorMessage: 'any', notificationCount: 'number', notificationAction: 'text?', notificationActionParams: 'any' },
+  fields: { data: 'list', errorMessage: 'any', notificationCount: 'any', notificationAction: 'text?', notificationActionParams: 'any' },
 });

@@ -20,6 +20,9 @@ export type FieldKind = 'list' | 'list?' | 'record' | 'record?' | 'text' | 'text
 
 export type SavedFields = Record<string, unknown>;
 
+/** Gives the fields of an older entry in the form of the next version. */
+export type Migration = (older: SavedFields) => SavedFields;
+
 /** Puts a saved entry's fields in place of the initial value. */
 export type Reviver<S = any> = (saved: SavedFields, initial: S) => S;
 
@@ -37,8 +40,11 @@ export interface SavedForm<S = any, E = S> {
   save?: (value: S) => Partial<E>;
   /** Reads an entry of the current version; by default the initial value with the saved fields over it. */
   revive?: Reviver<S>;
-  /** Brings an entry of an older version to today's form; an older version without one starts from the initial value. */
-  migrate?: Readonly<Record<number, Reviver<S>>>;
+  /**
+   * Brings the fields of an entry of an older version to today's form, which is then read as an entry
+   * of today's; an older version without one starts from the initial value.
+   */
+  migrate?: Readonly<Record<number, Migration>>;
 }
 
 /** Declares a slice's saved form (typed by its state). */
@@ -95,4 +101,4 @@ export function savedPart(value: SavedFields, names: readonly string[]): SavedFi
 }
 
 /** A detail slice that gained `recordId`: an entry of the older form comes back holding no one's record. */
-export const detailSliceMigration = { 1: overlay } as const;
+export const detailSliceMigration: Readonly<Record<number, Migration>> = { 1: (older) => older };

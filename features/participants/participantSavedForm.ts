@@ -44,10 +44,10 @@ export const participantSavedForm = savedForm<ParticipantState, ParticipantEntry
   }),
   revive: reviveDirectory,
   migrate: {
-    // The whole slice as it stood, sections included: its raw list and filter text are what count.
-    1: (saved, initial) => {
-      const { data, fetching: _fetching, filtering: _filtering, ...rest } = saved as SavedFields & { data?: { textFilter?: unknown } };
-      return reviveDirectory({ ...rest, textFilter: data && typeof data === 'object' ? data.textFilter : undefined }, initial);
-    },
+    // The whole slice as it stood, sections and flags included: its raw list and filter text are what count.
+    1: ({ data, ...older }) => ({
+      ...older,
+      textFilter: data !== null && typeof data === 'object' ? (data as { textFilter?: unknown }).textFilter : undefined,
+    }),
   },
 });

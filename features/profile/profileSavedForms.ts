@@ -14,7 +14,7 @@ export const userSavedForm = savedForm<UserState>({
   owner: 'person',
   version: 2,
   fields: { userProfile: 'record?', propertyChanged: 'flag', ownerId: 'id?' },
-  migrate: { 1: (saved, initial) => ({ ...initial, ...saved, ownerId: profileIdOf(saved.userProfile) }) },
+  migrate: { 1: (older) => ({ ...older, ownerId: profileIdOf(older.userProfile) }) },
 });
 
 export const userLabelSavedForm = savedForm<UserLabelState>({

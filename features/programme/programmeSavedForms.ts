@@ -6,7 +6,8 @@ import type { LabelsState, ProgrammeState, RoomsState } from './programmeReducer
 export const programmeSavedForm = savedForm<ProgrammeState>({
   owner: 'person',
   version: 1,
-  fields: { data: 'list?', errorMessage: 'any', tabIndex: 'number' },
+  // `tabIndex` is the server's `tab_index` as it came.
+  fields: { data: 'list?', errorMessage: 'any', tabIndex: 'any' },
 });
 
 /** A session's detail holds the person's note on it and their favourite mark. */
