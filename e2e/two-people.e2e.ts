@@ -279,6 +279,31 @@ describe('two people on one device', () => {
     assert.equal(await counter(page), '3 / 5');
     const question = (await appState(page)).question as { answersBySurvey: Record<string, Record<string, unknown>> };
     assert.deepEqual(question.answersBySurvey['61'], { 611: 6111, 612: 6122 });
+    await back(page, 2);
+
+    // Her session expires again (her conversations refused with a 401) and Yanis signs in: her data,
+    // kept for her, is gone before any screen of his draws it.
+    await fetch(`${h.url}/__standin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'chat_group', status: 401, times: 1 }),
+    });
+    await clickOnTop(page, 'MessagesTab');
+    await waitForRoot(page, ['SplashScreen']);
+    await watchForCamille(page);
+    const conversations = await holdRequests(page, ['chat_group']);
+    await signIn(page, 'second');
+    const held = await appState(page);
+    assert.deepEqual((held.question as { answersBySurvey: unknown }).answersBySurvey, {});
+    assert.deepEqual((held.messages as { data: unknown }).data, []);
+    await clickOnTop(page, 'MessagesTab');
+    await conversations.waitFor();
+    await page.waitForTimeout(300);
+    await conversations.fail();
+    await page.waitForTimeout(500);
+    await startSurvey(page);
+    assert.equal(await counter(page), '1 / 5');
+    assert.deepEqual(await foreignSeen(page), []);
     assert.deepEqual(h.pageErrors, []);
   });
 });

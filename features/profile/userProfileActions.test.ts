@@ -59,8 +59,8 @@ describe('user slice', () => {
 
   it('a property save sets propertyChanged until it is acknowledged; a privacy change without a profile changes nothing', () => {
     const saved = fold([{ type: 'ON_PROPERTY_CHANGE_SUCCESS', userProfile: PROFILE }]);
-    expect(saved).toEqual({ userProfile: PROFILE, propertyChanged: true });
-    expect(userReducer(saved, { type: 'ON_PROPERTY_CHANGE_COMPLETED' })).toEqual({ userProfile: PROFILE, propertyChanged: false });
+    expect(saved).toEqual({ ...userInitialState, userProfile: PROFILE, propertyChanged: true });
+    expect(userReducer(saved, { type: 'ON_PROPERTY_CHANGE_COMPLETED' })).toEqual({ ...userInitialState, userProfile: PROFILE, propertyChanged: false });
     expect(fold([{ type: 'ON_PRIVACY_CHANGE', newPrivacy: 'private' }])).toEqual(userInitialState);
   });
 });
