@@ -10,7 +10,7 @@ import { programmeStore } from '../standin/routes/programme';
 import { surveysStore } from '../standin/routes/surveys';
 import { findUserById } from '../standin/state';
 import { appState, byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { clickOnTop, visible, waitForRoot } from './shellHelpers';
+import { clickOnTop, signOutFromTheDrawer, visible, waitForRoot } from './shellHelpers';
 
 const h = setupBrowserTests();
 
@@ -44,15 +44,6 @@ async function signIn(page: Page, key: AccountKey, { hold }: { hold?: (path: str
     const state = (window as HookWindow).__quillfen?.store.getState() as { auth?: { permissions?: string[]; userProfile?: { id?: number } } };
     return state.auth?.userProfile?.id === id && (state.auth.permissions?.length ?? 0) > 0;
   }, account.userId);
-}
-
-async function signOutFromTheDrawer(page: Page): Promise<void> {
-  await page.locator(visible('HomeTab')).click();
-  await page.waitForTimeout(400);
-  await clickOnTop(page, 'drawer-header-avatar');
-  await page.waitForTimeout(400);
-  await clickOnTop(page, 'drawer-logout');
-  await waitForRoot(page, ['SplashScreen']);
 }
 
 /** Holds every request of these API paths until it is failed or let through. */
