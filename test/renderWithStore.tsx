@@ -27,16 +27,14 @@ const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /**
- * The device's data belongs to someone: unless the test saves `user` itself, the data is that of the
- * signed-in profile of its `auth` entry (the test person when the entry names none), so that screens
- * draw the held rows as theirs.
+ * The device's data belongs to someone: unless the test saves `user` itself, it is that of the signed-in
+ * profile of its `auth` entry, or of the test person when the entry names none, so that screens draw
+ * the held rows as the signed-in person's.
  */
 function ownedTree(saved: NonNullable<StoreOptions['saved']>): NonNullable<StoreOptions['saved']> {
   if ('user' in saved) return saved;
-  const auth = recordOf(saved.auth);
-  const profile = auth.userProfile === undefined ? { id: TEST_PERSON_ID } : auth.userProfile;
-  const ownerId = recordOf(profile).id ?? null;
-  return { ...saved, auth: { ...auth, userProfile: profile }, user: { '@version': 2, userProfile: null, propertyChanged: false, ownerId } };
+  const ownerId = recordOf(recordOf(saved.auth).userProfile).id ?? TEST_PERSON_ID;
+  return { ...saved, user: { '@version': 2, userProfile: null, propertyChanged: false, ownerId } };
 }
 
 /** The real store over an in-memory device store, once its saved tree is back. */
