@@ -225,7 +225,9 @@ function transportOf(request: SendRequest, method: string): Transport {
       const session = appConfig.TOKEN_SESSION();
       const token = await appConfig.GET_JWT_TOKEN();
       // Only `Authorization`: the client writes the multipart type with its boundary.
-      const response = await (await imageUploadForm()).sendImageUploadForm({
+      const response = await (
+        await imageUploadForm()
+      ).sendImageUploadForm({
         url: buildApiUrl(request.path),
         authorization: `JWT ${token ?? null}`,
         answer: photo,
