@@ -32,13 +32,14 @@ const FOREIGN = {
   own: { within: byTestId('drawer-content'), name: 'Camille', picture: CAMILLE_PICTURE.split('/').pop()! },
 };
 
-async function signIn(page: Page, key: AccountKey, { hold }: { hold?: (path: string) => boolean } = {}): Promise<void> {
+/** Signs in from the landing screen; waits for Main and the person's profile unless told not to. */
+async function signIn(page: Page, key: AccountKey, { wait = true }: { wait?: boolean } = {}): Promise<void> {
   const account = key === 'demo' ? CAMILLE : YANIS;
   await page.locator(byTestId('splash-start-button')).click();
   await page.locator(byTestId('login-email')).fill(account.email);
   await page.locator(byTestId('login-password')).fill(account.password);
   await page.locator(byTestId('login-submit')).click();
-  if (hold) return;
+  if (!wait) return;
   await waitForRoot(page, ['Main']);
   await page.waitForFunction((id) => {
     const state = (window as HookWindow).__quillfen?.store.getState() as { auth?: { permissions?: string[]; userProfile?: { id?: number } } };
@@ -170,12 +171,11 @@ describe('two people on one device', () => {
     // Yanis signs in on the same page, his profile's answer held back at first.
     await watchForCamille(page);
     const profile = await holdRequests(page, ['user']);
-    await signIn(page, 'second', { hold: () => true });
+    await signIn(page, 'second', { wait: false });
     await profile.waitFor();
     await page.waitForTimeout(300);
     await profile.release();
     await waitForRoot(page, ['Main']);
-    await page.waitForFunction(() => (window as HookWindow).__quillfen?.store.getState().auth !== undefined);
 
     // His conversations, notes and feed: held back, then failed, then loaded.
     for (const [open, path, own] of [
