@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
+import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
@@ -17,7 +18,7 @@ import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import type { Id } from '../../api/requestHelpers';
+import { readList, type Id } from '../../api/requestHelpers';
 import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumActions';
 import { ForumModal, ForumNewPublication } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
@@ -27,7 +28,15 @@ type ForumThreadProps = ScreenProps<'ForumThread'>;
 
 const threadSlice = (state: RootState) => state.forumThread;
 
-function ThreadPostCard({ post, table, navigation }: { post: ThreadPost; table: TranslationTable; navigation: AppNavigation }) {
+const ThreadPostCard = memo(function ThreadPostCard({
+  post,
+  table,
+  navigation,
+}: {
+  post: ThreadPost;
+  table: TranslationTable;
+  navigation: AppNavigation;
+}) {
   const dispatch = useAppDispatch();
   const openPost = () => openRoute(navigation, 'ForumPost', { postId: post.id });
   const testID = `forum-post-${post.id}`;
@@ -57,7 +66,9 @@ function ThreadPostCard({ post, table, navigation }: { post: ThreadPost; table: 
       </View>
     </View>
   );
-}
+});
+
+const postKey = (post: ThreadPost) => String(post.id);
 
 function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID: Id; navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
@@ -74,41 +85,50 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
   const [draft, setDraft] = useState<string | null>(null);
   // Pull, icon and publication all name the route's thread, never whatever the slice holds.
   const reload = () => void dispatch(reloadTheadData(threadID));
-  const rows = Array.isArray(page.rows) ? page.rows : [];
+  const rows = useMemo(() => readList<ThreadPost>(page.rows, { withId: 'id' }), [page.rows]);
+  const renderItem: ListRenderItem<ThreadPost> = useCallback(
+    ({ item }) => <ThreadPostCard post={item} table={table} navigation={navigation} />,
+    [table, navigation],
+  );
+  const header = (
+    <>
+      <View style={styles.band} testID="forum-thread-band">
+        <Text style={styles.bandTitle} role="heading" testID="forum-thread-title">
+          {page.title ?? ''}
+        </Text>
+        <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
+        {page.show_add_button === true ? (
+          <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={openForm} testID="forum-thread-publish">
+            {page.add_button_text ?? ''}
+          </Button>
+        ) : null}
+      </View>
+      <View style={styles.reloadRow}>
+        <Pressable
+          onPress={reload}
+          style={styles.reloadButton}
+          accessibilityRole="button"
+          accessibilityLabel={translate(table, 'forumReload', 'Recharger le fil')}
+          testID="forum-thread-reload"
+        >
+          <Feather name="refresh-cw" size={20} color={palette.forumIdle} />
+        </Pressable>
+      </View>
+    </>
+  );
 
   return (
     <>
-      <ScrollView
+      <FlatList
+        {...LONG_LIST}
         style={styles.page}
+        data={rows}
+        keyExtractor={postKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
         refreshControl={<RefreshControl refreshing={reloading} onRefresh={reload} tintColor={design.btnColor} colors={[design.btnColor]} />}
         testID="forum-thread-scroll"
-      >
-        <View style={styles.band} testID="forum-thread-band">
-          <Text style={styles.bandTitle} role="heading" testID="forum-thread-title">
-            {page.title ?? ''}
-          </Text>
-          <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
-          {page.show_add_button === true ? (
-            <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={openForm} testID="forum-thread-publish">
-              {page.add_button_text ?? ''}
-            </Button>
-          ) : null}
-        </View>
-        <View style={styles.reloadRow}>
-          <Pressable
-            onPress={reload}
-            style={styles.reloadButton}
-            accessibilityRole="button"
-            accessibilityLabel={translate(table, 'forumReload', 'Recharger le fil')}
-            testID="forum-thread-reload"
-          >
-            <Feather name="refresh-cw" size={20} color={palette.forumIdle} />
-          </Pressable>
-        </View>
-        {rows.map((post) =>
-          post && typeof post === 'object' ? <ThreadPostCard key={String(post.id)} post={post} table={table} navigation={navigation} /> : null,
-        )}
-      </ScrollView>
+      />
       <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
         <ForumNewPublication
           key={opening}
