@@ -6,6 +6,9 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && String(a) === String(b);
 }
 
+/** An id that names a record: set and not an empty text. */
+export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
 /**
  * The store's dispatch as the request layer's callers hand it on. The request layer dispatches
  * nothing itself (the store's side types its actions), so any dispatch fits.

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store';
 import { pathSegment, postData, readRecord, send, type Id } from '../../api/requestHelpers';
 import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
-import { loadProfile as loadOwnProfile } from '../profile/userProfileActions';
+import { loadProfile as loadOwnProfile } from '../profile';
 import {
   ON_LOAD_ATTENDEE_PROFILE,
   ON_LOAD_ATTENDEE_PROFILE_FAILURE,

@@ -1,6 +1,6 @@
 import { sameId, type Id } from '../../api/requestHelpers';
 import { createCaseReducer, createLoadTriple, reduceLoad, type LoadActionOf } from '../../store';
-import { withLikeCount } from '../reactions/likeRule';
+import { withLikeCount } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
   ON_LOAD_CHAT_ROOM_DATA_FAILURE,

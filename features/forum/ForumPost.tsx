@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 import Feather from '@expo/vector-icons/Feather';
@@ -10,16 +10,17 @@ import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { readList, type Id } from '../../api/requestHelpers';
+import { hasId, readList, type Id } from '../../api/requestHelpers';
 import { deleteComment, deletePost, loadPostData, reloadPostData, togglePostLike } from './forumActions';
-import { ForumModal, ForumPostCommentForm } from './ForumForms';
+import { ForumDraftModal, ForumPostCommentForm } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, TrashButton, VoteButton } from './ForumPieces';
 import type { ForumPostRecord, PostComment } from './forumTypes';
 
@@ -74,14 +75,8 @@ function PostView({
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const reloading = useAppSelector((state) => state.forumPost.reloading);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [opening, setOpening] = useState(0);
-  // What a failed comment left, offered again in the form.
-  const [draft, setDraft] = useState<string | null>(null);
-  const openForm = () => {
-    setOpening((count) => count + 1);
-    setModalVisible(true);
-  };
+  // Each opening draws a fresh form; what a failed comment left is offered again in it.
+  const draft = useKeptDraft();
   const comments = useMemo(() => readList<PostComment>(post.comments, { withId: 'id' }), [post.comments]);
   const onDeleteComment = useCallback(
     (comment: PostComment) =>
@@ -151,29 +146,19 @@ function PostView({
           mode="text"
           textColor={palette.white}
           icon={({ size }) => <Feather name="plus" size={size} color={palette.white} />}
-          onPress={openForm}
+          onPress={draft.open}
           style={styles.replyButton}
           testID="forum-post-reply"
         >
           {translate(table, 'forumaddcomment', 'Répondre')}
         </Button>
       </View>
-      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <ForumPostCommentForm
-          key={opening}
-          postId={postId}
-          initialText={draft ?? ''}
-          notice={draft === null ? undefined : translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.")}
-          onDone={(published) => {
-            setModalVisible(false);
-            if (published) setDraft(null);
-          }}
-          onFailed={(text) => {
-            setDraft(text);
-            openForm();
-          }}
-        />
-      </ForumModal>
+      <ForumDraftModal
+        draft={draft}
+        failedNotice={translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.")}
+      >
+        {(form) => <ForumPostCommentForm postId={postId} {...form} />}
+      </ForumDraftModal>
     </View>
   );
 }

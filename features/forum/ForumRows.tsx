@@ -5,8 +5,7 @@ import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
-import { hasId } from '../../components/useRouteRecord';
-import { readList } from '../../api/requestHelpers';
+import { hasId, readList } from '../../api/requestHelpers';
 import type { ForumRow } from './forumTypes';
 
 /** The home's rows open categories; a category's own rows are larger and its category rows open nothing. */

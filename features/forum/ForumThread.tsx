@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -10,7 +10,8 @@ import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -18,9 +19,9 @@ import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import { readList, type Id } from '../../api/requestHelpers';
+import { hasId, readList, type Id } from '../../api/requestHelpers';
 import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumActions';
-import { ForumModal, ForumNewPublication } from './ForumForms';
+import { ForumDraftModal, ForumNewPublication } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
 import type { ThreadPage, ThreadPost } from './forumTypes';
 
@@ -74,15 +75,8 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const reloading = useAppSelector((state) => state.forumThread.reloading);
-  const [modalVisible, setModalVisible] = useState(false);
-  // Each opening draws a fresh form.
-  const [opening, setOpening] = useState(0);
-  const openForm = () => {
-    setOpening((count) => count + 1);
-    setModalVisible(true);
-  };
-  // What a failed publication left, offered again in the form.
-  const [draft, setDraft] = useState<string | null>(null);
+  // Each opening draws a fresh form; what a failed publication left is offered again in it.
+  const draft = useKeptDraft();
   // Pull, icon and publication all name the route's thread, never whatever the slice holds.
   const reload = () => void dispatch(reloadTheadData(threadID));
   const rows = useMemo(() => readList<ThreadPost>(page.rows, { withId: 'id' }), [page.rows]);
@@ -98,7 +92,7 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
         </Text>
         <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
         {page.show_add_button === true ? (
-          <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={openForm} testID="forum-thread-publish">
+          <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={draft.open} testID="forum-thread-publish">
             {page.add_button_text ?? ''}
           </Button>
         ) : null}
@@ -129,24 +123,12 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
         refreshControl={<RefreshControl refreshing={reloading} onRefresh={reload} tintColor={design.btnColor} colors={[design.btnColor]} />}
         testID="forum-thread-scroll"
       />
-      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <ForumNewPublication
-          key={opening}
-          threadId={threadID}
-          initialText={draft ?? ''}
-          notice={
-            draft === null ? undefined : translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")
-          }
-          onDone={(published) => {
-            setModalVisible(false);
-            if (published) setDraft(null);
-          }}
-          onFailed={(text) => {
-            setDraft(text);
-            openForm();
-          }}
-        />
-      </ForumModal>
+      <ForumDraftModal
+        draft={draft}
+        failedNotice={translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")}
+      >
+        {(form) => <ForumNewPublication threadId={threadID} {...form} />}
+      </ForumDraftModal>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import type { LoadActionOf } from '../../store';
-import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from './commentsSlice';
+import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../wall/slice';
 import {
   ON_LOAD_GLOBAL_REACTION_FEED_COMMENTS_DATA,
   ON_LOAD_GLOBAL_REACTION_FEED_COMMENTS_DATA_FAILURE,

@@ -12,7 +12,7 @@ import {
   ON_REFRESH_SUCCESS,
   ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT,
 } from './globalReactionFeedActionTypes';
-import { withLikeCount } from './likeRule';
+import { withLikeCount } from '../wall/slice';
 import type { FeedMessage, FeedPage } from './reactionTypes';
 
 export interface GlobalReactionFeedState {

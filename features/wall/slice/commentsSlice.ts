@@ -1,5 +1,5 @@
-import { sameId, type Id } from '../../api/requestHelpers';
-import { createCaseReducer, createLoadTriple, recordIdOf, reduceLoad, type LoadSlice, type LoadTypes, type AppAction } from '../../store';
+import { sameId, type Id } from '../../../api/requestHelpers';
+import { createCaseReducer, createLoadTriple, recordIdOf, reduceLoad, type LoadSlice, type LoadTypes, type AppAction } from '../../../store';
 
 /**
  * The comments of one publication. `messageId` names the publication whose comments were last

@@ -1,5 +1,5 @@
 import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from './commentsSlice';
-import { foreignAction, tableAction } from '../../test/actions';
+import { foreignAction, tableAction } from '../../../test/actions';
 
 const loads = createCommentLoads<{ id: number }, { start: 'L'; success: 'L_OK'; failure: 'L_KO' }, { start: 'R'; success: 'R_OK'; failure: 'R_KO' }>(
   { start: 'L', success: 'L_OK', failure: 'L_KO' },
