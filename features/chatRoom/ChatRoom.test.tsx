@@ -179,14 +179,14 @@ describe('ChatRoom', () => {
     expect(roomLoads()).toHaveLength(2);
   });
 
-  it('a like sends room/like and stores a copy of the message with the new count', async () => {
+  it('a like sends room/like and stores a copy of the message with the new count and heart', async () => {
     const view = await open();
     const held = view.store.getState().chatRoom.data![1];
     await press('room-message-803-like');
     expect(platform.sent('POST room/like/803')).toHaveLength(1);
     expect(screen.getByTestId('room-message-803-like-count')).toHaveTextContent('2');
     expect(held).toEqual(ROOM[1]);
-    expect(view.store.getState().chatRoom.data![1]).toEqual({ ...ROOM[1], like_count: 2 });
+    expect(view.store.getState().chatRoom.data![1]).toEqual({ ...ROOM[1], like_count: 2, user_like: true });
   });
 
   it('"Publier" posts to the room of the session; a refused text comes back with a notice', async () => {

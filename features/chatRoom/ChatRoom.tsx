@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { hasId, sameId, type Id } from '../../api/requestHelpers';
+import { hasId, readList, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
@@ -60,11 +60,9 @@ export function ChatRoomNewPublication({ draft }: { draft: KeptDraft }) {
 
 function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const dispatch = useAppDispatch();
-  // Taken when the screen is first shown.
-  const [{ sessionId, customHeaderText }] = useState(() => ({
-    sessionId: route.params?.schedule_event_id,
-    customHeaderText: route.params?.customHeaderText,
-  }));
+  // Read at every draw: a push or a widget naming another room shows this screen again with its parameters.
+  const sessionId = route.params?.schedule_event_id;
+  const customHeaderText = route.params?.customHeaderText;
   const { record } = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
   // Only this room's own load shows the spinner; another room's never does.
   const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && hasId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
@@ -73,11 +71,11 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
+  const items = useMemo(() => readList<RoomItem>(record, { withId: 'id' }), [record]);
 
   if (fetchingOwn) return <LoadingScreen spinnerTestID="room-spinner" />;
   // A room without a session id can send nothing: the empty view without the bar.
   if (!hasId(sessionId)) return <EmptyWallView testID="room-empty" />;
-  const items = Array.isArray(record) ? record.filter((item) => item && typeof item === 'object') : [];
 
   return (
     <>

@@ -37,7 +37,7 @@ export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
   { flag: 'refreshing' },
 );
 
-export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number };
+export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number; userLike?: boolean };
 
 const LOADS = [chatRoomLoad, chatRoomRefresh];
 type RoomLoadAction = LoadActionOf<typeof chatRoomLoad> | LoadActionOf<typeof chatRoomRefresh>;
@@ -62,7 +62,7 @@ export const chatRoomReducer = createCaseReducer<ChatRoomState>(chatRoomInitialS
   [ON_SET_CHAT_ROOM_LIKE_COUNT]: (state, action) => {
     if (!Array.isArray(state.data)) return state;
     // Only messages have likes: a poll of the same id is kept as it is.
-    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount)[0] : item));
+    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount, action.userLike)[0] : item));
     return { ...state, data };
   },
 });
