@@ -1,6 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { toggleWallLike, type WallLikes } from '../wall/wallLikes';
-import type { WallMessage } from '../wall/wallTypes';
+import { toggleWallLike, type WallLikes, type WallMessage } from '../wall';
 import { hasId, isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
