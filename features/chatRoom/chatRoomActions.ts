@@ -3,7 +3,9 @@ import { toggleWallLike, type WallLikes, type WallMessage } from '../wall';
 import { hasId, isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
-import { ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
+import { ON_CHAT_ROOM_POLL_ANSWERED, ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
+import { answerPoll as sendPollAnswer, skipPoll as sendPollSkip } from './pollRequests';
+import { sendToggle } from '../../components/toggleSend';
 import { chatRoomLoad, chatRoomRefresh, type ChatRoomAction } from './chatRoomReducer';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -81,4 +83,20 @@ export const roomLikes: WallLikes = { wall: 'room', likePath, setLikeCount };
 /** A press of a message's heart: shown at once, put back with a notice when not taken. */
 export function toggleLike(message: WallMessage): AppThunk<Promise<boolean>> {
   return toggleWallLike(roomLikes, message);
+}
+
+export function markPollAnswered(pollId: Id, answered: boolean): ChatRoomAction {
+  return { type: ON_CHAT_ROOM_POLL_ANSWERED, pollId, answered };
+}
+
+/** A poll's answer (a choice's key) or skip (null): the card hides at once, and comes back with a notice when not taken. */
+export function answerPoll(pollId: Id, key: Id | null): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) =>
+    sendToggle({
+      key: `poll-${String(pollId)}`,
+      show: () => dispatch(markPollAnswered(pollId, true)),
+      putBack: () => dispatch(markPollAnswered(pollId, false)),
+      request: () => (key === null ? sendPollSkip(pollId) : sendPollAnswer(pollId, key)),
+      table: () => getState().lang.translation,
+    });
 }

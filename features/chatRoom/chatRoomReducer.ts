@@ -9,6 +9,7 @@ import {
   ON_REFRESH_CHAT_ROOM_FAILURE,
   ON_REFRESH_CHAT_ROOM_SUCCESS,
   ON_SET_CHAT_ROOM_LIKE_COUNT,
+  ON_CHAT_ROOM_POLL_ANSWERED,
 } from './chatRoomActionTypes';
 import { isPoll, type RoomItem } from './chatRoomTypes';
 
@@ -22,9 +23,18 @@ export interface ChatRoomState {
   recordId: Id | null;
   /** The session last asked for: an answer made for another is dropped. */
   sessionId: Id | null;
+  /** The polls the user answered or skipped here: their cards stay hidden whatever a list answer still holds. */
+  answeredPolls?: Id[];
 }
 
-export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, recordId: null, sessionId: null };
+export const chatRoomInitialState: ChatRoomState = {
+  fetching: true,
+  refreshing: false,
+  data: undefined,
+  recordId: null,
+  sessionId: null,
+  answeredPolls: [],
+};
 
 export const chatRoomLoad = createLoadTriple<RoomItem[]>()({
   start: ON_LOAD_CHAT_ROOM_DATA,
@@ -37,17 +47,20 @@ export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
   { flag: 'refreshing' },
 );
 
-export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number; userLike?: boolean };
+export type ChatRoomAction =
+  | { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number; userLike?: boolean }
+  | { type: typeof ON_CHAT_ROOM_POLL_ANSWERED; pollId: Id; answered: boolean };
 
 const LOADS = [chatRoomLoad, chatRoomRefresh];
 type RoomLoadAction = LoadActionOf<typeof chatRoomLoad> | LoadActionOf<typeof chatRoomRefresh>;
 
 // Each load is made `forRecord(sessionId)`: a start names the session asked for, and a late answer
-// of another session (the room just left) is dropped.
-const started = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState => ({
-  ...reduceLoad(state, action, LOADS),
-  sessionId: action.recordId ?? null,
-});
+// of another session (the room just left) is dropped. A start for another session ends the flags of
+// the one left, whose answers will be dropped, so that its refresh never stays on in the new room.
+const started = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState => {
+  const base = sameId(action.recordId, state.sessionId) ? state : { ...state, fetching: false, refreshing: false };
+  return { ...reduceLoad(base, action, LOADS), sessionId: action.recordId ?? null };
+};
 const ended = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState =>
   sameId(action.recordId, state.sessionId) ? reduceLoad(state, action, LOADS) : state;
 
@@ -64,6 +77,10 @@ export const chatRoomReducer = createCaseReducer<ChatRoomState>(chatRoomInitialS
     // Only messages have likes: a poll of the same id is kept as it is.
     const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount, action.userLike)[0] : item));
     return { ...state, data };
+  },
+  [ON_CHAT_ROOM_POLL_ANSWERED]: (state, action) => {
+    const others = (state.answeredPolls ?? []).filter((id) => !sameId(id, action.pollId));
+    return { ...state, answeredPolls: action.answered ? [...others, action.pollId] : others };
   },
 });
 

@@ -30,10 +30,12 @@ export function createCommentLoads<C, const L extends LoadTypes, const R extends
  */
 export function createCommentsReducer<C>(loads: { load: { types: LoadTypes }; refresh: { types: LoadTypes } }, initial: CommentsSlice<C>) {
   const cases = [loads.load, loads.refresh];
-  const started = (state: CommentsSlice<C>, action: AppAction): CommentsSlice<C> => ({
-    ...reduceLoad(state, action, cases),
-    messageId: recordIdOf(action) ?? null,
-  });
+  // A start for another publication ends the flags of the one left, whose answers will be dropped,
+  // so that its refresh never stays on over the new publication's comments.
+  const started = (state: CommentsSlice<C>, action: AppAction): CommentsSlice<C> => {
+    const base = sameId(recordIdOf(action), state.messageId) ? state : { ...state, fetching: false, refreshing: false };
+    return { ...reduceLoad(base, action, cases), messageId: recordIdOf(action) ?? null };
+  };
   const ended = (state: CommentsSlice<C>, action: AppAction): CommentsSlice<C> =>
     sameId(recordIdOf(action), state.messageId) ? reduceLoad(state, action, cases) : state;
   return createCaseReducer<CommentsSlice<C>>(initial, {
