@@ -16,6 +16,7 @@ import {
   stopScreenPlatform,
   transitions,
 } from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import type { FeedMessage, FeedPage } from './reactionTypes';
 
 // The picker and the resizer are native modules: only their edges are replaced.
@@ -291,5 +292,21 @@ describe('GlobalReactionFeed pull-to-refresh', () => {
     expect(view.store.getState().globalReactionFeed.refreshing).toBe(true);
     expect(screen.getByTestId('feed-list').props.refreshControl.props.refreshing).toBe(true);
     expect(screen.queryByTestId('feed-spinner')).toBeNull();
+  });
+});
+
+describe('GlobalReactionFeed with odd messages', () => {
+  it('draws the messages that are records with an id, and skips the others', async () => {
+    platform.on('GET global_reaction_feed', { status: 200, json: { ...PAGE, messages: withOddEntries({ content: 'Sans id' }, ...PAGE.messages!) } });
+    await open();
+    expect(screen.getByTestId('feed-message-501')).toBeTruthy();
+    expect(screen.getByTestId('feed-message-503')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+  });
+
+  it.each([null, 42, 'texte', {}])('draws the empty feed when its messages are %p', async (messages) => {
+    platform.on('GET global_reaction_feed', { status: 200, json: { is_open: true, messages } });
+    await open();
+    expect(screen.getByTestId('feed-empty')).toBeTruthy();
   });
 });

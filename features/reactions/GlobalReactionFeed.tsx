@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { readList } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -46,11 +47,12 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
   const customHeaderText = route.params?.customHeaderText;
+  // Entries that are not records, and messages without an id, are dropped.
+  const messages = useMemo(() => readList<FeedMessage>(data?.messages, { withId: 'id' }), [data]);
 
   const held = data !== null && data !== undefined && typeof data === 'object';
   if (fetching && !held) return <LoadingScreen spinnerTestID="feed-spinner" />;
   if (!held || data.is_open !== true) return <ClosedWallView testID="feed-closed" />;
-  const messages = Array.isArray(data.messages) ? data.messages : [];
 
   return (
     <>
