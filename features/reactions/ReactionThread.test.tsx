@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withOddEntries } from '../../test/oddEntries';
 import { assets } from '../../config/assets';
 import { type FakePlatform } from '../../test/fakePlatform';
 import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
@@ -142,5 +143,19 @@ describe('ReactionThread', () => {
     expect(screen.queryAllByTestId(/^reaction-thread-\d+$/)).toEqual([]);
     expect(screen.queryByText("Fil de l'organisation")).toBeNull();
     expect(screen.getByTestId('reaction-thread-list').props.refreshControl).toBeDefined();
+  });
+});
+
+describe('ReactionThread with odd entries', () => {
+  it('draws the sections and the entries that are records with an id, and skips the others', async () => {
+    const [first, second] = SECTIONS;
+    platform.on('GET reaction_thread', {
+      status: 200,
+      json: withOddEntries({ ...first, data: withOddEntries({ name: 'Sans id', type: 'global' }, ...first.data!) }, second),
+    });
+    await open();
+    expect(screen.getByTestId('reaction-thread-1')).toBeTruthy();
+    expect(screen.getByTestId('reaction-thread-42003')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
   });
 });
