@@ -18,14 +18,3 @@ export function takeSendGuard(key: string): (() => void) | null {
     taken.delete(key);
   };
 }
-
-/** Runs `send` under the guard of `key`; resolves null, without running it, when the guard is taken. */
-export async function sendOnce<T>(key: string, send: () => Promise<T>): Promise<T | null> {
-  const release = takeSendGuard(key);
-  if (!release) return null;
-  try {
-    return await send();
-  } finally {
-    release();
-  }
-}
