@@ -105,7 +105,8 @@ describe('terms and permissions', () => {
   it.each([
     ['200', { status: 200, json: { permissions: ['can_view_menu_faqs'] } }, { isloadPermissions: false, permissions: ['can_view_menu_faqs'] }],
     ['500', { status: 500, json: {} }, { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' }],
-    ['452', { status: 452, json: {} }, { isloadPermissions: true }],
+    // A 452 ends the load as any refusal of the platform does, rather than leaving it under way for ever.
+    ['452', { status: 452, json: {} }, { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' }],
   ] as [string, FakeAnswer, object][])('permissions answered %s', async (_, answer, expected) => {
     quietConsole();
     platform.on('GET user_permissions', answer);

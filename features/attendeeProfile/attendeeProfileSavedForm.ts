@@ -5,5 +5,5 @@ import type { AttendeeProfileState } from './attendeeProfileReducer';
 export const attendeeProfileSavedForm = savedForm<AttendeeProfileState>({
   owner: 'person',
   version: 1,
-  fields: { attendeeProfile: 'record?', profileError: 'flag', is_favorite: 'any', recordId: 'id?', requestedId: 'id?' },
+  fields: { attendeeProfile: 'record?', profileError: 'flag', is_favorite: 'any', recordId: 'id?' },
 });

@@ -6,11 +6,11 @@ import type { ChatRoomState } from './chatRoomReducer';
 export const chatRoomSavedForm = savedForm<ChatRoomState>({
   owner: 'person',
   version: 1,
-  fields: { data: 'list?', errorMessage: 'any', recordId: 'id?', sessionId: 'id?', answeredPolls: 'list' },
+  fields: { data: 'list?', errorMessage: 'any', recordId: 'id?', answeredPolls: 'list' },
 });
 
 export const chatRoomCommentSavedForm = savedForm<ChatRoomCommentState>({
   owner: 'event',
   version: 1,
-  fields: { data: 'list', errorMessage: 'any', recordId: 'id?', messageId: 'id?' },
+  fields: { data: 'list', errorMessage: 'any', recordId: 'id?' },
 });

@@ -15,5 +15,5 @@ export const globalReactionFeedSavedForm = savedForm<GlobalReactionFeedState>({
 export const globalReactionFeedCommentSavedForm = savedForm<GlobalReactionFeedCommentState>({
   owner: 'event',
   version: 1,
-  fields: { data: 'list', errorMessage: 'any', recordId: 'id?', messageId: 'id?' },
+  fields: { data: 'list', errorMessage: 'any', recordId: 'id?' },
 });

@@ -4,8 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { readText } from '../../api/requestHelpers';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
@@ -20,7 +19,7 @@ const loadLeaderboard = () => loadScavengerHuntLeaderboard();
 export const rowKey = (row: LeaderboardRow, index: number) => (row.type === 'separator' ? `separator-${index}` : `player-${row.id}`);
 
 function LeaderboardContent() {
-  useScreenLoad({ load: loadLeaderboard });
+  const load = useScreenLoad({ load: loadLeaderboard });
   const table = useTranslation();
   const held = useAppSelector((state) => state.scavengerHunt.leaderboard);
   const rows = useMemo(() => leaderboardRowsOf(held), [held]);
@@ -43,6 +42,8 @@ function LeaderboardContent() {
       </View>
     );
   };
+  // No spinner; a failed load with no row held is the failed state.
+  if (load.failed && rows.length === 0) return <ScreenFrame load={load} held={false} testID="screen-ScavengerHuntLeaderboard" />;
   return (
     <View style={styles.page} testID="screen-ScavengerHuntLeaderboard">
       <FlatList data={rows} keyExtractor={rowKey} renderItem={renderItem} />
@@ -52,7 +53,11 @@ function LeaderboardContent() {
 
 /** The players' scores, under the server's separators. */
 export function ScavengerHuntLeaderboard() {
-  return usePermission('can_view_menu_scavengerhunt') ? <LeaderboardContent /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_scavengerhunt">
+      <LeaderboardContent />
+    </ScreenFrame>
+  );
 }
 
 export default ScavengerHuntLeaderboard;
