@@ -14,12 +14,13 @@ async function load<T>(path: string, dispatch: ActionDispatch, triple: LoadActio
   // A 452 (no access) ends the load as refused, so that its screen shows the access-denied view rather
   // than a spinner that never ends; the slice keeps what it held.
   if (problem.kind === 'denied') {
-    dispatch(asLoadFailure(triple.failure(), true));
+    dispatch(asLoadFailure(triple.failure(undefined, problem), true));
     return;
   }
   logRefusal(path, problem);
-  // Any other problem ends the load, so that its screen never waits for ever.
-  dispatch(asLoadFailure(triple.failure()));
+  // Any other problem ends the load, so that its screen never waits for ever; the triple is told
+  // the problem, for a slice that keeps what it holds when the platform did not answer.
+  dispatch(asLoadFailure(triple.failure(undefined, problem)));
 }
 
 /** GET of the path into a load slice: start, then success or failure by the outcome (a 452 as refused; a sign-out ends nothing). */

@@ -1,5 +1,6 @@
 import type { Reducer } from 'redux';
 
+import type { RequestProblem } from '../api/requestHelpers';
 import { sameId, type Id } from '../api/types';
 
 /**
@@ -19,8 +20,8 @@ export type ActionDispatch = (action: AppAction) => unknown;
 export interface LoadActionTriple<TAnswer = unknown, A extends { type: string } = AppAction> {
   start(): A;
   success(answer: TAnswer): A;
-  /** The request layer calls it without a message. */
-  failure(message?: string): A;
+  /** The load layer calls it without a message, with the problem that ended the load. */
+  failure(message?: string, problem?: RequestProblem): A;
 }
 
 /** The action-type values of one load (or one refresh). */
