@@ -4,7 +4,7 @@ import { ActionSheetIOS, Alert, Text } from 'react-native';
 
 import { allowMissingTranslations } from '../test/consoleGuard';
 import { rotationFromExif } from '../platform/imagePicker';
-import { pressTwiceInOneFrame } from '../test/pressTwice';
+import { pressTwiceInOneFrame } from '../test/renderScreen';
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 import { MediaPicker } from './MediaPicker';
 
@@ -114,12 +114,11 @@ describe('MediaPicker', () => {
     alert.mockRestore();
   });
 
-  it('sends once for two presses on the confirm button in the same frame', async () => {
+  it('two presses of "Partager" in one frame send the photo once', async () => {
     const onSend = jest.fn();
     await renderWithStore(<MediaPicker onSend={onSend} translation={{}} />);
     await pressPicker();
-    const share = screen.getByTestId('media-picker-preview-positive');
-    await pressTwiceInOneFrame(share);
+    await pressTwiceInOneFrame('media-picker-preview-positive');
     expect(onSend).toHaveBeenCalledTimes(1);
   });
 

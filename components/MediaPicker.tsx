@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../config/palette';
@@ -53,7 +53,7 @@ export function MediaPicker({
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
-  // Read and cleared at the press itself: a second press before the dialog has gone sends nothing.
+  // The photo awaiting the preview's answer; taken by the first press of "Partager", so a double click sends it once.
   const heldAnswer = useRef<PhotoPickerAnswer | null>(null);
   const [previewUri, setPreviewUri] = useState('');
 

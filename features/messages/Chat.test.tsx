@@ -6,8 +6,7 @@ import { ActionSheetIOS, Alert, AppState } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
 import { NOT_A_PICTURE, retryFromFailureAlert } from '../../test/pictureUpload';
-import { pressTwiceInOneFrame } from '../../test/pressTwice';
-import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { SET_CHAT_GROUP_ID } from './messagesActionTypes';
 import { sendChatMessages, type SendResult } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
@@ -115,7 +114,7 @@ describe('an open conversation', () => {
     platform.on('POST chat_group_detail_message', () => answer.promise);
     await openChat({ newChat: false, chatGroupId: 3001 });
     await fireEvent.changeText(screen.getByPlaceholderText('Écrivez un message...'), 'Une seule fois');
-    await pressTwiceInOneFrame(screen.getByTestId('GC_SEND_TOUCHABLE'));
+    await pressTwiceInOneFrame('GC_SEND_TOUCHABLE');
     await act(async () => answer.resolve({ status: 200, json: {} }));
     await transitions();
     expect(platform.sent('POST chat_group_detail_message').map((request) => request.body)).toEqual([{ chat_group_id: 3001, message: 'Une seule fois' }]);
@@ -263,7 +262,7 @@ describe('a picture', () => {
       await transitions();
       expect(platform.sent('POST chat_group/upload_file')).toHaveLength(0);
       // Pressed twice before the dialog has gone: one upload.
-      await pressTwiceInOneFrame(screen.getByTestId('chat-picture-preview-positive'));
+      await pressTwiceInOneFrame('chat-picture-preview-positive');
       await transitions();
       expect(platform.sent('POST chat_group/upload_file')).toHaveLength(1);
       expect(parts.mock.calls.filter(([name]) => name === 'info')).toEqual([['info', JSON.stringify({ chat_group_id: 3001 })]]);

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
-import { pressTwiceInOneFrame } from '../../test/pressTwice';
-import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { ChatMessage } from './messagesTypes';
 
 const TEAM = { _id: 0, name: 'Équipe', avatar: '' };
@@ -76,7 +75,7 @@ it('two presses of send in the same frame send the text once', async () => {
   platform.on('POST chat_admin/post_message', () => answer.promise);
   await openChatAdmin();
   await fireEvent.changeText(screen.getByPlaceholderText('Écrivez un message...'), 'Une seule fois');
-  await pressTwiceInOneFrame(screen.getByTestId('GC_SEND_TOUCHABLE'));
+  await pressTwiceInOneFrame('GC_SEND_TOUCHABLE');
   await act(async () => answer.resolve({ status: 200, json: {} }));
   await transitions();
   expect(platform.sent('POST chat_admin/post_message').map((request) => request.body)).toEqual([{ chat_admin_id: 8001, message: 'Une seule fois' }]);

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
-import { pressTwiceInOneFrame } from '../../test/pressTwice';
-import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { currentRoute, deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 
 const NOTES = [
   { id: 2, title: 'Idées pour le stand', content: 'Kakémono', last_modification_datetime: '2027-03-16 11:00:00' },
@@ -73,7 +72,7 @@ describe('UserNotes', () => {
     await openList();
 
     // Twice in the same frame, then again while the creation is under way.
-    await pressTwiceInOneFrame(screen.getByTestId('user-notes-add'));
+    await pressTwiceInOneFrame('user-notes-add');
     await press('user-notes-add');
     expect(platform.sent('POST save_user_note').map(({ body }) => body)).toEqual([{ title: '' }]);
     creation.resolve({ status: 200, json: created });
