@@ -19,7 +19,8 @@ export function showActionSheet({ options, cancelButtonIndex, destructiveButtonI
     console.warn('showActionSheet: the message hosts are not mounted');
     return;
   }
-  provider.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex, title }, (index) => {
+  // In a modal: screen readers and the keyboard keep to the sheet, which takes the focus, and Escape cancels it.
+  provider.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex, title, useModal: true, autoFocus: true }, (index) => {
     callback(index);
   });
 }

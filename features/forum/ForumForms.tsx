@@ -90,10 +90,21 @@ export function ForumPostCommentForm({ postId, ...props }: ForumFormProps & { po
   return <ForumForm {...props} send={(text) => postForumPostComment(postId, text)} testID="forum-comment-form" />;
 }
 
-/** The modal that holds a form, 80 below the top; the system back button closes it. */
+/**
+ * The modal that holds a form, 80 below the top; the system back button closes it (Escape on the
+ * web build, where the modal also holds the keyboard's focus). Named after the form's title.
+ */
 export function ForumModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+  const table = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate(table, 'newPublicationForum', 'Nouvelle publication')}
+      accessibilityViewIsModal
+    >
       <View style={styles.backdrop}>{children}</View>
     </Modal>
   );

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../config/palette';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { translate, useTranslation } from '../../i18n/translate';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
 
@@ -16,7 +17,14 @@ export interface PhotoZoomViewProps {
 export function PhotoZoomView({ visible, uri, onClose, testID }: PhotoZoomViewProps) {
   const table = useTranslation();
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="fade" testID={testID}>
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={accessibleName(table, 'a11yPhotoZoom')}
+      accessibilityViewIsModal
+      testID={testID}
+    >
       <View style={styles.page}>
         <View style={styles.header}>
           <Pressable

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogFrame } from '../../components/dialogs';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 
@@ -74,7 +75,11 @@ export function ReplyDialog({ visible, ...form }: ReplyDialogProps) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={form.onCancel} testID={form.testID}>
-        {visible ? <ReplyForm {...form} /> : null}
+        {visible ? (
+          <DialogFrame label={form.texts.title} onEscape={form.onCancel}>
+            <ReplyForm {...form} />
+          </DialogFrame>
+        ) : null}
       </Dialog>
     </Portal>
   );

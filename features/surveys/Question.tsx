@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { sameId } from '../../api/requestHelpers';
+import { ChoiceRow, RadioMark } from '../../components/ChoiceRow';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -47,20 +48,23 @@ function ThanksPage({ survey }: { survey: SurveyRecord }) {
 function ChoiceArea({ question, chosen, onChoose }: { question: SurveyQuestion; chosen: SurveyAnswer | undefined; onChoose: (id: SurveyAnswer) => void }) {
   const choices = Array.isArray(question.question_choice) ? question.question_choice : [];
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={question.question} testID="question-choices">
+    <View role="radiogroup" aria-label={question.question} testID="question-choices">
       {choices.map((choice) => (
-        <RadioButton.Item
+        <ChoiceRow
           key={String(choice.id)}
-          label={choice.choice}
-          value={String(choice.id)}
+          kind="radio"
           // A choice whose id is 0 is a choice like any other.
-          status={chosen !== undefined && sameId(chosen, choice.id) ? 'checked' : 'unchecked'}
+          checked={chosen !== undefined && sameId(chosen, choice.id)}
+          label={choice.choice}
           onPress={() => onChoose(choice.id)}
-          color={design.btnColor}
-          mode="android"
           style={styles.choice}
           testID={`question-choice-${choice.id}`}
-        />
+        >
+          <Text variant="bodyLarge" style={styles.choiceText}>
+            {choice.choice}
+          </Text>
+          <RadioMark checked={chosen !== undefined && sameId(chosen, choice.id)} color={design.btnColor} />
+        </ChoiceRow>
       ))}
     </View>
   );
@@ -155,7 +159,8 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   counter: { alignSelf: 'flex-end', color: palette.noteGrey, marginBottom: 8 },
   intro: { marginVertical: 8 },
-  choice: { minHeight: 48 },
+  choice: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  choiceText: { flex: 1, marginRight: 12 },
   input: { minHeight: 160, marginVertical: 8 },
   button: { alignSelf: 'stretch', marginTop: 16, minHeight: 44, justifyContent: 'center' },
 });

@@ -1,0 +1,87 @@
+import type { FocusTrapOptions } from './focusTrapTypes';
+
+export type { FocusTrapOptions };
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Open dialogs, the last opened on top: only the top one answers Tab and Escape. */
+const open: HTMLElement[] = [];
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => element.getAttribute('aria-disabled') !== 'true' && element.closest('[inert]') === null && element.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Holds the keyboard's focus inside `node` while it is open: the focus moves into it (its first
+ * control, else the dialog itself), Tab and Shift+Tab go round its controls, Escape calls
+ * `onEscape`, and when it closes the focus goes back where it was before it opened.
+ */
+export function holdFocus(node: unknown, { onEscape }: FocusTrapOptions): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const root = node;
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  open.push(root);
+  if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+
+  // The dialog's content may draw a frame later (a portal's first layout): try again on the next frame.
+  const enter = () => {
+    if (root.contains(document.activeElement)) return;
+    (focusables(root)[0] ?? root).focus({ preventScroll: true });
+  };
+  enter();
+  const frame = requestAnimationFrame(enter);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (open[open.length - 1] !== root) return;
+    if (event.key === 'Escape') {
+      if (onEscape) {
+        event.preventDefault();
+        event.stopPropagation();
+        onEscape();
+      }
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const controls = focusables(root);
+    if (controls.length === 0) {
+      event.preventDefault();
+      root.focus();
+      return;
+    }
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = document.activeElement;
+    if (!root.contains(active)) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    } else if (event.shiftKey && (active === first || active === root)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+  // A focus that leaves the dialog by other means (a click on the page behind) is brought back.
+  const onFocusIn = (event: FocusEvent) => {
+    if (open[open.length - 1] !== root) return;
+    if (event.target instanceof Node && !root.contains(event.target)) enter();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+
+  return () => {
+    cancelAnimationFrame(frame);
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+    const index = open.lastIndexOf(root);
+    if (index >= 0) open.splice(index, 1);
+    // Back to the control that opened the dialog, when it is still on the page.
+    if (before && before.isConnected && (root.contains(document.activeElement) || document.activeElement === document.body)) {
+      before.focus({ preventScroll: true });
+    }
+  };
+}
