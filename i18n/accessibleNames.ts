@@ -14,7 +14,7 @@ export const ACCESSIBLE_NAMES = {
   a11yNotifications: 'Notifications',
   a11yUnreadNotifications: 'Notifications, {0} non lues',
   a11yNotificationActions: 'Actions sur la notification',
-  a11yOpenSession: 'Ouvrir la séance {0}',
+  a11yOpenSession: 'Ouvrir la séance',
   a11yFilter: 'Filtrer le programme',
   a11yChatRoom: 'Salle de discussion de la séance',
   a11yNote: 'Ma note sur la séance',

@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   authorName: { fontSize: 15, fontWeight: 'bold', color: palette.black },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   time: { fontSize: 12, color: palette.forumIdle, marginLeft: 4 },
-  trash: { padding: 4 },
+  trash: { padding: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   html: { minHeight: 75, flex: 1 },
   footerButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   footerText: { marginLeft: 6, fontSize: 14, color: palette.forumIdle },

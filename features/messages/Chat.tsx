@@ -98,13 +98,14 @@ export function Chat(props: ChatProps) {
         <MediaPicker
           onSend={onPicture}
           translation={translation}
-          buttonStyles={styles.actionsButton}
+          buttonStyles={styles.actionsTarget}
           textStyles={styles.actionsText}
           accessibilityLabel={translate(translation, 'sendPicture', 'Envoyer une image')}
-          hitSlop={5}
           testID="chat-picture"
         >
-          <Text style={styles.actionsText}>+</Text>
+          <View style={styles.actionsButton}>
+            <Text style={styles.actionsText}>+</Text>
+          </View>
         </MediaPicker>
       </View>
     ),
@@ -175,7 +176,9 @@ export default Chat;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  actions: { marginLeft: 8, marginBottom: 6 },
+  actions: { marginLeft: 4, marginBottom: 2 },
+  // The drawn circle keeps its 35 points inside a touch target of 44 (the web build has no hit slop).
+  actionsTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   actionsButton: {
     width: 35,
     height: 35,

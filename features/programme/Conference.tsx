@@ -163,6 +163,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.action}
+          contentStyle={styles.actionContent}
           disabled={creatingNote}
           icon={({ color }) => <Feather name="edit" size={16} color={color} />}
           onPress={openNote}
@@ -208,6 +209,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   actions: { flexDirection: 'row', padding: 8, gap: 8 },
   action: { flex: 1 },
+  // Icons alone: the button reaches the 44 points of a touch target.
+  actionContent: { minHeight: 44 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   bold: { fontWeight: 'bold' },
   block: { marginVertical: 8 },

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   body: { flex: 1 },
-  arrow: { justifyContent: 'center', paddingHorizontal: 8, backgroundColor: palette.transparent },
+  arrow: { justifyContent: 'center', alignItems: 'center', minWidth: 44, paddingHorizontal: 8, backgroundColor: palette.transparent },
 });
