@@ -3,6 +3,8 @@ import type { Middleware } from 'redux';
 
 import type { AppAction } from '../app/actions';
 import type { AppDispatch } from '../app/store';
+import { fakeResizer as fakeImageResizer } from '../test/resizerFake';
+import type { RequestOutcome, SendRequest } from './requestHelpers';
 
 type Helpers = typeof import('./requestHelpers');
 type Fresh = Awaited<ReturnType<typeof fresh>>;
@@ -44,6 +46,8 @@ async function fresh() {
 type Reply = { status: number; body?: string | null } | 'transfer error' | 'no answer';
 
 function reply(r: Reply) {
+  // Loading the image libraries (an upload) installs a fetch of their own: this one stays.
+  global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockImplementation(async () => {
     if (r === 'transfer error') throw new TypeError('Network request failed');
     // A server that keeps the connection open and never answers, even when the request is aborted.
@@ -56,6 +60,11 @@ function sentHeaders(call = 0): Record<string, string> {
   return (fetchMock.mock.calls[call][1].headers ?? {}) as Record<string, string>;
 }
 
+/** The resizer's native side, faked on the fresh module instances. */
+function fakeResizer() {
+  fakeImageResizer(undefined, (require('expo-image-manipulator') as typeof import('expo-image-manipulator')).ImageManipulator);
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -66,8 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  log.mockRestore();
-  warn.mockRestore();
+  jest.restoreAllMocks();
 });
 
 afterAll(() => {
@@ -160,6 +168,137 @@ describe('status table', () => {
   });
 });
 
+describe('outcome table', () => {
+  type Expected = RequestOutcome | 'timeout';
+  // Each answer and fault, sent as a JSON request and as an upload. 401 and 403 sign the user out
+  // (the session's subscriber forgets the token); every other problem leaves the session alone.
+  const rows: [string, Reply, RequestOutcome][] = [
+    ['200', { status: 200 }, { ok: true, answer: ROOMS }],
+    ['401', { status: 401 }, { ok: false, problem: { kind: 'signedOut', status: 401 } }],
+    ['403', { status: 403 }, { ok: false, problem: { kind: 'signedOut', status: 403 } }],
+    ['452', { status: 452 }, { ok: false, problem: { kind: 'denied', status: 452 } }],
+    ['500', { status: 500 }, { ok: false, problem: { kind: 'refused', status: 500 } }],
+    ['204', { status: 204, body: null }, { ok: false, problem: { kind: 'refused', status: 204 } }],
+    ['418', { status: 418 }, { ok: false, problem: { kind: 'refused', status: 418 } }],
+    ['a transfer error', 'transfer error', { ok: false, problem: { kind: 'transfer' } }],
+    ['nothing within the time limit', 'no answer', { ok: false, problem: { kind: 'timeout' } }],
+    ['200 not JSON', { status: 200, body: '<html>Bad gateway</html>' }, { ok: false, problem: { kind: 'unreadable' } }],
+  ];
+  const kinds: [string, (h: Fresh) => SendRequest, (h: Fresh) => number][] = [
+    ['JSON', () => ({ path: 'user/saveProperty', method: 'POST', body: { title: 'Dr' } }), (h) => h.helpers.REQUEST_TIME_LIMIT_MS],
+    [
+      'upload',
+      () => ({ path: 'chat_group/upload_file', upload: { photo: { uri: 'file:///picker/IMG.jpg' }, info: { chat_group_id: 3 } } }),
+      (h) => h.helpers.UPLOAD_TIME_LIMIT_MS,
+    ],
+  ];
+  const table = kinds.flatMap(([kind, request, limit]) => rows.map(([label, r, outcome]) => ({ kind, label, r, outcome, request, limit })));
+
+  it.each(table)('$kind answered $label', async ({ kind, r, outcome, request, limit }) => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    fakeResizer();
+    reply(r);
+    jest.useFakeTimers();
+    let result: Expected;
+    try {
+      const running = h.helpers.send(request(h));
+      if (r === 'no answer') {
+        await jest.advanceTimersByTimeAsync(limit(h) - 1);
+        expect(fetchMock).toHaveBeenCalledTimes(1);
+        expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+      } else {
+        await jest.advanceTimersByTimeAsync(0);
+      }
+      result = await running;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(result).toEqual(outcome);
+    const signedOut = !outcome.ok && outcome.problem.kind === 'signedOut';
+    expect(h.actions).toEqual(signedOut ? [{ type: 'LOGOUT' }] : []);
+    expect(await h.tokenStore.readStoredToken()).toBe(signedOut ? null : TOKEN);
+    // One console line for a request that brought nothing readable, none otherwise; never the token.
+    const lost = !outcome.ok && ['transfer', 'timeout', 'unreadable'].includes(outcome.problem.kind);
+    expect(warn).toHaveBeenCalledTimes(lost ? 1 : 0);
+    expect(log).not.toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
+    // A JSON request carries the standard headers; an upload only the token, its form's type left to the client.
+    const [address, init] = fetchMock.mock.calls[0];
+    expect(address).toBe(h.helpers.buildApiUrl(request(h).path));
+    expect(init.method).toBe('POST');
+    if (kind === 'upload') {
+      expect(init.headers).toEqual({ Authorization: `JWT ${TOKEN}` });
+      expect(init.body).toBeInstanceOf(FormData);
+    } else {
+      expect(Object.keys(init.headers ?? {})).toEqual(['Accept', 'Content-Type', 'Authorization', 'device-info']);
+      expect(init.body).toBe('{"title":"Dr"}');
+    }
+  });
+
+  it('an answer read as ignored counts any 200 as taken, an empty or unreadable body included', async () => {
+    const h = await fresh();
+    for (const body of ['', '<html>ok</html>']) {
+      reply({ status: 200, body });
+      expect(await h.helpers.send({ path: 'scavenger_hunt', method: 'POST', body: { scan: 'x' }, answer: 'ignored' })).toEqual({
+        ok: true,
+        answer: undefined,
+      });
+    }
+  });
+
+  it('a photo that cannot be prepared is a lost transfer: nothing is sent', async () => {
+    const h = await fresh();
+    const outcome = await h.helpers.sendUpload('user/changeProfileImage', {});
+    expect(outcome).toEqual({ ok: false, problem: { kind: 'transfer' } });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(String(warn.mock.calls[0])).toContain('The photo has no address');
+  });
+});
+
+describe('sign-out exceptions', () => {
+  // Each request named by the status table never signs out; the same path with the other method, or
+  // the table's other paths, do. A 500 signs out through getData alone.
+  const cases: [string, SendRequest, 'signedOut' | 'refused'][] = [
+    ['the sign-in', { path: 'auth', method: 'POST' }, 'refused'],
+    ['the push identifier', { path: 'set-push-id/abc' }, 'refused'],
+    ['an attendee profile', { path: 'user-profile/42' }, 'refused'],
+    ['a poll answer', { path: 'poll/answer/71/2' }, 'refused'],
+    ['a poll skip', { path: 'poll/skip/71' }, 'refused'],
+    ['the hunt scan', { path: 'scavenger_hunt', method: 'POST' }, 'refused'],
+    ['a conversation text', { path: 'chat_group_detail_message', method: 'POST' }, 'refused'],
+    ['an unsigned request', { path: 'getVersion', signed: false }, 'refused'],
+    ['the hunt load', { path: 'scavenger_hunt' }, 'signedOut'],
+    ['the own profile', { path: 'user' }, 'signedOut'],
+    ['a post', { path: 'user/saveProperty', method: 'POST' }, 'signedOut'],
+    ['an upload', { path: 'user/changeProfileImage', upload: { photo: { uri: 'file:///picker/IMG.jpg' } } }, 'signedOut'],
+  ];
+
+  it.each(cases)('%s answered 401: %s', async (_name, request, kind) => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    fakeResizer();
+    reply({ status: 401 });
+    expect(await h.helpers.send(request)).toEqual({ ok: false, problem: { kind, status: 401 } });
+    expect(h.actions).toEqual(kind === 'signedOut' ? [{ type: 'LOGOUT' }] : []);
+  });
+
+  it.each<[string, (h: Fresh) => Promise<unknown>, boolean]>([
+    ['getData', (h) => h.helpers.getData(h.dispatch, 'user'), true],
+    ['getDataForEvent', (h) => h.helpers.getDataForEvent(h.dispatch, 'faqs', 4), true],
+    ['a load', (h) => h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple), false],
+    ['postData', (h) => h.helpers.postData(h.dispatch, 'terms', {}), false],
+    ['send', (h) => h.helpers.send({ path: 'user' }), false],
+  ])('a 500 on %s signs out: %p', async (_name, run, signsOut) => {
+    const h = await fresh();
+    reply({ status: 500 });
+    await run(h);
+    expect(h.actions.some((action) => action.type === 'LOGOUT')).toBe(signsOut);
+  });
+});
+
 describe('errors thrown while an answer is handled', () => {
   it.each([
     ['getData', (h: Fresh, cb: () => void) => h.helpers.getData(h.dispatch, 'user', cb)],
@@ -175,25 +314,6 @@ describe('errors thrown while an answer is handled', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0])).toContain('callback broke');
     expect(h.actions).toEqual([]);
-  });
-
-  it('a response function that throws hands its error to the error function', async () => {
-    const h = await fresh();
-    reply({ status: 200 });
-    const broken = new Error('handler broke');
-    const onError = jest.fn();
-    await h.helpers.buildAuthenticateRequestPromise('auth', () => Promise.reject(broken), onError);
-    expect(onError).toHaveBeenCalledWith(broken);
-  });
-
-  it('a transfer error goes to the error function, not the response function', async () => {
-    const h = await fresh();
-    reply('transfer error');
-    const onResponse = jest.fn();
-    const onError = jest.fn();
-    await h.helpers.buildAuthenticateRequestPromise('auth', onResponse, onError);
-    expect(onResponse).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
   });
 });
 
@@ -264,26 +384,11 @@ describe('time limit', () => {
   });
 });
 
-describe('handleResponseHelper', () => {
-  it('calls the handler of the status without reading the body, else unhandled with the response', async () => {
-    const { helpers } = await fresh();
-    const on403 = jest.fn();
-    await helpers.handleResponseHelper(new Response('{}', { status: 403 }), { 403: on403 });
-    expect(on403).toHaveBeenCalledWith();
-
-    const unhandled = jest.fn();
-    const response = new Response('{}', { status: 201 });
-    await helpers.handleResponseHelper(response, { 200: jest.fn(), unhandled });
-    expect(unhandled).toHaveBeenCalledWith(response);
-    expect(response.bodyUsed).toBe(false);
-  });
-});
-
 describe('token in the Authorization header', () => {
   it('sends the word null before any sign-in, then the stored token', async () => {
     const h = await fresh();
     reply({ status: 200 });
-    await h.helpers.buildAuthenticateRequestPromise('auth', jest.fn(), jest.fn(), { method: 'POST', body: { username: 'a@b.c', password: 'pw' } });
+    await h.helpers.send({ path: 'auth', method: 'POST', body: { username: 'a@b.c', password: 'pw' } });
     expect(sentHeaders(0).Authorization).toBe('JWT null');
 
     await h.appConfig.SAVE_JWT_TOKEN(TOKEN);
@@ -362,12 +467,9 @@ describe('headers', () => {
   it('an extra header named like a standard one replaces it, whatever its case; others are added', async () => {
     const h = await fresh();
     reply({ status: 200 });
-    await h.helpers.buildAuthenticateRequestPromise('user/changeProfileImage', jest.fn(), jest.fn(), {
-      method: 'POST',
-      headers: { 'content-type': 'multipart/form-data', Event: '5' },
-    });
+    await h.helpers.send({ path: 'user/saveProperty', method: 'POST', headers: { 'content-type': 'text/plain', Event: '5' } });
     const headers = sentHeaders();
-    expect(headers['content-type']).toBe('multipart/form-data');
+    expect(headers['content-type']).toBe('text/plain');
     expect(headers).not.toHaveProperty('Content-Type');
     expect(headers.Accept).toBe('application/json');
     expect(headers.Authorization).toBe('JWT null');
@@ -410,18 +512,17 @@ describe('requests', () => {
     expect(termsInit.body).toBe('{}');
   });
 
-  it('the unauthenticated builder sends no headers at all, even with a token stored', async () => {
+  it('an unsigned request sends no headers at all, even with a token stored', async () => {
     const h = await fresh();
     await h.tokenStore.saveToken(TOKEN);
     reply({ status: 200, body: '{"mode":"event","current_version":"1.0.0"}' });
-    const onResponse = jest.fn();
-    await h.helpers.buildUnauthenticateRequestPromise('getVersion', onResponse, jest.fn());
-    await h.helpers.buildUnauthenticateRequestPromise('load_translation/fr', jest.fn(), jest.fn(), { method: 'POST', body: { a: 1 } });
+    const version = await h.helpers.send({ path: 'getVersion', signed: false });
+    await h.helpers.send({ path: 'load_translation/fr', method: 'POST', body: { a: 1 }, signed: false });
     // The abort signal of the time limit is no header.
     const sent = (call: number) => [fetchMock.mock.calls[call][0], { ...fetchMock.mock.calls[call][1], signal: undefined }];
     expect(sent(0)).toEqual([h.helpers.buildApiUrl('getVersion'), { method: 'GET' }]);
     expect(sent(1)).toEqual([h.helpers.buildApiUrl('load_translation/fr'), { method: 'POST', body: '{"a":1}' }]);
-    expect(onResponse.mock.calls[0][0].status).toBe(200);
+    expect(version).toEqual({ ok: true, answer: { mode: 'event', current_version: '1.0.0' } });
   });
 });
 

@@ -37,9 +37,11 @@ afterEach(() => {
 });
 
 describe('the web root view', () => {
-  it.each([
-    ['a press while the app is on its way leads on to the login once it has arrived', true, 'screen-LoginScreen'],
-    ['without a press the app keeps its landing screen', false, 'screen-SplashScreen'],
+  it.each<[string, 'press' | 'pressIn' | null, string]>([
+    ['a press while the app is on its way leads on to the login once it has arrived', 'press', 'screen-LoginScreen'],
+    // The copy it went down on is gone when the pointer comes up: no click follows.
+    ['a pointer that only went down on the first landing screen leads on too', 'pressIn', 'screen-LoginScreen'],
+    ['without a press the app keeps its landing screen', null, 'screen-SplashScreen'],
   ])('%s', async (_name, press, shown) => {
     // This build has no push-service identifier, and the app's root view starts the push client (it says so once a run).
     allowConsole('warn', /^No push-service application identifier/);
@@ -49,7 +51,7 @@ describe('the web root view', () => {
     expect(screen.getByTestId('landing-shell')).toBeTruthy();
     expect(screen.getByText('Commencer')).toBeTruthy();
     if (press) {
-      await fireEvent.press(screen.getByTestId('splash-start-button'));
+      await fireEvent(screen.getByTestId('splash-start-button'), press);
       expect(screen.getByTestId('splash-start-button').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     }
 

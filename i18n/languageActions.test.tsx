@@ -84,7 +84,7 @@ describe('loadTranslation', () => {
     answer({ 'load_translation/fr': 'transfer error' });
     store.dispatch(loadTranslation('fr'));
     await settle();
-    expect(warn).toHaveBeenCalledWith('Translation table could not be loaded:', expect.any(TypeError));
+    expect(warn).toHaveBeenCalledWith('Request load_translation/fr failed:', 'TypeError: Network request failed');
   });
 });
 

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { buildUnauthenticateRequestPromise, handleResponseHelper, pathSegment, postData } from '../api/requestHelpers';
+import { isAnswerRecord, isAnswered, pathSegment, postData, send } from '../api/requestHelpers';
 import type { AppThunk } from '../app/store';
 import { ON_LOAD_LANGUAGE_FAILURE, ON_LOAD_LANGUAGE_SUCCESS, ON_SWITCH_LANG, type TranslationTable } from './langReducer';
 import { setLanguage } from './strings';
@@ -11,26 +11,20 @@ export interface LanguageNavigator {
   getParent?(): LanguageNavigator | undefined;
 }
 
-function isTable(answer: unknown): answer is TranslationTable {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-}
-
-/** Loads the server's table of a language; a failed load leaves the table in place. */
-export function loadTranslation(lang: string): AppThunk {
-  return (dispatch) => {
-    buildUnauthenticateRequestPromise(
-      `load_translation/${pathSegment(lang)}`,
-      (response) =>
-        handleResponseHelper(response, {
-          200: (answer: unknown) => {
-            // Anything but a record would leave every text unreadable: keep the table in place.
-            if (isTable(answer)) dispatch({ type: ON_LOAD_LANGUAGE_SUCCESS, translation: answer });
-            else dispatch({ type: ON_LOAD_LANGUAGE_FAILURE });
-          },
-          unhandled: () => dispatch({ type: ON_LOAD_LANGUAGE_FAILURE }),
-        }),
-      (error) => console.warn('Translation table could not be loaded:', error),
-    );
+/**
+ * Loads the server's table of a language; a failed load leaves the table in place. A lost transfer,
+ * the time limit or an unreadable answer is only written to the console (by the request layer).
+ */
+export function loadTranslation(lang: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await send({ path: `load_translation/${pathSegment(lang)}`, signed: false });
+    if (outcome.ok) {
+      // Anything but a record would leave every text unreadable: keep the table in place.
+      if (isAnswerRecord(outcome.answer)) dispatch({ type: ON_LOAD_LANGUAGE_SUCCESS, translation: outcome.answer as TranslationTable });
+      else dispatch({ type: ON_LOAD_LANGUAGE_FAILURE });
+    } else if (isAnswered(outcome) && outcome.problem.kind !== 'unreadable') {
+      dispatch({ type: ON_LOAD_LANGUAGE_FAILURE });
+    }
   };
 }
 

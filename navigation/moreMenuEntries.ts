@@ -1,3 +1,4 @@
+import { isAnswerRecord } from '../api/requestHelpers';
 import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/translate';
 
@@ -70,21 +71,17 @@ function orderRank(order: unknown): number {
   return order === null ? 1 : 2;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The rows of the menu: the table's keys that the configuration makes visible, sorted by their
  * `order`, ties (and entries without a number) in table order. Keys the table lacks are ignored;
  * a configuration that is not an object lists nothing.
  */
 export function menuEntries(configuration: unknown, labels: MenuLabels): MenuEntry[] {
-  if (!isRecord(configuration)) return [];
+  if (!isAnswerRecord(configuration)) return [];
   const kept = MENU_KEYS.flatMap((menuKey, position) => {
     if (!Object.prototype.hasOwnProperty.call(configuration, menuKey)) return [];
     const entry = configuration[menuKey];
-    if (!isRecord(entry) || entry.visible !== true) return [];
+    if (!isAnswerRecord(entry) || entry.visible !== true) return [];
     const { key, icon } = stackConfiguration[menuKey];
     return [{ entry: { menuKey, key, icon, label: labels[menuKey], order: entry.order }, position }];
   });

@@ -38,11 +38,19 @@ export function savedTranslationTable(read: ReadEntry = readLocalStorage): Trans
 
 /**
  * The landing screen drawn while the rest of the app is fetched (web build): a press on its start
- * button is kept for the app's own landing screen.
+ * button is kept for the app's own landing screen, from the moment the pointer goes down.
  */
 export function LandingShell({ table }: { table: TranslationTable | null }) {
   const starting = useSyncExternalStore(landingHandOff.subscribe, landingHandOff.isStartPending);
-  return <LandingView table={table} onStart={landingHandOff.requestStart} starting={starting} testID="landing-shell" />;
+  return (
+    <LandingView
+      table={table}
+      onStart={landingHandOff.requestStart}
+      onStartPressIn={landingHandOff.requestStart}
+      starting={starting}
+      testID="landing-shell"
+    />
+  );
 }
 
 /** Shown when the rest of the app could not be fetched: the page is loaded again on request. */

@@ -27,6 +27,8 @@ export function SplashScreenHeader() {
 interface LandingButtonProps {
   label: string;
   onPress(): void;
+  /** Called as the pointer goes down, before the press ends. */
+  onPressIn?: () => void;
   labelStyle: TextStyle;
   style?: StyleProp<ViewStyle>;
   busy?: boolean;
@@ -34,11 +36,12 @@ interface LandingButtonProps {
 }
 
 /** A button of the landing screens, drawn without the control kit. */
-export function LandingButton({ label, onPress, labelStyle, style, busy = false, testID }: LandingButtonProps) {
+export function LandingButton({ label, onPress, onPressIn, labelStyle, style, busy = false, testID }: LandingButtonProps) {
   return (
     <Pressable
       role="button"
       onPress={onPress}
+      onPressIn={onPressIn}
       disabled={busy}
       aria-busy={busy}
       android_ripple={{ color: palette.black }}
@@ -56,13 +59,19 @@ export interface LandingViewProps {
   /** The server's texts (the French defaults stand for missing keys). */
   table: TranslationTable | null | undefined;
   onStart(): void;
+  /**
+   * Called as the pointer goes down on the start button. The web build's first landing screen is
+   * replaced by the app's own as the app arrives: a press that goes down on one copy and up on the
+   * next makes no click, so that screen takes the start as soon as the pointer goes down.
+   */
+  onStartPressIn?: () => void;
   /** The start was asked for and is on its way (the rest of the app is still loading). */
   starting?: boolean;
   testID: string;
 }
 
 /** The landing screen: the build's header, the start button, the organisation's logo and the maker and terms links. */
-export function LandingView({ table, onStart, starting = false, testID }: LandingViewProps) {
+export function LandingView({ table, onStart, onStartPressIn, starting = false, testID }: LandingViewProps) {
   return (
     <ImageBackground source={getImage(assets.login.background)} style={authScreenStyles.imageContainer} testID={testID}>
       <View style={styles.header}>
@@ -71,6 +80,7 @@ export function LandingView({ table, onStart, starting = false, testID }: Landin
       <LandingButton
         label={translate(table, 'indexButton', 'Débuter')}
         onPress={onStart}
+        onPressIn={onStartPressIn}
         busy={starting}
         style={styles.startButton}
         labelStyle={styles.startLabel}

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { answerFields, buildUnauthenticateRequestPromise, handleResponseHelper, type JsonAnswer } from '../api/requestHelpers';
+import { readRecord, send, type JsonAnswer } from '../api/requestHelpers';
 import { appConfig } from '../config/appConfig';
 import { IS_UP_TO_DATE, ON_CHECK_VERSION, ON_CHECK_VERSION_FAILURE, ON_NEED_UPDATE } from './appReducer';
 import { SET_DEFAULT_EVENT_ID } from './multiEventReducer';
@@ -18,32 +18,23 @@ export interface VersionAnswer {
 }
 
 function defaultEventId(answer: JsonAnswer): number | string | null {
-  const value = answerFields<VersionAnswer>(answer)[DEFAULT_EVENT_FIELD];
+  const value = readRecord<VersionAnswer>(answer)[DEFAULT_EVENT_FIELD];
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
 }
 
 /** Compares the server's current version with this build's; any other outcome only ends the check. */
 export function checkVersion(): AppThunk<Promise<void>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     dispatch({ type: ON_CHECK_VERSION, fetching: true });
-    const failed = () => dispatch({ type: ON_CHECK_VERSION_FAILURE });
-    return buildUnauthenticateRequestPromise(
-      'getVersion',
-      (response) =>
-        handleResponseHelper(response, {
-          200: (answer) => {
-            const { mode, current_version: current } = answerFields<VersionAnswer>(answer);
-            if (mode === 'event') dispatch({ type: SET_DEFAULT_EVENT_ID, event_id: defaultEventId(answer) });
-            const isSet = current !== undefined && current !== null && current !== '';
-            dispatch({ type: isSet && current !== appConfig.APP_VERSION ? ON_NEED_UPDATE : IS_UP_TO_DATE, fetching: false });
-          },
-          unreadable: failed,
-          unhandled: failed,
-        }),
-      (error) => {
-        console.warn('Version check failed:', error instanceof Error ? error.message : String(error));
-        failed();
-      },
-    );
+    const outcome = await send({ path: 'getVersion', signed: false });
+    if (!outcome.ok) {
+      dispatch({ type: ON_CHECK_VERSION_FAILURE });
+      return;
+    }
+    const { answer } = outcome;
+    const { mode, current_version: current } = readRecord<VersionAnswer>(answer);
+    if (mode === 'event') dispatch({ type: SET_DEFAULT_EVENT_ID, event_id: defaultEventId(answer) });
+    const isSet = current !== undefined && current !== null && current !== '';
+    dispatch({ type: isSet && current !== appConfig.APP_VERSION ? ON_NEED_UPDATE : IS_UP_TO_DATE, fetching: false });
   };
 }

@@ -1,14 +1,6 @@
 import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
-import {
-  answerFields,
-  buildAuthenticateRequestPromise,
-  getData,
-  handleResponseHelper,
-  pathSegment,
-  postData,
-  type JsonAnswer,
-} from '../api/requestHelpers';
+import { getData, isServerFault, pathSegment, postData, readRecord, send, type JsonAnswer } from '../api/requestHelpers';
 import { loadDataForScreen, type LoadActionTriple } from '../store';
 import { appConfig } from '../config/appConfig';
 import { deviceStore } from '../platform/deviceStore';
@@ -60,53 +52,41 @@ function errorText(error: unknown): string {
 export const LOGIN_UNREACHABLE = 'loginUnreachable';
 
 /**
- * Signs in. A refusal (any status but 200 below 500) says that the pair is wrong; a transfer
- * error, a time-out, a server error or an unreadable answer says that the platform could not be
- * reached. Only the error's own text is ever written to the console, never the body sent, so the
- * password cannot end up in a log.
+ * Signs in. A refusal (any status but 200 below 500) says that the pair is wrong; a lost transfer,
+ * the time limit, a server error or an unreadable answer says that the platform could not be
+ * reached. The sign-in never signs anyone out (the status table names it). Only an error's own text
+ * is ever written to the console, never the body sent, so the password cannot end up in a log.
  */
 export function login(username: string, password: string): AppThunk<Promise<void>> {
-  return (dispatch) => {
+  return async (dispatch) => {
     dispatch({ type: ON_LOGIN });
-    const unreachable = () => dispatch({ type: ON_LOGIN_FAILURE, errorMessage: LOGIN_UNREACHABLE });
-    return buildAuthenticateRequestPromise(
-      'auth',
-      (response) =>
-        handleResponseHelper(response, {
-          200: async (answer) => {
-            const token = answerFields<LoginAnswer>(answer).access_token;
-            // A 200 without a token cannot sign anyone in; without this the form would wait forever.
-            if (typeof token !== 'string' || token === '') {
-              console.warn('Sign-in answer without an access token');
-              dispatch({ type: ON_LOGIN_FAILURE });
-              return;
-            }
-            // Only a convenience for the next sign-in: a full or broken store must not stop this one.
-            try {
-              await deviceStore.setItem(LOGGED_USER_KEY, username);
-            } catch (error) {
-              console.warn('Could not keep the e-mail for the next sign-in:', errorText(error));
-            }
-            try {
-              await appConfig.SAVE_JWT_TOKEN(token);
-            } catch (error) {
-              // The token is kept in memory for this run all the same.
-              console.warn('Could not store the sign-in token:', errorText(error));
-            }
-            dispatch({ type: ON_LOGIN_SUCCESS, token });
-          },
-          unreadable: unreachable,
-          unhandled: (response) => {
-            if (response.status >= 500) unreachable();
-            else dispatch({ type: ON_LOGIN_FAILURE });
-          },
-        }),
-      (error) => {
-        console.warn('Sign-in request failed:', errorText(error));
-        unreachable();
-      },
-      { method: 'POST', body: { username, password } },
-    );
+    const outcome = await send({ path: 'auth', method: 'POST', body: { username, password } });
+    if (!outcome.ok) {
+      const { problem } = outcome;
+      const refused = (problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut') && !isServerFault(problem);
+      dispatch(refused ? { type: ON_LOGIN_FAILURE } : { type: ON_LOGIN_FAILURE, errorMessage: LOGIN_UNREACHABLE });
+      return;
+    }
+    const token = readRecord<LoginAnswer>(outcome.answer).access_token;
+    // A 200 without a token cannot sign anyone in; without this the form would wait forever.
+    if (typeof token !== 'string' || token === '') {
+      console.warn('Sign-in answer without an access token');
+      dispatch({ type: ON_LOGIN_FAILURE });
+      return;
+    }
+    // Only a convenience for the next sign-in: a full or broken store must not stop this one.
+    try {
+      await deviceStore.setItem(LOGGED_USER_KEY, username);
+    } catch (error) {
+      console.warn('Could not keep the e-mail for the next sign-in:', errorText(error));
+    }
+    try {
+      await appConfig.SAVE_JWT_TOKEN(token);
+    } catch (error) {
+      // The token is kept in memory for this run all the same.
+      console.warn('Could not store the sign-in token:', errorText(error));
+    }
+    dispatch({ type: ON_LOGIN_SUCCESS, token });
   };
 }
 
@@ -120,11 +100,7 @@ async function registerPushId(): Promise<void> {
     return;
   }
   if (pushId === null) return;
-  await buildAuthenticateRequestPromise(
-    `set-push-id/${pathSegment(pushId)}`,
-    () => {},
-    (error) => console.warn('Push identifier registration failed:', errorText(error)),
-  );
+  await send({ path: `set-push-id/${pathSegment(pushId)}`, answer: 'ignored' });
 }
 
 /** Loads the own profile into `auth` and `user`, registers the push identifier, then hands the profile on. */
@@ -132,7 +108,7 @@ export function loadProfile(callback?: (profile: UserProfile) => unknown): AppTh
   return (dispatch) =>
     getData(dispatch, 'user', async (answer) => {
       // As the server sent it: the profile is handed on even when the answer lacks it.
-      const userProfile = answerFields<ProfileAnswer>(answer).UserProfile as UserProfile;
+      const userProfile = readRecord<ProfileAnswer>(answer).UserProfile as UserProfile;
       void registerPushId();
       dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
       if (callback) await callback(userProfile);
@@ -140,7 +116,7 @@ export function loadProfile(callback?: (profile: UserProfile) => unknown): AppTh
 }
 
 export function loadTerms(): AppThunk<Promise<void>> {
-  return (dispatch) => getData(dispatch, 'terms', (answer) => dispatch({ type: TERMS_SUCCESS, terms: answerFields<TermsAnswer>(answer).terms }));
+  return (dispatch) => getData(dispatch, 'terms', (answer) => dispatch({ type: TERMS_SUCCESS, terms: readRecord<TermsAnswer>(answer).terms }));
 }
 
 export function onAcceptTerms(): AppThunk<Promise<void>> {
@@ -149,7 +125,7 @@ export function onAcceptTerms(): AppThunk<Promise<void>> {
 
 const permissionsTriple: LoadActionTriple<JsonAnswer> = {
   start: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS }),
-  success: (answer): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_SUCCESS, permissions: answerFields<PermissionsAnswer>(answer).permissions }),
+  success: (answer): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_SUCCESS, permissions: readRecord<PermissionsAnswer>(answer).permissions }),
   failure: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_FAILURE }),
 };
 

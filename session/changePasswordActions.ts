@@ -1,6 +1,6 @@
 import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
-import { answerFields, postData, type JsonAnswer } from '../api/requestHelpers';
+import { readRecord, postData, type JsonAnswer } from '../api/requestHelpers';
 import {
   ON_CHANGE_PASSWORD,
   ON_CHANGE_PASSWORD_FAILURE,
@@ -19,7 +19,7 @@ export interface PasswordChangeAnswer {
 
 /** The text shown for a refused change: the server's message (a list, a record or a text), one line each. */
 export function failureText(answer: JsonAnswer): string {
-  const message = answerFields<PasswordChangeAnswer>(answer).message ?? DEFAULT_FAILURE_TEXT;
+  const message = readRecord<PasswordChangeAnswer>(answer).message ?? DEFAULT_FAILURE_TEXT;
   if (Array.isArray(message)) return message.map((part) => `${String(part)}\n`).join('');
   if (typeof message === 'object' && message !== null)
     return Object.values(message)
@@ -32,7 +32,7 @@ function sendChange(path: string, body: Record<string, string>): AppThunk<Promis
   return (dispatch) => {
     dispatch({ type: ON_CHANGE_PASSWORD });
     return postData(dispatch, path, body, (answer) => {
-      if (answerFields<PasswordChangeAnswer>(answer).result === true) dispatch({ type: ON_CHANGE_PASSWORD_SUCCESS });
+      if (readRecord<PasswordChangeAnswer>(answer).result === true) dispatch({ type: ON_CHANGE_PASSWORD_SUCCESS });
       else dispatch({ type: ON_CHANGE_PASSWORD_FAILURE, errorMessage: failureText(answer) });
     });
   };

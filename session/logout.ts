@@ -1,10 +1,10 @@
-import { setUnauthorizedHandler, type RequestDispatch } from '../api/requestHelpers';
+import { subscribeToSignOuts, type RequestDispatch } from '../api/requestHelpers';
 import { appConfig } from '../config/appConfig';
 import { ON_LOGOUT } from './authReducer';
 
 /**
  * Signs the user out: forgets the token and resets the session. Kept apart from the other
- * session operations because the request layer's refusals (401, 403, ...) lead here.
+ * session operations because the request layer's sign-outs (401, 403, ...) lead here.
  */
 export function onLogout() {
   return (dispatch: RequestDispatch): void => {
@@ -13,10 +13,14 @@ export function onLogout() {
   };
 }
 
+let unsubscribe: (() => void) | null = null;
+
 /**
- * Makes the request layer's refusals sign the user out of this store. Called where the store is
- * created, so that the request layer needs nothing of the session.
+ * The session's one subscriber to the request layer's sign-outs: each signs the user out of this
+ * store. Called where the store is created, so that the request layer needs nothing of the session;
+ * a store created later (a test's) takes the place of the one before.
  */
 export function signOutOnRefusal(dispatch: (thunk: ReturnType<typeof onLogout>) => unknown): void {
-  setUnauthorizedHandler(() => dispatch(onLogout()));
+  unsubscribe?.();
+  unsubscribe = subscribeToSignOuts(() => dispatch(onLogout()));
 }

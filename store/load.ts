@@ -1,29 +1,25 @@
-import {
-  buildAuthenticateRequestPromise,
-  eventHeaders,
-  handleResponseHelper,
-  handlersOf,
-  STATUS_RULES,
-  type EventIdValue,
-  type JsonAnswer,
-} from '../api/requestHelpers';
-import type { ApiHeaders } from '../config/appConfig';
+import { followUp, logRefusal, send, type EventIdValue, type JsonAnswer } from '../api/requestHelpers';
 import type { RequestDispatch } from '../api/types';
 import type { LoadActionTriple } from './loadActions';
 
-function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, headers: ApiHeaders | undefined): Promise<void> {
+async function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, eventId: EventIdValue | null | undefined): Promise<void> {
   dispatch(triple.start());
-  const { handlers, onTransferError } = handlersOf(
-    STATUS_RULES.load,
-    (answer) => dispatch(triple.success(answer as T)),
-    () => dispatch(triple.failure()),
-  );
-  return buildAuthenticateRequestPromise(path, (response) => handleResponseHelper(response, handlers), onTransferError, { headers });
+  const outcome = await send<T>({ path, eventId });
+  if (outcome.ok) {
+    await followUp(path, outcome.answer, (answer) => dispatch(triple.success(answer)));
+    return;
+  }
+  const { problem } = outcome;
+  // A sign-out resets the session, and a 452 leaves the screen to its access rule: neither ends the load.
+  if (problem.kind === 'signedOut' || problem.kind === 'denied') return;
+  logRefusal(path, problem);
+  // Any other problem ends the load, so that its screen never waits for ever.
+  dispatch(triple.failure());
 }
 
-/** GET of the path into a load slice: start, then success, sign-out or failure by status; a transfer error or an unreadable body fails it. */
+/** GET of the path into a load slice: start, then success or failure by the outcome (a sign-out and a 452 end nothing). */
 export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>): Promise<void> {
-  return load(path, dispatch, triple, undefined);
+  return load(path, dispatch, triple, null);
 }
 
 /** The same, with the header `Event` set to the event id (none when the id is null). */
@@ -33,5 +29,5 @@ export function loadDataForEvent<T = JsonAnswer>(
   triple: LoadActionTriple<T>,
   eventId: EventIdValue | null | undefined,
 ): Promise<void> {
-  return load(path, dispatch, triple, eventHeaders(eventId));
+  return load(path, dispatch, triple, eventId);
 }

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, pathSegment, postData, type Id, type RequestDispatch } from '../../api/requestHelpers';
+import { pathSegment, postData, readRecord, send, type Id, type RequestDispatch } from '../../api/requestHelpers';
 import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
 import { loadProfile as loadOwnProfile } from '../profile/userProfileActions';
 import {
@@ -18,44 +18,27 @@ const failure = (recordId: Id): LoadAttendeeProfileFailureAction => ({
   recordId,
 });
 
-const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : error);
-
 /**
  * Another participant's profile, by its own GET with the standard headers and never the `Event` one.
- * Every answer but 200 is a failure, and none signs the user out. A body that is not JSON or a failed
- * transfer is written to the console and also ends the load, so that the spinner never stays.
+ * Every outcome but a 200 ends the load as a failure, and none signs the user out (the status table
+ * names this path). An unreadable body or a lost transfer is written to the console by the request
+ * layer and ends the load too, so that the spinner never stays.
  */
 export function loadProfile(participantId: Id): AppThunk<Promise<void>> {
-  return (dispatch: RequestDispatch) => {
+  return async (dispatch: RequestDispatch) => {
     dispatch({ type: ON_LOAD_ATTENDEE_PROFILE, fetching: true, recordId: participantId });
-    return buildAuthenticateRequestPromise(
-      `user-profile/${pathSegment(participantId)}`,
-      async (response) => {
-        if (response.status !== 200) {
-          dispatch(failure(participantId));
-          return;
-        }
-        let body: unknown;
-        try {
-          body = await response.json();
-        } catch (error) {
-          console.warn('The attendee profile is not JSON:', describe(error));
-          dispatch(failure(participantId));
-          return;
-        }
-        const success: LoadAttendeeProfileSuccessAction = {
-          type: ON_LOAD_ATTENDEE_PROFILE_SUCCESS,
-          userProfile: (body ?? {}) as AttendeeProfileRecord,
-          fetching: false,
-          recordId: participantId,
-        };
-        dispatch(success);
-      },
-      (error) => {
-        console.warn('The attendee profile could not be loaded:', describe(error));
-        dispatch(failure(participantId));
-      },
-    );
+    const outcome = await send({ path: `user-profile/${pathSegment(participantId)}` });
+    if (!outcome.ok) {
+      dispatch(failure(participantId));
+      return;
+    }
+    const success: LoadAttendeeProfileSuccessAction = {
+      type: ON_LOAD_ATTENDEE_PROFILE_SUCCESS,
+      userProfile: readRecord<AttendeeProfileRecord>(outcome.answer),
+      fetching: false,
+      recordId: participantId,
+    };
+    dispatch(success);
   };
 }
 

@@ -63,6 +63,8 @@ describe('PollCard', () => {
   it.each([
     ['a false result', { status: 200, json: { result: false } }],
     ['a 401', { status: 401, json: { result: false } }],
+    // Only a 200 counts: a refusal is no answer taken, whatever its body says.
+    ['a 403 whose body says taken', { status: 403, json: { result: true } }],
     ['a body that is not JSON', { status: 200, text: 'oops' }],
     ['a failed transfer', 'transfer error' as const],
   ])('after %s the card stays, the choice kept and the buttons enabled again; nobody is signed out', async (_, answer) => {

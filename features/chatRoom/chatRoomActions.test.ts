@@ -64,7 +64,7 @@ describe('chat-room operations', () => {
     const { dispatch, getState } = await store();
     await dispatch(postImage({ uri: 'file:///photo.jpg', width: 10, height: 10 }, 42003));
     expect(getState().chatRoom.refreshing).toBe(false);
-    expect(warn).toHaveBeenCalledWith('The photo could not be sent:', expect.any(String));
+    expect(warn).toHaveBeenCalledWith('Request chat_room/upload_file failed:', expect.any(String));
   });
 
   it('a comment sends the message id under chatRoomId, and a taken one reloads the comments, then the room', async () => {

@@ -1,7 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
-import { uploadImageForm } from '../../api/requestHelpers';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
 import { chatRoomLoad, chatRoomRefresh, type ChatRoomAction } from './chatRoomReducer';
@@ -56,10 +55,7 @@ export function postImage(answer: PhotoPickerAnswer, sessionId: Id | null | unde
     }
     if (!isSessionId(sessionId)) return;
     dispatch(chatRoomRefresh.forRecord(sessionId).start());
-    try {
-      await uploadImageForm('chat_room/upload_file', answer, { schedule_event_id: sessionId });
-    } catch (error) {
-      console.warn('The photo could not be sent:', error instanceof Error ? error.message : String(error));
+    if (!isAnswered(await sendUpload('chat_room/upload_file', answer, { schedule_event_id: sessionId }))) {
       dispatch(chatRoomRefresh.forRecord(sessionId).failure());
       return;
     }

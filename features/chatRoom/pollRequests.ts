@@ -1,24 +1,14 @@
-import { buildAuthenticateRequestPromise, pathSegment, type Id } from '../../api/requestHelpers';
+import { pathSegment, readRecord, send, type Id } from '../../api/requestHelpers';
 
 /**
- * One poll request: no status rule (a 401 signs nobody out), the body read as JSON for its
- * `result`. Resolves true or false from `result`, or null when the answer is not a JSON record with
- * a boolean `result` or the transfer failed.
+ * One poll request (GET, the standard headers, no `Event`); it never signs the user out (the status
+ * table names these paths). Resolves the answer's boolean `result`, or null when the server did not
+ * answer 200 with a JSON record holding one, or the transfer failed.
  */
-function pollRequest(path: string): Promise<boolean | null> {
-  let outcome: boolean | null = null;
-  return buildAuthenticateRequestPromise(
-    path,
-    async (response) => {
-      const body: unknown = await response.json();
-      const result = body && typeof body === 'object' ? (body as { result?: unknown }).result : undefined;
-      outcome = typeof result === 'boolean' ? result : null;
-    },
-    () => {
-      outcome = null;
-    },
-    { method: 'GET' },
-  ).then(() => outcome);
+async function pollRequest(path: string): Promise<boolean | null> {
+  const outcome = await send({ path });
+  const result = outcome.ok ? readRecord<{ result: unknown }>(outcome.answer).result : undefined;
+  return typeof result === 'boolean' ? result : null;
 }
 
 export const answerPoll = (pollId: Id, key: Id) => pollRequest(`poll/answer/${pathSegment(pollId)}/${pathSegment(key)}`);

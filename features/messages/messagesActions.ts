@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, pathSegment, postData, sameId, sendUploadForm, type Id } from '../../api/requestHelpers';
+import { isAnswered, isTaken, pathSegment, postData, sameId, send, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { UploadPhoto } from '../../platform/imageUpload';
 import { ON_CHAT_GROUP_ARCHIVED, ON_CREATE_CHAT, ON_CREATE_CHAT_FAILURE, ON_CREATE_CHAT_SUCCESS, SET_CHAT_GROUP_ID } from './messagesActionTypes';
@@ -92,24 +92,21 @@ export function createChat(ownProfileId: Id | null | undefined, otherProfileId: 
 
 /**
  * Sends each composed text to the conversation, all at once; every answer refreshes it. Resolves to
- * the texts the server did not take (any answer but 200, or a failed transfer), so that the screen
+ * the texts the server did not take (any answer but 200, or a lost transfer), so that the screen
  * can give them back to the user.
  */
 export function sendChatMessages(chatGroupId: Id, texts: string[]): AppThunk<Promise<string[]>> {
   return async (dispatch) => {
     const sent = await Promise.all(
       texts.map(async (text) => {
-        let taken = false;
-        await buildAuthenticateRequestPromise(
-          'chat_group_detail_message',
-          (response) => {
-            taken = response.status === 200;
-            void dispatch(refreshChat(chatGroupId));
-          },
-          (error) => console.warn('Sending a message failed:', error),
-          { method: 'POST', body: { chat_group_id: chatGroupId, message: text } },
-        );
-        return taken;
+        const outcome = await send({
+          path: 'chat_group_detail_message',
+          method: 'POST',
+          body: { chat_group_id: chatGroupId, message: text },
+          answer: 'ignored',
+        });
+        if (isAnswered(outcome)) void dispatch(refreshChat(chatGroupId));
+        return isTaken(outcome);
       }),
     );
     return texts.filter((_, index) => !sent[index]);
@@ -119,14 +116,8 @@ export function sendChatMessages(chatGroupId: Id, texts: string[]): AppThunk<Pro
 /** Sends a picked picture to the conversation; any answer refreshes it. Resolves to whether the server took it. */
 export function sendChatPicture(chatGroupId: Id, photo: UploadPhoto): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    let taken = false;
-    await sendUploadForm('chat_group/upload_file', photo, {
-      info: { chat_group_id: chatGroupId },
-      onAnswer: (response) => {
-        taken = response.status === 200;
-        return dispatch(refreshChat(chatGroupId));
-      },
-    });
-    return taken;
+    const outcome = await sendUpload('chat_group/upload_file', photo, { chat_group_id: chatGroupId });
+    if (isAnswered(outcome)) await dispatch(refreshChat(chatGroupId));
+    return isTaken(outcome);
   };
 }

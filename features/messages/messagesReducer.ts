@@ -1,4 +1,4 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
+import { readList, readRecord, sameId, type AppAction, type Id } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple, reduceLoad, type LoadActionTriple } from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
@@ -27,8 +27,6 @@ import {
 } from './messagesActionTypes';
 import type { ChatAdminContact, ChatAdminConversation, ChatGroupSummary, ChatMessage } from './messagesTypes';
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 // ---- The conversation list ----
 
 export interface MessagesState {
@@ -42,12 +40,12 @@ export const messagesInitialState: MessagesState = { fetching: true, data: [], r
 
 export const messagesLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_MESSAGES_DATA, success: ON_LOAD_MESSAGES_DATA_SUCCESS, failure: ON_LOAD_MESSAGES_DATA_FAILURE },
-  { mapData: listOf<ChatGroupSummary> },
+  { mapData: readList<ChatGroupSummary> },
 );
 
 export const messagesRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_MESSAGES, success: ON_REFRESH_MESSAGES_SUCCESS, failure: ON_REFRESH_MESSAGES_FAILURE },
-  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: listOf<ChatGroupSummary> },
+  { flag: 'refreshing', messageField: 'error', storeMessageAs: 'errorMessage', mapData: readList<ChatGroupSummary> },
 );
 
 export type ChatGroupArchivedAction = {
@@ -75,7 +73,7 @@ export const chatAdminListInitialState: ChatAdminListState = { fetching: true, r
 
 export const chatAdminListLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_CHAT_ADMIN_DATA, success: ON_LOAD_CHAT_ADMIN_DATA_SUCCESS, failure: ON_LOAD_CHAT_ADMIN_DATA_FAILURE },
-  { mapData: listOf<ChatAdminContact> },
+  { mapData: readList<ChatAdminContact> },
 );
 
 export const chatAdminListReducer = createLoadReducer(chatAdminListLoad, chatAdminListInitialState);
@@ -107,12 +105,12 @@ export const chatInitialState: ChatState = {
 
 export const chatLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_CHAT_DATA, success: ON_LOAD_CHAT_DATA_SUCCESS, failure: ON_LOAD_CHAT_DATA_FAILURE },
-  { mapData: listOf<ChatMessage> },
+  { mapData: readList<ChatMessage> },
 );
 
 export const chatRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_CHAT, success: ON_REFRESH_CHAT_SUCCESS, failure: ON_REFRESH_CHAT_FAILURE },
-  { flag: 'refreshing', mapData: listOf<ChatMessage> },
+  { flag: 'refreshing', mapData: readList<ChatMessage> },
 );
 
 let lastSequence = 0;
@@ -201,7 +199,7 @@ export const chatAdminMessagesLoad = createLoadTriple<unknown>()(
     success: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS,
     failure: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_FAILURE,
   },
-  { mapData: (answer) => listOf<ChatMessage>((answer as Partial<ChatAdminConversation> | null)?.messages) },
+  { mapData: (answer) => readList<ChatMessage>(readRecord<ChatAdminConversation>(answer).messages) },
 );
 
 /** The contact's conversation: `withSpinner` false for a refresh, whose start carries no `fetching`. */

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { answerFields, postData, type Id } from '../../api/requestHelpers';
+import { readRecord, postData, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import { ON_RESET_USER_NOTE, ON_SAVE_USER_NOTE_DATA, ON_SAVE_USER_NOTE_DATA_SUCCESS, type UserNoteAction } from './userNotesActionTypes';
 import { userNotesLoad, userNotesRefresh } from './userNotesReducer';
@@ -55,7 +55,7 @@ export function save(id: Id, title: string, content: string): AppThunk<Promise<S
     dispatch({ type: ON_SAVE_USER_NOTE_DATA, saving: true } satisfies UserNoteAction);
     let outcome: SaveOutcome = { saved: false };
     await postData(dispatch, 'save_user_note', { id, title, content }, (answer) => {
-      const { last_modification_datetime } = answerFields<PersonalNote>(answer);
+      const { last_modification_datetime } = readRecord<PersonalNote>(answer);
       outcome = { saved: true, last_modification_datetime };
       dispatch({ type: ON_SAVE_USER_NOTE_DATA_SUCCESS, last_modification_datetime, saving: false, noteId: id } satisfies UserNoteAction);
       void dispatch(resfreshData());

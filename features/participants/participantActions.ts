@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { type EventIdValue } from '../../api/requestHelpers';
+import { readList, type EventIdValue } from '../../api/requestHelpers';
 import { loadDataForEvent, loadDataForScreen, type LoadActionTriple } from '../../store';
 import {
   ON_FILTER_PARTICIPANT,
@@ -21,11 +21,9 @@ import {
 import { participantSections } from './participantSections';
 import type { ParticipantSummary, ParticipantTagTab } from './participantTypes';
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 /** The whole directory's success: sections of every record, no filter text, and the scope it was loaded for. */
 export function participantLoadSuccess(answer: unknown, scope: ParticipantScope): LoadParticipantSuccessAction {
-  const rawData = listOf<ParticipantSummary>(answer);
+  const rawData = readList<ParticipantSummary>(answer);
   return { type: ON_LOAD_PARTICPANT_DATA_SUCCESS, data: { all: participantSections(rawData, ''), textFilter: '' }, rawData, fetching: false, scope };
 }
 
@@ -49,7 +47,7 @@ export function loadParticipantData(eventId?: EventIdValue | null): AppThunk<Pro
 
 const tagLoad: LoadActionTriple<unknown> = {
   start: () => ({ type: ON_LOAD_PARTICIPANT_BY_TAG }),
-  success: (answer) => ({ type: ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS, participantByTag: listOf<ParticipantTagTab>(answer) }),
+  success: (answer) => ({ type: ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS, participantByTag: readList<ParticipantTagTab>(answer) }),
   failure: (message) => ({ type: ON_LOAD_PARTICIPANT_BY_TAG_FAILURE, errorMessage: message }),
 };
 

@@ -1,4 +1,4 @@
-import { answerFields } from '../../api/requestHelpers';
+import { isAnswerRecord, readRecord } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import { ON_LOAD_USER_LABEL_DATA, ON_LOAD_USER_LABEL_DATA_FAILURE, ON_LOAD_USER_LABEL_DATA_SUCCESS } from './userLabelActionTypes';
 import type { UserLabelAnswer, UserLabelGroup, UserLabelSelection } from './profileTypes';
@@ -22,16 +22,14 @@ export const userLabelLoad = createLoadTriple<UserLabelAnswer>()({
   failure: ON_LOAD_USER_LABEL_DATA_FAILURE,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export const userLabelReducer = createLoadReducer(userLabelLoad, userLabelInitialState, {
   [ON_LOAD_USER_LABEL_DATA_SUCCESS]: (state, action) => {
-    const answer = answerFields<UserLabelAnswer>(action.data);
+    const answer = readRecord<UserLabelAnswer>(action.data);
     return {
       ...state,
       // An answer of another shape holds no groups rather than breaking the screens that list them.
       userLabel: Array.isArray(answer.user_label) ? answer.user_label : [],
-      userLabelSelected: isRecord(answer.user_label_selected) ? (answer.user_label_selected as UserLabelSelection) : {},
+      userLabelSelected: isAnswerRecord(answer.user_label_selected) ? (answer.user_label_selected as UserLabelSelection) : {},
       fetching: action.fetching,
     };
   },

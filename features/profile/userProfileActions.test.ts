@@ -1,7 +1,8 @@
-import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
+import { ImageManipulator } from 'expo-image-manipulator';
 
 import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../../test/fakePlatform';
 import { startStore, stopStores } from '../../test/renderWithStore';
+import { fakeResizer } from '../../test/resizerFake';
 import { appConfig } from '../../config/appConfig';
 import { userInitialState, userReducer } from './userReducer';
 import { changeProfileImage, loadProfile, privacyChange, saveAttribute, saveProperty } from './userProfileActions';
@@ -149,18 +150,6 @@ describe('changeProfileImage', () => {
     global.FormData = nodeFormData;
   });
 
-  function fakeResizer(savedUri: string) {
-    jest.spyOn(ImageManipulator, 'manipulate').mockImplementation(() => {
-      const context = {
-        rotate: () => context,
-        resize: () => context,
-        renderAsync: async () => ({ width: 800, height: 600, saveAsync: async () => ({ uri: savedUri, width: 800, height: 600 }), release: () => {} }),
-        release: () => {},
-      };
-      return context as unknown as ImageManipulatorContext;
-    });
-  }
-
   /** The requests as sent, with their bodies as objects (the fake platform keeps only JSON bodies). */
   function recordBodies() {
     const bodies: unknown[] = [];
@@ -199,6 +188,6 @@ describe('changeProfileImage', () => {
     const { store } = await signedIn();
     await store.dispatch(changeProfileImage({ uri: 'file:///picker/IMG.HEIC' }));
     expect(platform.requests).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('Upload to user/changeProfileImage failed:', 'Error: decoder failed');
+    expect(console.warn).toHaveBeenCalledWith('Request user/changeProfileImage failed:', 'Error: decoder failed');
   });
 });

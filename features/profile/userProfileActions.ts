@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { answerFields, getData, postData, sendUploadForm, type Id } from '../../api/requestHelpers';
+import { getData, isAnswered, postData, readRecord, sendUpload, type Id } from '../../api/requestHelpers';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
 import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
@@ -10,7 +10,7 @@ interface ProfileAnswer {
   UserProfile: UserProfile;
 }
 
-const profileOf = (answer: unknown) => answerFields<ProfileAnswer>(answer).UserProfile;
+const profileOf = (answer: unknown) => readRecord<ProfileAnswer>(answer).UserProfile;
 
 /** The own profile into `user` (and `auth`), then handed to the callback. A 500 signs out too. */
 export function loadProfile(callback?: (profile: UserProfile | undefined) => unknown): AppThunk<Promise<void>> {
@@ -69,7 +69,9 @@ export function privacyChange(newPrivacy: PrivacyName): AppThunk<Promise<void>> 
 
 /** Uploads the picked photo as the own picture, then reloads the profile whatever the answer. */
 export function changeProfileImage(answer: PhotoPickerAnswer): AppThunk<Promise<void>> {
-  return (dispatch) => sendUploadForm('user/changeProfileImage', answer, { onAnswer: () => dispatch(loadProfile()) });
+  return async (dispatch) => {
+    if (isAnswered(await sendUpload('user/changeProfileImage', answer))) await dispatch(loadProfile());
+  };
 }
 
 export const userProfileActions = { loadProfile, saveProperty, propertyChangeCompleted, saveAttribute, privacyChange, changeProfileImage };

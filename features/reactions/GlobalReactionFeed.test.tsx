@@ -248,7 +248,7 @@ describe('GlobalReactionFeed photo', () => {
     await sendPhoto();
     expect(sent).toBeUndefined();
     expect(view.store.getState().globalReactionFeed.refreshing).toBe(false);
-    expect(console.warn).toHaveBeenCalledWith('The photo could not be sent:', 'decoder failed');
+    expect(console.warn).toHaveBeenCalledWith('Request global_reaction_feed/upload_file failed:', 'Error: decoder failed');
   });
 });
 

@@ -1,7 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
-import { uploadImageForm } from '../../api/requestHelpers';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_EXTRA_MESSAGES_SUCCESS, ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT } from './globalReactionFeedActionTypes';
 import { globalReactionFeedLoad, globalReactionFeedRefresh, type GlobalReactionFeedAction } from './globalReactionFeedReducer';
@@ -43,10 +42,7 @@ export function postImage(answer: PhotoPickerAnswer): AppThunk<Promise<void>> {
       return;
     }
     dispatch(globalReactionFeedRefresh.start());
-    try {
-      await uploadImageForm(`${FEED}/upload_file`, answer);
-    } catch (error) {
-      console.warn('The photo could not be sent:', error instanceof Error ? error.message : String(error));
+    if (!isAnswered(await sendUpload(`${FEED}/upload_file`, answer))) {
       dispatch(globalReactionFeedRefresh.failure());
       return;
     }

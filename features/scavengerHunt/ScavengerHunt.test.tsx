@@ -206,7 +206,7 @@ describe('ScavengerHuntScanQR', () => {
     platform.on('POST scavenger_hunt', 'transfer error');
     await openScanner();
     await read('QF-CHASSE-MER-12');
-    expect(console.warn).toHaveBeenCalledWith('Scavenger-hunt scan failed:', 'Network request failed');
+    expect(console.warn).toHaveBeenCalledWith('Request scavenger_hunt failed:', 'TypeError: Network request failed');
     expect(currentRoute()?.name).toBe('ScavengerHuntQRScanner');
   });
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { buildAuthenticateRequestPromise, handleResponseHelper } from '../../api/requestHelpers';
+import { isTaken, send } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import { huntLoad, leaderboardLoad } from './scavengerHuntReducer';
 
@@ -13,23 +13,13 @@ export function loadScavengerHuntLeaderboard(): AppThunk<Promise<void>> {
 
 /**
  * Sends the text of a code read and resolves whether the server took it. A 200 counts whatever its
- * body (empty included) and reloads the hunt; any other answer, 401 and 403 included, changes
- * nothing: the scan never signs the user out. A transfer error is written to the console.
+ * body (empty included) and reloads the hunt; any other outcome, 401 and 403 included, changes
+ * nothing: the scan never signs the user out (the status table names it). A lost transfer is written
+ * to the console by the request layer.
  */
 export function scanCode(text: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    let accepted = false;
-    await buildAuthenticateRequestPromise(
-      'scavenger_hunt',
-      (response) =>
-        handleResponseHelper(response, {
-          unhandled: (answer) => {
-            accepted = answer.status === 200;
-          },
-        }),
-      (error) => console.warn('Scavenger-hunt scan failed:', error instanceof Error ? error.message : error),
-      { method: 'POST', body: { scan: text } },
-    );
+    const accepted = isTaken(await send({ path: 'scavenger_hunt', method: 'POST', body: { scan: text }, answer: 'ignored' }));
     if (accepted) void dispatch(loadScavengerHunt());
     return accepted;
   };
