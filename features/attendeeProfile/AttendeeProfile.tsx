@@ -108,6 +108,8 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected }}
+      // The web build reads a toggle's state from aria-pressed.
+      aria-pressed={selected}
       testID={testID}
     >
       {icon}

@@ -123,6 +123,8 @@ export function VoteButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: voted === true }}
+      // The web build reads a toggle's state from aria-pressed.
+      aria-pressed={voted === true}
       testID={testID}
     >
       <Feather name="triangle" size={16} color={colour} />
