@@ -9,6 +9,7 @@ import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/translate';
 import { setPopupSeen } from './advertisingActions';
 import type { AdvertisingItem, AdvertisingSlot } from './advertisingReducer';
+import { touchTarget } from '../components/touchTarget';
 
 export interface AdvertisingPopupProps {
   advertisers: AdvertisingItem[];
@@ -37,7 +38,7 @@ export function AdvertisingPopup({ advertisers, type, translation }: Advertising
           <Dialog.Title>{translate(translation, 'sponsoredMessage', 'Message commandité')}</Dialog.Title>
           <Image source={{ uri: first.image_url }} resizeMode="contain" style={styles.image} testID={`advertising-popup-${type}-image`} />
           <Dialog.Actions>
-            <Button textColor={design.btnColor} onPress={close} testID={`advertising-popup-${type}-close`}>
+            <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={close} testID={`advertising-popup-${type}-close`}>
               {translate(translation, 'close', 'Fermer')}
             </Button>
           </Dialog.Actions>

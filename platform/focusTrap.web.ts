@@ -8,6 +8,19 @@ const FOCUSABLE =
 /** Open dialogs, the last opened on top: only the top one answers Tab and Escape. */
 const open: HTMLElement[] = [];
 
+// The last control focused outside any dialog: a dialog's field may take the focus (autofocus)
+// before the dialog holds it, and the focus must still go back to the control that opened it.
+let lastOutside: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target.closest('[role="dialog"]') === null) lastOutside = event.target;
+    },
+    true,
+  );
+}
+
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) => element.getAttribute('aria-disabled') !== 'true' && element.closest('[inert]') === null && element.getClientRects().length > 0,
@@ -22,7 +35,8 @@ function focusables(root: HTMLElement): HTMLElement[] {
 export function holdFocus(node: unknown, { onEscape }: FocusTrapOptions): () => void {
   if (!(node instanceof HTMLElement)) return () => undefined;
   const root = node;
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = document.activeElement;
+  const before = active instanceof HTMLElement && active !== document.body && !root.contains(active) ? active : lastOutside;
   open.push(root);
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
 

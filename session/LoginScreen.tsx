@@ -16,6 +16,7 @@ import { openExternalLink } from '../platform/links';
 import { errorSeen, LOGGED_USER_KEY, LOGIN_UNREACHABLE, login } from './authActions';
 import { authScreenStyles } from './authScreenStyles';
 import { useRedrawEffect } from './useRedrawEffect';
+import { touchTarget } from '../components/touchTarget';
 
 type Props = ScreenProps<'LoginScreen'>;
 
@@ -122,6 +123,7 @@ export function LoginScreen({ navigation, route }: Props) {
             testID="login-password"
           />
           <Button
+            contentStyle={touchTarget.button}
             mode="contained"
             buttonColor={design.btnColor}
             textColor={palette.white}
@@ -134,6 +136,7 @@ export function LoginScreen({ navigation, route }: Props) {
             {translate(table, 'loginButton', 'Connectez-vous')}
           </Button>
           <Button
+            contentStyle={touchTarget.button}
             mode="text"
             textColor={design.btnColor}
             onPress={() => void openExternalLink(translate(table, 'urlForgotPassword', ''))}

@@ -4,6 +4,7 @@ import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { DialogFrame } from './DialogFrame';
 import type { AlertRequest } from './dialogQueue';
+import { touchTarget } from '../touchTarget';
 
 interface Props {
   request: AlertRequest;
@@ -28,6 +29,7 @@ export function AlertDialog({ request, onButton, onDismiss }: Props) {
           <Dialog.Actions>
             {request.buttons.map((button, index) => (
               <Button
+                contentStyle={touchTarget.button}
                 key={index}
                 textColor={button.style === 'destructive' ? palette.destructive : design.btnColor}
                 onPress={() => onButton(index)}

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { design } from '../../config/design';
 import { DialogFrame } from './DialogFrame';
+import { touchTarget } from '../touchTarget';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -46,10 +47,10 @@ export function ConfirmDialog({
             body
           )}
           <Dialog.Actions>
-            <Button textColor={design.btnColor} onPress={onNegative} testID={`${testID}-negative`}>
+            <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onNegative} testID={`${testID}-negative`}>
               {negativeText}
             </Button>
-            <Button textColor={design.btnColor} onPress={onPositive} testID={`${testID}-positive`}>
+            <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onPositive} testID={`${testID}-positive`}>
               {positiveText}
             </Button>
           </Dialog.Actions>

@@ -18,6 +18,7 @@ import { flattenLineBreaks } from '../programme/descriptionText';
 import { loadCalendarEventData } from './calendarEventActions';
 import type { CalendarEventDetail } from './calendarTypes';
 import { headerDate } from './eventDate';
+import { touchTarget } from '../../components/touchTarget';
 
 const calendarEventSlice = (state: RootState) => state.calendarEvent;
 
@@ -50,6 +51,7 @@ export function CalendarEvent({ route }: Pick<ScreenProps<'CalendarEvent'>, 'rou
 
       {record.has_access === true ? (
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.access}

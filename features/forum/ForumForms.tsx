@@ -10,6 +10,7 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { Id } from '../../api/requestHelpers';
 import { postForumPostComment, postThreadMessage } from './forumActions';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface ForumFormProps {
   /** Called with true after publishing, false after cancelling. */
@@ -69,10 +70,10 @@ function ForumForm({
         testID={`${testID}-input`}
       />
       <View style={styles.footer}>
-        <Button mode="text" textColor={design.btnColor} onPress={() => onDone(false)} testID={`${testID}-cancel`}>
+        <Button contentStyle={touchTarget.button} mode="text" textColor={design.btnColor} onPress={() => onDone(false)} testID={`${testID}-cancel`}>
           {translate(table, 'cancel', 'Annuler')}
         </Button>
-        <Button mode="text" textColor={design.btnColor} onPress={publish} testID={`${testID}-publish`}>
+        <Button contentStyle={touchTarget.button} mode="text" textColor={design.btnColor} onPress={publish} testID={`${testID}-publish`}>
           {translate(table, 'publish', 'Publier')}
         </Button>
       </View>

@@ -38,6 +38,7 @@ export function AuthorLine({
   time: string | null | undefined;
   /** Given only where the line opens something. */
   onPress?: () => void;
+  /** What a press does, read after the name and the time the line shows. */
   accessibilityLabel?: string;
   /** Drawn at the line's top right (the trash button). */
   trailing?: ReactNode;
@@ -59,10 +60,13 @@ export function AuthorLine({
       </View>
     </>
   );
+  // The name holds the visible text first, as speech input users say it.
+  const shown = [author?.full_name ?? '', timeAgo(time)].filter((text) => text !== '').join(', ');
+  const name = accessibilityLabel ? `${shown}, ${accessibilityLabel}` : shown;
   return (
     <View style={styles.authorRow}>
       {onPress ? (
-        <Pressable style={styles.authorMain} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+        <Pressable style={styles.authorMain} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
           {content}
         </Pressable>
       ) : (

@@ -1,7 +1,7 @@
 import 'dayjs/locale/fr';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GiftedChat, MessageImage, Send, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
+import { Avatar, GiftedChat, MessageImage, Send, type AvatarProps, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
@@ -12,6 +12,7 @@ import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicke
 import { hasId, useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { originOf } from '../../platform/webOrigin';
@@ -115,15 +116,31 @@ export function Chat(props: ChatProps) {
   const renderSend = useCallback(
     (sendProps: SendProps<IMessage>) => {
       const label = translate(translation, 'send', 'Envoyer');
-      return <Send {...sendProps} label={label} textStyle={styles.sendText} sendButtonProps={{ accessibilityLabel: label }} />;
+      // Hidden while the composer is empty (the chat view only fades it out): out of the keyboard's reach then.
+      const shown = (sendProps.text ?? '').trim() !== '';
+      return <Send {...sendProps} label={label} textStyle={styles.sendText} sendButtonProps={{ accessibilityLabel: label, focusable: shown }} />;
     },
     [translation],
   );
 
+  // The chat view's own avatar is an unnamed picture: ours carries the person's name.
+  const renderAvatar = useCallback((avatarProps: AvatarProps<IMessage>) => {
+    const user = avatarProps.currentMessage?.user;
+    if (!user?.avatar || typeof user.avatar !== 'string') return <Avatar {...avatarProps} />;
+    return <Image source={getImage(user.avatar)} style={styles.avatar} accessibilityLabel={user.name ?? ''} />;
+  }, []);
+
   const renderMessageImage = useCallback(
     (imageProps: MessageImageProps<IMessage>) => {
       const message = imageProps.currentMessage as unknown as ChatMessage;
-      if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
+      // The picture names the chat view's button around it, which opens it large.
+      if (message.message_type !== 'video')
+        return (
+          <MessageImage
+            {...imageProps}
+            imageProps={{ ...imageProps.imageProps, accessibilityLabel: translate(translation, 'zoomPhoto', 'Agrandir la photo') }}
+          />
+        );
       const link = typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
       return (
         <Pressable
@@ -133,7 +150,12 @@ export function Chat(props: ChatProps) {
           accessibilityLabel={translate(translation, 'playVideo', 'Lire la vidéo')}
           testID={`chat-video-${String(message._id)}`}
         >
-          <Image source={getImage(message.image ?? '')} style={styles.videoThumbnail} resizeMode="cover" />
+          <Image
+            source={getImage(message.image ?? '')}
+            style={styles.videoThumbnail}
+            resizeMode="cover"
+            accessibilityLabel={accessibleName(translation, 'a11yVideo')}
+          />
         </Pressable>
       );
     },
@@ -165,6 +187,7 @@ export function Chat(props: ChatProps) {
         onSend={onSend}
         renderActions={renderActions}
         renderSend={renderSend}
+        renderAvatar={renderAvatar}
         renderMessageImage={renderMessageImage}
       />
       <ChatVideoModal link={videoLink} onClose={() => setVideoLink(null)} navigation={navigation} />
@@ -190,5 +213,6 @@ const styles = StyleSheet.create({
   },
   actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sendText: { color: palette.chatSend },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
   videoThumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
 });

@@ -23,6 +23,7 @@ import { flattenLineBreaks } from './descriptionText';
 import { createNoteForSession, loadEventData } from './eventActions';
 import type { EventDetail, PartnerEntry, SpeakerEntry } from './programmeTypes';
 import { detailStart } from './sessionTime';
+import { touchTarget } from '../../components/touchTarget';
 
 const eventSlice = (state: RootState) => state.event;
 
@@ -148,6 +149,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
 
       <View style={styles.actions}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.action}
@@ -163,7 +165,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.action}
-          contentStyle={styles.actionContent}
+          contentStyle={touchTarget.button}
           disabled={creatingNote}
           icon={({ color }) => <Feather name="edit" size={16} color={color} />}
           onPress={openNote}
@@ -209,8 +211,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   actions: { flexDirection: 'row', padding: 8, gap: 8 },
   action: { flex: 1 },
-  // Icons alone: the button reaches the 44 points of a touch target.
-  actionContent: { minHeight: 44 },
   content: { paddingHorizontal: 12, paddingBottom: 24 },
   bold: { fontWeight: 'bold' },
   block: { marginVertical: 8 },

@@ -6,6 +6,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { DialogFrame } from '../../components/dialogs';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface ReplyDialogTexts {
   title: string;
@@ -59,10 +60,10 @@ function ReplyForm({ icon, texts, onConfirm, onCancel, initialText = '', notice,
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={design.btnColor} onPress={onCancel} testID={`${testID}-cancel`}>
+        <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onCancel} testID={`${testID}-cancel`}>
           {texts.cancel}
         </Button>
-        <Button textColor={design.btnColor} onPress={() => onConfirm(replyText)} testID={`${testID}-confirm`}>
+        <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={() => onConfirm(replyText)} testID={`${testID}-confirm`}>
           {texts.confirm}
         </Button>
       </Dialog.Actions>

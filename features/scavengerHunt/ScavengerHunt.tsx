@@ -15,6 +15,7 @@ import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { listOf, missionDone, type HuntMission } from './huntTypes';
 import { loadScavengerHunt } from './scavengerHuntActions';
+import { touchTarget } from '../../components/touchTarget';
 
 export const SCAVENGER_HUNT_SLOTS = ['top_banner_scavenger_hunt', 'popup_scavenger_hunt'];
 
@@ -69,6 +70,7 @@ function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>,
       </View>
       <View style={styles.band}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.button}
@@ -85,6 +87,7 @@ function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>,
       </View>
       <View style={styles.band}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={palette.scannerButton}
           style={styles.button}

@@ -18,6 +18,7 @@ import { resetRoot } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { answerQuestion, postAnswers, setNextQuestion } from './surveysActions';
 import { questionsOf, type SurveyAnswer, type SurveyAnswers, type SurveyQuestion, type SurveyRecord } from './surveyTypes';
+import { touchTarget } from '../../components/touchTarget';
 
 const NO_ANSWERS: SurveyAnswers = {};
 
@@ -38,7 +39,14 @@ function ThanksPage({ survey }: { survey: SurveyRecord }) {
       <TranslatedText tkey="surverCompletedThanks" h1 testID="question-thanks">
         {"Merci d'avoir répondu à nos questions!"}
       </TranslatedText>
-      <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={submit} testID="question-submit">
+      <Button
+        contentStyle={touchTarget.button}
+        mode="contained"
+        buttonColor={design.btnColor}
+        style={styles.button}
+        onPress={submit}
+        testID="question-submit"
+      >
         {translate(table, 'submit', 'Soumettre')}
       </Button>
     </View>
@@ -112,7 +120,7 @@ function QuestionPage({ survey, question, index }: { survey: SurveyRecord; quest
           testID="question-input"
         />
       ) : null}
-      <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={next} testID="question-next">
+      <Button contentStyle={touchTarget.button} mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={next} testID="question-next">
         {translate(table, 'nextQuestion', 'Next question')}
       </Button>
     </ScrollView>
