@@ -7,6 +7,8 @@ module.exports = {
   // A fresh clone transforms every module on first use, inside the first tests of each file: on a
   // loaded machine that alone can pass Jest's 5 s default.
   testTimeout: 30000,
+  // Each screen-test worker holds about a gigabyte: half the cores keeps a full run within memory.
+  maxWorkers: '50%',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
   // The pie chart's path module ships as .mjs, which the Jest transform skips: its UMD build is the same code.

@@ -10,6 +10,7 @@ import { Advertising } from './Advertising';
 import { AdvertisingCarousel } from './AdvertisingCarousel';
 import { advertisingInitialState, advertisingReducer } from './advertisingReducer';
 import { partnerIdOf } from './partnerId';
+import type { AppAction } from '../store';
 
 let platform: FakePlatform;
 
@@ -37,14 +38,16 @@ afterEach(() => {
 describe('advertising reducer', () => {
   it('appends each closed popup slot and keeps the banners through a failed reload', () => {
     const data = { top_banner_news: [item('a')] };
-    const state = [
-      { type: 'ON_LOAD_ADVERTISING_DATA', fetching: true },
-      { type: 'ON_LOAD_ADVERTISING_DATA_SUCCESS', data, fetching: false },
-      { type: 'ON_ADVERTISING_POPUP_SEEN', seen: 'popup_news' },
-      { type: 'ON_LOAD_ADVERTISING_DATA', fetching: true },
-      { type: 'ON_LOAD_ADVERTISING_DATA_FAILURE', errorMessage: undefined, fetching: false },
-      { type: 'ON_ADVERTISING_POPUP_SEEN', seen: 'popup_faq' },
-    ].reduce(advertisingReducer, advertisingInitialState);
+    const state = (
+      [
+        { type: 'ON_LOAD_ADVERTISING_DATA', fetching: true },
+        { type: 'ON_LOAD_ADVERTISING_DATA_SUCCESS', data, fetching: false },
+        { type: 'ON_ADVERTISING_POPUP_SEEN', seen: 'popup_news' },
+        { type: 'ON_LOAD_ADVERTISING_DATA', fetching: true },
+        { type: 'ON_LOAD_ADVERTISING_DATA_FAILURE', errorMessage: undefined, fetching: false },
+        { type: 'ON_ADVERTISING_POPUP_SEEN', seen: 'popup_faq' },
+      ] satisfies AppAction[]
+    ).reduce(advertisingReducer, advertisingInitialState);
     expect(state).toEqual({ fetching: false, data, errorMessage: undefined, popupSeen: ['popup_news', 'popup_faq'] });
   });
 });

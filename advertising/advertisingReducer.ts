@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../store';
 
 export const ON_LOAD_ADVERTISING_DATA = 'ON_LOAD_ADVERTISING_DATA';
 export const ON_LOAD_ADVERTISING_DATA_SUCCESS = 'ON_LOAD_ADVERTISING_DATA_SUCCESS';
@@ -52,3 +52,6 @@ export const advertisingReducer = createLoadReducer(advertisingLoad, advertising
     popupSeen: [...(Array.isArray(state.popupSeen) ? state.popupSeen : []), action.seen],
   }),
 });
+
+/** Every action the module's slices take. */
+export type AdvertisingSliceAction = LoadActionOf<typeof advertisingLoad> | PopupSeenAction;

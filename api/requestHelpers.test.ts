@@ -1,10 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh module instances */
-import type { Middleware } from 'redux';
+import type { Middleware, Reducer } from 'redux';
 
-import type { AppAction } from '../app/actions';
+import type { RootState } from '../app/rootReducer';
+import type { AppAction } from '../store';
+import { tableAction, testLoad } from '../test/actions';
 import type { AppDispatch } from '../app/store';
 import { fakeResizer as fakeImageResizer } from '../test/resizerFake';
 import type { RequestOutcome, SendRequest } from './requestHelpers';
+
+/** An action as the recorder saw it. */
+type Recorded = { type: string; [field: string]: unknown };
 
 type Helpers = typeof import('./requestHelpers');
 type Fresh = Awaited<ReturnType<typeof fresh>>;
@@ -31,15 +36,16 @@ async function fresh() {
   const { applyMiddleware, legacy_createStore: createStore } = require('redux') as typeof import('redux');
   const { thunk } = require('redux-thunk') as typeof import('redux-thunk');
 
-  const actions: AppAction[] = [];
+  const actions: Recorded[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AppAction);
+    actions.push(action as Recorded);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
+  const reducer: Reducer<RootState, AppAction> = (state, action) => rootReducer(state, action);
+  const store = createStore(reducer, applyMiddleware(thunk, recorder));
   // The sign-out reaches the request layer as it does where the app's store is created.
   (require('../session/logout') as typeof import('../session/logout')).signOutOnRefusal(store.dispatch);
-  const triple = loadActions.createLoadTriple()({ start: 'ON_LOAD_ROOMS', success: 'ON_LOAD_ROOMS_SUCCESS', failure: 'ON_LOAD_ROOMS_FAILURE' });
+  const triple = testLoad(loadActions.createLoadTriple()({ start: 'ON_LOAD_ROOMS', success: 'ON_LOAD_ROOMS_SUCCESS', failure: 'ON_LOAD_ROOMS_FAILURE' }));
   return { helpers, loadActions, appConfig, onLogout, tokenStore, nativeSecureStore, store, dispatch: store.dispatch as AppDispatch, actions, triple };
 }
 
@@ -136,7 +142,7 @@ describe('status table', () => {
     await flush();
 
     const started = isLoad ? [{ type: 'ON_LOAD_ROOMS', fetching: true }] : [];
-    const expected: Record<Outcome, AppAction[]> = {
+    const expected: Record<Outcome, Recorded[]> = {
       success: isLoad ? [{ type: 'ON_LOAD_ROOMS_SUCCESS', data: ROOMS, fetching: false }] : [],
       'sign-out': [{ type: 'LOGOUT' }],
       failure: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
@@ -163,7 +169,7 @@ describe('status table', () => {
     await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     reply({ status: 500 });
     await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
-    const slice = h.actions.reduce((state, action) => reduceLoad(state, action, h.triple), loadSliceInitial as object);
+    const slice = h.actions.reduce((state, action) => reduceLoad(state, tableAction(action.type, action), h.triple), loadSliceInitial as object);
     expect(slice).toEqual({ fetching: false, refreshing: false, data: ROOMS, errorMessage: undefined });
   });
 });
@@ -348,9 +354,11 @@ describe('time limit', () => {
 
   it('a failed refresh ends `refreshing`, and the next load of the screen runs again', async () => {
     const h = await fresh();
-    const refresh = h.loadActions.createLoadTriple()(
-      { start: 'ON_REFRESH_ROOMS', success: 'ON_REFRESH_ROOMS_SUCCESS', failure: 'ON_REFRESH_ROOMS_FAILURE' },
-      { flag: 'refreshing' },
+    const refresh = testLoad(
+      h.loadActions.createLoadTriple()(
+        { start: 'ON_REFRESH_ROOMS', success: 'ON_REFRESH_ROOMS_SUCCESS', failure: 'ON_REFRESH_ROOMS_FAILURE' },
+        { flag: 'refreshing' },
+      ),
     );
     reply({ status: 200 });
     await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
@@ -359,7 +367,7 @@ describe('time limit', () => {
     reply({ status: 200, body: 'not json' });
     await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
     const slice = h.actions.reduce(
-      (state, action) => h.loadActions.reduceLoad(state, action, [h.triple, refresh]),
+      (state, action) => h.loadActions.reduceLoad(state, tableAction(action.type, action), [h.triple, refresh]),
       h.loadActions.loadSliceInitial as object,
     );
     expect(slice).toEqual({ fetching: false, refreshing: false, data: ROOMS, errorMessage: undefined });

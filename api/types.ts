@@ -6,11 +6,11 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return a !== null && a !== undefined && b !== null && b !== undefined && a !== '' && String(a) === String(b);
 }
 
-/** A plain action as reducers see it: a type string and named payload fields. */
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
+/** An id that names a record: set and not an empty text. */
+export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
-/** The dispatch the request layer needs: it only ever dispatches plain actions. */
-export type RequestDispatch = (action: AppAction) => unknown;
+/**
+ * The store's dispatch as the request layer's callers hand it on. The request layer dispatches
+ * nothing itself (the store's side types its actions), so any dispatch fits.
+ */
+export type RequestDispatch = (action: never) => unknown;

@@ -5,8 +5,9 @@ import { ENTRY_PREFIX, reviveSlice, SET_ASIDE_KEPT, UNREADABLE_PREFIX, VERSION_F
 import { rootReducer } from './rootReducer';
 import { createMemoryStore, type KeyValueStore } from '../platform/deviceStore';
 import { configureStore } from './store';
+import { foreignAction } from '../test/actions';
 
-const initial = rootReducer(undefined, { type: '@@init' });
+const initial = rootReducer(undefined, foreignAction);
 
 async function seed(entries: Record<string, string>) {
   await AsyncStorage.clear();

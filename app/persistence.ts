@@ -1,6 +1,7 @@
-import type { Reducer, Store, UnknownAction } from 'redux';
+import type { Action, Reducer, Store } from 'redux';
 
 import type { KeyValueStore } from '../platform/deviceStore';
+import type { AppAction } from '../store';
 
 /**
  * The state tree is saved as one device-store entry per slice, "root/<slice>", so that a change
@@ -84,10 +85,13 @@ export function reviveSlice(key: string, saved: unknown, initial: unknown, rule:
   }
 }
 
-interface RestoreAction {
+/** Puts the saved slices in place of the current ones. */
+export type RestoreAction = {
   type: typeof RESTORE;
   slices: SliceRecord;
-}
+};
+
+const isRestore = (action: Action): action is RestoreAction => action.type === RESTORE;
 
 export interface PersistConfig {
   storage: KeyValueStore;
@@ -121,12 +125,15 @@ export interface Persistor {
  * Wraps the root reducer so that a restore puts each saved slice, read back by its version's rule,
  * in place of its current value.
  */
-export function persistReducer<S extends SliceRecord>(reducer: Reducer<S, UnknownAction>, versions: SliceVersions = {}): Reducer<S, UnknownAction> {
+export function persistReducer<S extends SliceRecord, P extends SliceRecord = S, A extends Action = AppAction>(
+  reducer: Reducer<S, A | RestoreAction, P>,
+  versions: SliceVersions = {},
+): Reducer<S, A | RestoreAction> {
   return (state, action) => {
-    if (action.type !== RESTORE) return reducer(state, action);
+    if (!isRestore(action)) return reducer(state, action);
     const base = state ?? reducer(undefined, action);
     const initial = reducer(undefined, action);
-    const saved = (action as unknown as RestoreAction).slices;
+    const saved = action.slices;
     const next: SliceRecord = { ...base };
     for (const key of Object.keys(saved)) {
       // A slice that no longer exists in the tree is dropped rather than resurrected.
@@ -144,7 +151,10 @@ function serialise(value: unknown, transient: readonly string[] | undefined, ver
   return JSON.stringify(copy);
 }
 
-export function createPersistor<S extends SliceRecord>(store: Store<S>, config: PersistConfig): Persistor {
+/** What the persistor needs of the store: its state, its changes, and the restore. */
+export type PersistedStore<S> = Pick<Store<S>, 'getState' | 'subscribe'> & { dispatch(action: RestoreAction): unknown };
+
+export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>, config: PersistConfig): Persistor {
   const { storage, transient = {}, versions = {}, writeDelayMs = WRITE_DELAY_MS } = config;
   let restored = false;
   let stopped = false;
@@ -321,7 +331,7 @@ export function createPersistor<S extends SliceRecord>(store: Store<S>, config: 
       slices[key] = parsed;
     });
     if (setAside.length > 0) await setEntriesAside(setAside);
-    store.dispatch({ type: RESTORE, slices } as unknown as UnknownAction);
+    store.dispatch({ type: RESTORE, slices });
     const state = store.getState();
     saved = { ...state };
     lastState = state;

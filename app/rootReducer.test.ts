@@ -1,7 +1,9 @@
 import { rootReducer, type RootState } from './rootReducer';
+import { foreignAction } from '../test/actions';
+import type { AppAction } from '../store';
 
-const fold = (actions: { type: string; [field: string]: unknown }[], from?: RootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), from ?? rootReducer(undefined, { type: '@@init' }));
+const fold = (actions: AppAction[], from?: RootState) =>
+  actions.reduce<RootState>((state, action) => rootReducer(state, action), from ?? rootReducer(undefined, foreignAction));
 
 it('"LOGOUT" resets the sign-in state and leaves every other slice as it was', () => {
   const before = fold([
@@ -20,7 +22,7 @@ it('"LOGOUT" resets the sign-in state and leaves every other slice as it was', (
 });
 
 it('hands the slices on in their combining order', () => {
-  const order = Object.keys(rootReducer(undefined, { type: '@@init' }));
+  const order = Object.keys(rootReducer(undefined, foreignAction));
   const table = [
     'app',
     'attendeeProfile',

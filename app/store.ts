@@ -1,14 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
+import type { AppAction } from './actions';
 import { onLeaveForeground } from '../platform/appLifecycle';
 import { deviceStore, type KeyValueStore } from '../platform/deviceStore';
 import { signOutOnRefusal } from '../session/logout';
 import { createPersistor, persistReducer, type Persistor } from './persistence';
 import { rootReducer, sliceVersions, type RootState } from './rootReducer';
 
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
-export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 export interface StoreHandle {
@@ -26,7 +27,9 @@ export const TRANSIENT_FIELDS = {
 
 /** Builds the one store of the run and starts reading the saved tree back into it. */
 export function configureStore(storage: KeyValueStore = deviceStore): StoreHandle {
-  const store = createStore(persistReducer(rootReducer, sliceVersions), applyMiddleware(thunk)) as AppStore;
+  // The thunk middleware, typed by the store's state and action union.
+  const thunk = withExtraArgument<RootState, AppAction, undefined>(undefined);
+  const store: AppStore = createStore<RootState, AppAction, { dispatch: AppDispatch }>(persistReducer(rootReducer, sliceVersions), applyMiddleware(thunk));
   signOutOnRefusal(store.dispatch);
   const persistor = createPersistor(store, { storage, transient: TRANSIENT_FIELDS, versions: sliceVersions });
   void persistor.restore();

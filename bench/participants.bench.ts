@@ -6,7 +6,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import type { AppAction } from '../api/requestHelpers';
+import type { AppAction } from '../store';
 import { filterParticipantList, participantLoadSuccess } from '../features/participants/participantActions';
 import { participantReducer, type ParticipantState } from '../features/participants/participantReducer';
 import { matchesText } from '../features/participants/participantSections';

@@ -11,6 +11,11 @@ export interface OutOfFocusProps {
   passTouches?: boolean;
 }
 
+/** On the web build a view is an element of the page, which takes attributes. */
+function canToggleAttribute(node: unknown): node is { toggleAttribute(name: string, on: boolean): unknown } {
+  return typeof node === 'object' && node !== null && 'toggleAttribute' in node && typeof node.toggleAttribute === 'function';
+}
+
 /**
  * A part of the screen that stays drawn while it is not shown (the pages beside a tab view's chosen
  * one, for the swipe; a closed drawer's panel; a screen under the shown one, or in another tab;
@@ -21,8 +26,8 @@ export function OutOfFocus({ hidden, children, style = styles.page, passTouches 
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
-    node?.toggleAttribute?.('inert', hidden);
+    const node: unknown = ref.current;
+    if (canToggleAttribute(node)) node.toggleAttribute('inert', hidden);
   }, [hidden]);
   return (
     <View

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
 import type { AppThunk } from '../app/store';
-import { sameId, type Id } from '../api/types';
+import { hasId, sameId, type Id } from '../api/types';
 import { useWatchedLoad } from './watchedLoad';
 
 /** A detail slice: one record at a time, `recordId` naming the record its `data` holds. */
@@ -25,9 +25,6 @@ export interface RouteRecord<T> {
   /** Loads the route's record again (the failed state's button). */
   retry: () => void;
 }
-
-/** An id that names a record: set and not an empty text. */
-export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /**
  * The record of a detail screen's route. The same route can stand twice in a stack (speaker A, a

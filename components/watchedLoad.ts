@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import type { RootState } from '../app/rootReducer';
 import type { AppDispatch, AppThunk } from '../app/store';
+import type { AppAction } from '../store';
 
 /** A load's failure action, whatever load it ends (its type ends in `_FAILURE`). */
 export function isFailureAction(action: unknown): boolean {
-  const type = (action as UnknownAction | null)?.type;
+  const type = (action as { type?: unknown } | null)?.type;
   return typeof type === 'string' && type.endsWith('_FAILURE');
 }
 
@@ -20,7 +20,7 @@ export function runWatched<R>(operation: AppThunk<R>, dispatch: AppDispatch, get
   const watched = ((action: unknown) => {
     if (typeof action === 'function') return (action as AppThunk<unknown>)(watched, getState);
     if (isFailureAction(action)) onFailure();
-    return dispatch(action as UnknownAction);
+    return dispatch(action as AppAction);
   }) as AppDispatch;
   return operation(watched, getState);
 }

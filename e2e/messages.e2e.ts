@@ -112,6 +112,11 @@ describe('conversations', () => {
     assert.match((await player.getAttribute('src')) ?? '', /\/static\/documents\/presentation-chaufferie\.webm$/);
     await page.locator(visible('chat-video-close')).click();
     await page.locator(byTestId('chat-video-player')).waitFor({ state: 'detached' });
+    // On the web build the Escape key closes it too.
+    await page.locator(visible(`chat-video-${video._id}`)).click();
+    await page.locator(visible('chat-video-player')).waitFor();
+    await page.keyboard.press('Escape');
+    await page.locator(byTestId('chat-video-player')).waitFor({ state: 'detached' });
     await page.getByText('Parfait, à tout à l’heure !').waitFor();
 
     // A second conversation opened from the directory's chat icon, in the other tab.

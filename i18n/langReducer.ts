@@ -18,11 +18,18 @@ export const langInitialState: LangState = {
   translation: {},
 };
 
-type LangAction = { type: typeof ON_LOAD_LANGUAGE_SUCCESS; translation: TranslationTable } | { type: typeof ON_SWITCH_LANG; lang?: unknown };
+export type LangAction =
+  | { type: typeof ON_LOAD_LANGUAGE_SUCCESS; translation: TranslationTable }
+  | { type: typeof ON_LOAD_LANGUAGE_FAILURE }
+  // The switch also hands on the navigator it reset; no slice reads it.
+  | { type: typeof ON_SWITCH_LANG; lang?: unknown; navigator?: unknown };
 
-export const langReducer = createCaseReducer<LangState, LangAction>(langInitialState, {
+export const langReducer = createCaseReducer<LangState>(langInitialState, {
   [ON_LOAD_LANGUAGE_SUCCESS]: (state, action) => ({ ...state, translation: action.translation }),
   // Replaces the slice: the chosen language is recorded (so the next start loads its table) and
   // the old table goes, so every text shows its French default until the new table arrives.
   [ON_SWITCH_LANG]: (state, action) => ({ lang: typeof action.lang === 'string' && action.lang !== '' ? action.lang : state.lang, translation: {} }),
 });
+
+/** Every action the module's slices take. */
+export type LangSliceAction = LangAction;

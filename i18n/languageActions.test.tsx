@@ -7,6 +7,7 @@ import { startStore, stopStores } from '../test/renderWithStore';
 import { langReducer, langInitialState } from './langReducer';
 import { loadTranslation, switchLanguage, type LanguageNavigator } from './languageActions';
 import { getLanguage, setLanguage } from './strings';
+import { foreignAction } from '../test/actions';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const realFetch = global.fetch;
@@ -94,7 +95,7 @@ describe('lang slice', () => {
     expect(switched).toEqual({ lang: 'en', translation: {} });
     expect(langReducer(switched, { type: 'ON_LOAD_LANGUAGE_SUCCESS', translation: { a: 'A' } })).toEqual({ lang: 'en', translation: { a: 'A' } });
     expect(langReducer(switched, { type: 'ON_LOAD_LANGUAGE_FAILURE' })).toBe(switched);
-    expect(langReducer(undefined, { type: '@@init' })).toEqual(langInitialState);
+    expect(langReducer(undefined, foreignAction)).toEqual(langInitialState);
   });
 });
 

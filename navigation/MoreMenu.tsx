@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { useTranslation } from '../i18n/translate';
 import { loadDrawerConfiguration } from './configurationActions';
 import { contactUsLabel, menuEntries, menuLabels } from './moreMenuEntries';
-import { navigateToRoute } from './navigationService';
+import { openServerRoute } from './openRoute';
 
 type LineGlyph = ComponentProps<typeof Feather>['name'];
 
@@ -45,7 +45,7 @@ export function MoreMenu() {
           testID={`menu-${entry.menuKey}`}
           title={entry.label}
           left={({ style }) => <Feather name={entry.icon as LineGlyph} size={24} color={palette.black} style={style} />}
-          onPress={() => navigateToRoute(entry.key, { customHeaderText: entry.label })}
+          onPress={() => openServerRoute(entry.key, { customHeaderText: entry.label })}
         />
       ))}
     </ScrollView>

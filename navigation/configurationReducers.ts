@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import { createCaseReducer } from '../store';
 
 export const ON_LOAD_TAB_CONFIGURATION_SUCCESS = 'ON_LOAD_TAB_CONFIGURATION_SUCCESS';
 export const ON_LOAD_DRAWER_CONFIGURATION_SUCCESS = 'ON_LOAD_DRAWER_CONFIGURATION_SUCCESS';
@@ -32,23 +32,14 @@ export interface DrawerConfigurationState {
 export const tabConfigurationInitialState: TabConfigurationState = { configuration: null };
 export const drawerConfigurationInitialState: DrawerConfigurationState = { configuration: {} };
 
-export function tabConfigurationReducer(state: TabConfigurationState = tabConfigurationInitialState, action: AppAction): TabConfigurationState {
-  switch (action.type) {
-    case ON_LOAD_TAB_CONFIGURATION_SUCCESS:
-      return { ...state, configuration: action.configuration };
-    default:
-      return state;
-  }
-}
+export type ConfigurationAction =
+  | { type: typeof ON_LOAD_TAB_CONFIGURATION_SUCCESS; configuration: VisibleTabList }
+  | { type: typeof ON_LOAD_DRAWER_CONFIGURATION_SUCCESS; configuration: DrawerMenuConfiguration };
 
-export function drawerConfigurationReducer(
-  state: DrawerConfigurationState = drawerConfigurationInitialState,
-  action: AppAction,
-): DrawerConfigurationState {
-  switch (action.type) {
-    case ON_LOAD_DRAWER_CONFIGURATION_SUCCESS:
-      return { ...state, configuration: action.configuration };
-    default:
-      return state;
-  }
-}
+export const tabConfigurationReducer = createCaseReducer<TabConfigurationState>(tabConfigurationInitialState, {
+  [ON_LOAD_TAB_CONFIGURATION_SUCCESS]: (state, action) => ({ ...state, configuration: action.configuration }),
+});
+
+export const drawerConfigurationReducer = createCaseReducer<DrawerConfigurationState>(drawerConfigurationInitialState, {
+  [ON_LOAD_DRAWER_CONFIGURATION_SUCCESS]: (state, action) => ({ ...state, configuration: action.configuration }),
+});

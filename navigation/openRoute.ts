@@ -22,3 +22,13 @@ export function openRoute<R extends ScreenRouteName>(
   if (!navigation || (Array.isArray(names) && !names.includes(name))) navigateToRoute(name, params);
   else navigation.dispatch(CommonActions.navigate(name, params));
 }
+
+/**
+ * Opens a route that the server names (a widget's or a square's action, a notification's, a menu
+ * entry's) through the route tables, with its params when they are a record. A name that is not a
+ * text, or an empty one, does nothing; an unknown one is written to the console and changes nothing.
+ */
+export function openServerRoute(route: unknown, params?: unknown): void {
+  if (typeof route !== 'string' || route === '') return;
+  navigateToRoute(route, typeof params === 'object' && params !== null ? params : undefined);
+}

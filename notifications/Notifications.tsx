@@ -11,10 +11,10 @@ import { palette } from '../config/palette';
 import { accessibleName } from '../i18n/accessibleNames';
 import { KitText, TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
-import { navigateToRoute } from '../navigation/navigationService';
+import { openServerRoute } from '../navigation/openRoute';
 import { archiveNotification, loadNotificationsData, setNotificationRead } from './notificationsActions';
 import type { NotificationRecord } from './notificationsReducer';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '../i18n/timeAgo';
 
 const DELETE_INDEX = 0;
 const CANCEL_INDEX = 1;
@@ -27,8 +27,7 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
   const open = () => {
     void dispatch(setNotificationRead(id));
     // Followed at once: the read call's answer only refreshes the list.
-    const action = record.action;
-    if (action && typeof action.action === 'string' && action.action !== '') navigateToRoute(action.action, action.params);
+    openServerRoute(record.action?.action, record.action?.params);
   };
 
   const openMenu = () => {

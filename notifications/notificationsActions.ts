@@ -1,4 +1,3 @@
-import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
 import { getData, pathSegment, postData } from '../api/requestHelpers';
 import { loadDataForScreen } from '../store';
@@ -12,6 +11,7 @@ import {
   notificationsLoad,
   type NotificationId,
   type NotificationRecord,
+  type NotificationStepAction,
 } from './notificationsReducer';
 
 function isNotificationId(value: unknown): value is NotificationId {
@@ -35,7 +35,7 @@ export function notificationOpened(notificationId: unknown): AppThunk<Promise<vo
   };
 }
 
-export function onNotificationActionDone(): AppAction {
+export function onNotificationActionDone(): NotificationStepAction {
   return { type: ON_NOTIFICATION_ACTION_DONE };
 }
 

@@ -1,5 +1,6 @@
 import type { AppAction } from '../app/actions';
 import { notificationsInitialState, notificationsReducer, type NotificationsState } from './notificationsReducer';
+import { foreignAction } from '../test/actions';
 
 const fold = (actions: AppAction[], from: Partial<NotificationsState> = {}) =>
   actions.reduce(notificationsReducer, { ...notificationsInitialState, ...from });
@@ -9,7 +10,7 @@ const UNREAD = { notification_id: 2, title: 'Atelier déplacé', read: false };
 
 describe('notifications reducer', () => {
   it('starts loading with an empty list, no badge and nothing pending', () => {
-    expect(notificationsReducer(undefined, { type: '@@init' })).toEqual({
+    expect(notificationsReducer(undefined, foreignAction)).toEqual({
       fetching: true,
       data: [],
       notificationCount: 0,
@@ -36,7 +37,7 @@ describe('notifications reducer', () => {
     ['the server count replaces it', 0, { type: 'ON_UPDATE_NOTIFICATION_COUNT', notificationCount: 5 }, 5, [READ, UNREAD]],
     ['clearing sets it to 0', 4, { type: 'ON_CLEAR_NOTIFICATION_COUNT' }, 0, [READ, UNREAD]],
   ])('%s', (_, count, action, expectedCount, expectedData) => {
-    const state = fold([action], { data: [READ, UNREAD], notificationCount: count, fetching: false });
+    const state = fold([action as AppAction], { data: [READ, UNREAD], notificationCount: count, fetching: false });
     expect(state.notificationCount).toBe(expectedCount);
     expect(state.data).toEqual(expectedData);
     expect(state.fetching).toBe(false);

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../store';
 
 export const ON_LOAD_NOTIFICATIONS_DATA = 'ON_LOAD_NOTIFICATIONS_DATA';
 export const ON_LOAD_NOTIFICATIONS_DATA_SUCCESS = 'ON_LOAD_NOTIFICATIONS_DATA_SUCCESS';
@@ -61,10 +61,13 @@ export type NotificationArchivedAction = {
   notificationId: NotificationId;
 };
 
+/** The server's count; an answer without one leaves the badge as it is. */
 export type NotificationCountAction = {
   type: typeof ON_UPDATE_NOTIFICATION_COUNT;
-  notificationCount: number;
+  notificationCount: number | undefined;
 };
+
+export type NotificationStepAction = { type: typeof ON_CLEAR_NOTIFICATION_COUNT | typeof ON_NOTIFICATION_ACTION_DONE };
 
 export type NotificationOpenedAction = {
   type: typeof ON_NOTIFICATION_OPENED;
@@ -90,7 +93,10 @@ export const notificationsReducer = createLoadReducer(notificationsLoad, notific
     data: (Array.isArray(state.data) ? state.data : []).filter((record) => record.notification_id !== action.notificationId),
     notificationCount: oneLess(state.notificationCount),
   }),
-  [ON_UPDATE_NOTIFICATION_COUNT]: (state, action: NotificationCountAction) => ({ ...state, notificationCount: action.notificationCount }),
+  [ON_UPDATE_NOTIFICATION_COUNT]: (state, action) => ({
+    ...state,
+    notificationCount: typeof action.notificationCount === 'number' ? action.notificationCount : state.notificationCount,
+  }),
   [ON_CLEAR_NOTIFICATION_COUNT]: (state) => ({ ...state, notificationCount: 0 }),
   [ON_NOTIFICATION_OPENED]: (state, action: NotificationOpenedAction) => {
     const navigation = action.notification?.action;
@@ -99,3 +105,12 @@ export const notificationsReducer = createLoadReducer(notificationsLoad, notific
   },
   [ON_NOTIFICATION_ACTION_DONE]: (state) => ({ ...state, notificationAction: undefined, notificationActionParams: {} }),
 });
+
+/** Every action the module's slices take. */
+export type NotificationsSliceAction =
+  | LoadActionOf<typeof notificationsLoad>
+  | NotificationReadAction
+  | NotificationArchivedAction
+  | NotificationCountAction
+  | NotificationOpenedAction
+  | NotificationStepAction;

@@ -15,15 +15,18 @@ export interface AppVersionState {
 export const appInitialState: AppVersionState = {};
 
 type VersionCheckAction = { type: typeof ON_CHECK_VERSION | typeof ON_NEED_UPDATE | typeof IS_UP_TO_DATE; fetching?: boolean };
-type AppVersionAction =
+export type AppVersionAction =
   | (VersionCheckAction & { type: typeof ON_CHECK_VERSION })
   | (VersionCheckAction & { type: typeof ON_NEED_UPDATE })
   | (VersionCheckAction & { type: typeof IS_UP_TO_DATE })
   | { type: typeof ON_CHECK_VERSION_FAILURE };
 
-export const appReducer = createCaseReducer<AppVersionState, AppVersionAction>(appInitialState, {
+export const appReducer = createCaseReducer<AppVersionState>(appInitialState, {
   [ON_CHECK_VERSION]: (state, action) => ({ ...state, needUpdate: false, fetching: action.fetching }),
   [ON_NEED_UPDATE]: (state, action) => ({ ...state, needUpdate: true, fetching: action.fetching }),
   [IS_UP_TO_DATE]: (state, action) => ({ ...state, needUpdate: false, fetching: action.fetching }),
   [ON_CHECK_VERSION_FAILURE]: (state) => ({ ...state, fetching: false }),
 });
+
+/** Every action the module's slices take. */
+export type AppSliceAction = AppVersionAction;

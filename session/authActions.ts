@@ -1,7 +1,6 @@
-import type { AppAction } from '../app/actions';
 import type { AppThunk } from '../app/store';
 import { getData, isServerFault, pathSegment, postData, readRecord, send, type JsonAnswer } from '../api/requestHelpers';
-import { loadDataForScreen, type LoadActionTriple } from '../store';
+import { loadDataForScreen, type LoadActionTriple, type AppAction } from '../store';
 import { appConfig } from '../config/appConfig';
 import { deviceStore } from '../platform/deviceStore';
 import {

@@ -1,4 +1,5 @@
 import { authInitialState, authReducer, type AuthState } from './authReducer';
+import { foreignAction, tableAction } from '../test/actions';
 
 // A slice that holds a bit of everything, so that a replace case shows what it drops.
 const full: AuthState = {
@@ -24,7 +25,7 @@ describe('auth slice', () => {
     ['ON_ERROR_SEEN', {}, { loginFailed: false }],
     ['TERMS_FAILURE', {}, { isLoading: false }],
   ])('%s replaces the slice', (type, payload, expected) => {
-    expect(authReducer(full, { type, ...payload })).toStrictEqual(expected);
+    expect(authReducer(full, tableAction(type, payload))).toStrictEqual(expected);
   });
 
   it.each([
@@ -45,7 +46,7 @@ describe('auth slice', () => {
     ],
     ['TERMS_SUCCESS', {}, { isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: undefined }],
   ])('%s merges into the slice', (type, payload, written) => {
-    expect(authReducer(full, { type, ...payload })).toStrictEqual({ ...full, ...written });
+    expect(authReducer(full, tableAction(type, payload))).toStrictEqual({ ...full, ...written });
   });
 
   it('after a sign-in holds neither permissions nor profile, and "ON_ERROR_SEEN" reads as signed out', () => {
@@ -56,8 +57,8 @@ describe('auth slice', () => {
   });
 
   it('starts signed out and ignores other actions', () => {
-    const initial = authReducer(undefined, { type: '@@init' });
+    const initial = authReducer(undefined, foreignAction);
     expect(initial).toEqual({ isLogged: false, userProfile: null, isLoading: false, termsAccepted: false, errorMessage: null, terms: '' });
-    expect(authReducer(authInitialState, { type: 'ON_LOAD_FAQS_DATA' })).toBe(authInitialState);
+    expect(authReducer(authInitialState, tableAction('ON_LOAD_FAQS_DATA'))).toBe(authInitialState);
   });
 });

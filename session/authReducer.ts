@@ -62,7 +62,7 @@ export const authInitialState: AuthState = {
   terms: '',
 };
 
-type AuthAction =
+export type AuthAction =
   | { type: typeof ON_LOGIN }
   | { type: typeof ON_LOGIN_SUCCESS; token?: string | null }
   | { type: typeof ON_LOGIN_FAILURE; errorMessage?: string }
@@ -77,7 +77,7 @@ type AuthAction =
   | { type: typeof ACCEPT_TERMS }
   | { type: typeof TERMS_SUCCESS; terms?: string | null };
 
-export const authReducer = createCaseReducer<AuthState, AuthAction>(authInitialState, {
+export const authReducer = createCaseReducer<AuthState>(authInitialState, {
   [ON_LOGIN]: () => ({ isLogged: false, loginFailed: false, isLoading: true, errorMessage: null }),
   [ON_LOGIN_SUCCESS]: (_state, action) => ({ isLogged: true, isLoading: false, loginFailed: false, token: action.token, errorMessage: null }),
   // A refusal says "loginFailed"; a platform that could not be reached names its own message.
@@ -103,3 +103,6 @@ export const authReducer = createCaseReducer<AuthState, AuthAction>(authInitialS
   [ACCEPT_TERMS]: (state) => ({ ...state, isLogged: true, loginFailed: false, isLoading: false, errorMessage: null }),
   [TERMS_SUCCESS]: (state, action) => ({ ...state, isLogged: true, loginFailed: false, isLoading: false, termsAccepted: true, terms: action.terms }),
 });
+
+/** Every action the module's slices take. */
+export type AuthSliceAction = AuthAction;

@@ -2,6 +2,7 @@ import { fakePlatform, type FakeAnswer, type FakePlatform } from '../test/fakePl
 import { startStore, stopStores } from '../test/renderWithStore';
 import { changePassword, changePasswordWithCurrentPassword, failureText, passwordChangeCompleted } from './changePasswordActions';
 import { changePasswordReducer, type ChangePasswordState } from './changePasswordReducer';
+import { tableAction } from '../test/actions';
 
 describe('failure text', () => {
   it.each([
@@ -24,7 +25,7 @@ describe('changePassword slice', () => {
     ['ON_PASSWORD_CHANGE_COMPLETED', {}, { passwordChanged: false }],
     ['ON_PASSWORD_ERROR_SEEN', {}, { changeFailed: false }],
   ])('%s', (type, payload, expected) => {
-    expect(changePasswordReducer(full, { type, ...payload })).toStrictEqual(expected);
+    expect(changePasswordReducer(full, tableAction(type, payload))).toStrictEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../app/actions';
+import type { AppAction } from '../store';
 import type { AppThunk } from '../app/store';
 import { readRecord, postData, type JsonAnswer } from '../api/requestHelpers';
 import {

@@ -19,17 +19,20 @@ export const changePasswordInitialState: ChangePasswordState = {
   errorMessage: null,
 };
 
-type ChangePasswordAction =
+export type ChangePasswordAction =
   | { type: typeof ON_CHANGE_PASSWORD }
   | { type: typeof ON_CHANGE_PASSWORD_SUCCESS }
   | { type: typeof ON_CHANGE_PASSWORD_FAILURE; errorMessage?: string | null }
   | { type: typeof ON_PASSWORD_CHANGE_COMPLETED }
   | { type: typeof ON_PASSWORD_ERROR_SEEN };
 
-export const changePasswordReducer = createCaseReducer<ChangePasswordState, ChangePasswordAction>(changePasswordInitialState, {
+export const changePasswordReducer = createCaseReducer<ChangePasswordState>(changePasswordInitialState, {
   [ON_CHANGE_PASSWORD]: (state) => ({ ...state, errorMessage: null, changeFailed: false }),
   [ON_CHANGE_PASSWORD_SUCCESS]: (state) => ({ ...state, passwordChanged: true }),
   [ON_CHANGE_PASSWORD_FAILURE]: (state, action) => ({ ...state, errorMessage: action.errorMessage, passwordChanged: false, changeFailed: true }),
   [ON_PASSWORD_CHANGE_COMPLETED]: () => ({ passwordChanged: false }),
   [ON_PASSWORD_ERROR_SEEN]: () => ({ changeFailed: false }),
 });
+
+/** Every action the module's slices take. */
+export type ChangePasswordSliceAction = ChangePasswordAction;

@@ -1,4 +1,5 @@
-import { subscribeToSignOuts, type RequestDispatch } from '../api/requestHelpers';
+import { subscribeToSignOuts } from '../api/requestHelpers';
+import type { ActionDispatch } from '../store';
 import { appConfig } from '../config/appConfig';
 import { ON_LOGOUT } from './authReducer';
 
@@ -7,7 +8,7 @@ import { ON_LOGOUT } from './authReducer';
  * session operations because the request layer's sign-outs (401, 403, ...) lead here.
  */
 export function onLogout() {
-  return (dispatch: RequestDispatch): void => {
+  return (dispatch: ActionDispatch): void => {
     appConfig.RELEASE_JWT_TOKEN();
     dispatch({ type: ON_LOGOUT });
   };

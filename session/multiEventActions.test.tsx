@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { UnknownAction } from 'redux';
 
 import type { AppDispatch } from '../app/store';
+import type { AppAction } from '../store';
 import { navigationRef } from '../navigation/navigationService';
 import { startStore, stopStores } from '../test/renderWithStore';
 import { accessEvent, releaseEvent } from './multiEventActions';
@@ -28,7 +28,7 @@ async function renderRootStack(initialRouteName: 'Main' | 'EventApp') {
 async function run(operation: ReturnType<typeof accessEvent>, savedEventId: number | null) {
   const { store } = await startStore({ saved: { multiEvent: { event_id: savedEventId, tabConfiguration: { configuration: null } } } });
   const seen: string[] = [];
-  const dispatch = ((action: UnknownAction) => {
+  const dispatch = ((action: AppAction) => {
     seen.push(`${action.type}@${String(store.getState().multiEvent.event_id)}`);
     return store.dispatch(action);
   }) as AppDispatch;

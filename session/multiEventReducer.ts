@@ -17,12 +17,12 @@ export const multiEventInitialState: MultiEventState = {
   tabConfiguration: { configuration: null },
 };
 
-type MultiEventAction =
+export type MultiEventAction =
   | { type: typeof SET_EVENT_ID; event_id?: EventId | null }
   | { type: typeof SET_DEFAULT_EVENT_ID; event_id?: EventId | null }
   | { type: typeof ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS; event_id?: EventId | null; configuration?: unknown };
 
-export const multiEventReducer = createCaseReducer<MultiEventState, MultiEventAction>(multiEventInitialState, {
+export const multiEventReducer = createCaseReducer<MultiEventState>(multiEventInitialState, {
   [SET_EVENT_ID]: (state, action) => ({ ...state, event_id: action.event_id ?? null }),
   [SET_DEFAULT_EVENT_ID]: (state, action) => {
     console.log('SET default event id');
@@ -37,3 +37,6 @@ export const multiEventReducer = createCaseReducer<MultiEventState, MultiEventAc
 export function sameEvent(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
+
+/** Every action the module's slices take. */
+export type MultiEventSliceAction = MultiEventAction;

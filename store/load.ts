@@ -1,8 +1,7 @@
 import { followUp, logRefusal, send, type EventIdValue, type JsonAnswer } from '../api/requestHelpers';
-import type { RequestDispatch } from '../api/types';
-import type { LoadActionTriple } from './loadActions';
+import type { ActionDispatch, LoadActionTriple } from './loadActions';
 
-async function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>, eventId: EventIdValue | null | undefined): Promise<void> {
+async function load<T>(path: string, dispatch: ActionDispatch, triple: LoadActionTriple<T>, eventId: EventIdValue | null | undefined): Promise<void> {
   dispatch(triple.start());
   const outcome = await send<T>({ path, eventId });
   if (outcome.ok) {
@@ -18,14 +17,14 @@ async function load<T>(path: string, dispatch: RequestDispatch, triple: LoadActi
 }
 
 /** GET of the path into a load slice: start, then success or failure by the outcome (a sign-out and a 452 end nothing). */
-export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: RequestDispatch, triple: LoadActionTriple<T>): Promise<void> {
+export function loadDataForScreen<T = JsonAnswer>(path: string, dispatch: ActionDispatch, triple: LoadActionTriple<T>): Promise<void> {
   return load(path, dispatch, triple, null);
 }
 
 /** The same, with the header `Event` set to the event id (none when the id is null). */
 export function loadDataForEvent<T = JsonAnswer>(
   path: string,
-  dispatch: RequestDispatch,
+  dispatch: ActionDispatch,
   triple: LoadActionTriple<T>,
   eventId: EventIdValue | null | undefined,
 ): Promise<void> {

@@ -1,11 +1,12 @@
-import type { AppAction } from '../api/types';
-import { createLoadReducer, createLoadTriple, loadSliceInitial, reduceLoad } from './loadActions';
+import { tableAction } from '../test/actions';
+import { createLoadReducer, createLoadTriple, loadSliceInitial, reduceLoad, type AppAction } from './loadActions';
 
 const faqTypes = { start: 'ON_LOAD_FAQS_DATA', success: 'ON_LOAD_FAQS_DATA_SUCCESS', failure: 'ON_LOAD_FAQS_DATA_FAILURE' };
 const refreshTypes = { start: 'ON_REFRESH_FAQS_DATA', success: 'ON_REFRESH_FAQS_SUCCESS', failure: 'ON_REFRESH_FAQS_FAILURE' };
 
-const fold = <S>(reducer: (s: S | undefined, a: AppAction) => S, actions: AppAction[]) =>
-  actions.reduce<S | undefined>((state, action) => reducer(state, action), undefined) as S;
+// The loads here are the test's own, of real type values but not the features' shapes: their actions go in as table actions.
+const fold = <S>(reducer: (s: S | undefined, a: AppAction) => S, actions: { type: string; [field: string]: unknown }[]) =>
+  actions.reduce<S | undefined>((state, action) => reducer(state, tableAction(action.type, action)), undefined) as S;
 
 describe('createLoadTriple', () => {
   it('gives the start, success and failure actions of a load and of a refresh', () => {
@@ -44,7 +45,7 @@ describe('load reducer', () => {
 
   it('leaves the slice itself unchanged for any other action', () => {
     const state = fold(reducer, [load.success([1])]);
-    expect(reducer(state, { type: 'ON_LOAD_NEWS_DATA_SUCCESS', data: [9], fetching: false })).toBe(state);
+    expect(reducer(state, tableAction('ON_LOAD_NEWS_DATA_SUCCESS', { data: [9], fetching: false }))).toBe(state);
   });
 
   it('lets the feature own cases take precedence and accepts bare types', () => {
@@ -57,7 +58,7 @@ describe('load reducer', () => {
     );
     const state = fold(custom, [{ type: 'ON_LOAD_FAQS_DATA_SUCCESS', data: [1], fetching: false }, { type: 'ON_CLEAR_DATA' }]);
     expect(state).toEqual({ fetching: true, data: null });
-    expect(reduceLoad({ data: 1 }, { type: 'ON_LOAD_FAQS_DATA_FAILURE', errorMessage: undefined, fetching: false }, faqTypes)).toEqual({
+    expect(reduceLoad({ data: 1 }, tableAction('ON_LOAD_FAQS_DATA_FAILURE', { errorMessage: undefined, fetching: false }), faqTypes)).toEqual({
       data: 1,
       errorMessage: undefined,
       fetching: false,
@@ -66,9 +67,11 @@ describe('load reducer', () => {
 
   it('a failure that carries its message under data (the scavenger hunt) puts it there', () => {
     const hunt = createLoadTriple()({ start: 'H', success: 'H_S', failure: 'H_F' }, { messageField: 'data' });
-    expect(reduceLoad({ data: { missions: [] }, fetching: true }, hunt.failure(), hunt)).toEqual({ data: undefined, fetching: false });
+    expect(reduceLoad({ data: { missions: [] }, fetching: true }, tableAction('H_F', hunt.failure()), hunt)).toEqual({ data: undefined, fetching: false });
   });
 });
+
+const nameOf = (data: unknown) => String((data as { name?: unknown }).name);
 
 describe('the record rule', () => {
   const detail = createLoadTriple<{ name: string }>()({
@@ -108,7 +111,7 @@ describe('the record rule', () => {
       detail,
       { data: null as { name: string } | null, fetching: true, recordId: null as number | string | null },
       {
-        ON_LOAD_FAQS_DATA_SUCCESS: (state, action) => ({ ...state, data: { name: action.data.name.toUpperCase() }, fetching: action.fetching }),
+        ON_LOAD_FAQS_DATA_SUCCESS: (state, action) => ({ ...state, data: { name: nameOf(action.data).toUpperCase() }, fetching: action.fetching }),
       },
     );
     expect(fold(own, [detail.forRecord(3).success({ name: 'a' })])).toEqual({ data: { name: 'A' }, fetching: false, recordId: 3 });

@@ -1,11 +1,26 @@
-import type { AppAction, Id } from '../api/types';
+import type { Reducer } from 'redux';
+
+import type { Id } from '../api/types';
+
+/**
+ * Every slice module's action union, under the module's name. `app/actions.ts` fills it in, so that
+ * the factories and the store's dispatch know every action without this layer importing a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SliceActions {}
+
+/** The one action union of the store: every action some slice module declares. */
+export type AppAction = SliceActions[keyof SliceActions];
+
+/** The dispatch of plain actions that the loads use: only actions of the union go through it. */
+export type ActionDispatch = (action: AppAction) => unknown;
 
 /** The three action creators a feature hands to `loadDataForScreen` / `loadDataForEvent`. */
-export interface LoadActionTriple<TAnswer = unknown> {
-  start(): AppAction;
-  success(answer: TAnswer): AppAction;
+export interface LoadActionTriple<TAnswer = unknown, A extends { type: string } = AppAction> {
+  start(): A;
+  success(answer: TAnswer): A;
   /** The request layer calls it without a message. */
-  failure(message?: string): AppAction;
+  failure(message?: string): A;
 }
 
 /** The action-type values of one load (or one refresh). */
@@ -60,7 +75,7 @@ export interface LoadDefinition<
   Flag extends LoadFlag = LoadFlag,
   Field extends MessageField = MessageField,
 >
-  extends LoadActionTriple<TAnswer>, LoadCases {
+  extends LoadActionTriple<TAnswer, LoadActions<Types, TData, Flag, Field>>, LoadCases {
   types: Types;
   flag: Flag;
   messageField: Field;
@@ -75,11 +90,13 @@ export interface LoadDefinition<
   forRecord(id: Id): LoadDefinition<TAnswer, TData, Types, Flag, Field>;
 }
 
+/** The three actions of one load. */
+export type LoadActions<Types extends LoadTypes, TData, Flag extends LoadFlag, Field extends MessageField> =
+  LoadStartAction<Types['start'], Flag> | LoadSuccessAction<Types['success'], TData, Flag> | LoadFailureAction<Types['failure'], Field, Flag>;
+
 /** The actions a load definition creates (none are typed for bare load cases). */
 export type LoadActionOf<D> =
-  D extends LoadDefinition<never, infer TData, infer Types, infer Flag, infer Field>
-    ? LoadStartAction<Types['start'], Flag> | LoadSuccessAction<Types['success'], TData, Flag> | LoadFailureAction<Types['failure'], Field, Flag>
-    : never;
+  D extends LoadDefinition<never, infer TData, infer Types, infer Flag, infer Field> ? LoadActions<Types, TData, Flag, Field> : never;
 
 /**
  * Declares a load. The answer's type is given first, the rest is read from the arguments, so that
@@ -87,31 +104,32 @@ export type LoadActionOf<D> =
  * `createLoadTriple<SpeakerDetail>()({ start: ON_LOAD_SPEAKER_DATA, ... })`.
  */
 export function createLoadTriple<TAnswer = unknown>() {
-  return <const Types extends LoadTypes, TData = TAnswer, Flag extends LoadFlag = 'fetching', Field extends MessageField = 'errorMessage'>(
+  function declare<const Types extends LoadTypes, Flag extends LoadFlag = 'fetching', Field extends MessageField = 'errorMessage'>(
     types: Types,
-    options: LoadTripleOptions<TAnswer, TData, Flag, Field> = {},
-  ): LoadDefinition<TAnswer, TData, Types, Flag, Field> => {
-    const flag = (options.flag ?? 'fetching') as Flag;
-    const messageField = (options.messageField ?? 'errorMessage') as Field;
-    const { mapData } = options;
-    const define = (record: ForRecord): LoadDefinition<TAnswer, TData, Types, Flag, Field> => ({
+    options?: LoadTripleOptions<TAnswer, TAnswer, Flag, Field> & { mapData?: undefined },
+  ): LoadDefinition<TAnswer, TAnswer, Types, Flag, Field>;
+  function declare<const Types extends LoadTypes, TData, Flag extends LoadFlag = 'fetching', Field extends MessageField = 'errorMessage'>(
+    types: Types,
+    options: LoadTripleOptions<TAnswer, TData, Flag, Field> & { mapData: (answer: TAnswer) => TData },
+  ): LoadDefinition<TAnswer, TData, Types, Flag, Field>;
+  function declare(types: LoadTypes, options: LoadTripleOptions<TAnswer, unknown, LoadFlag, MessageField> = {}): LoadDefinition<TAnswer, unknown> {
+    const flag = options.flag ?? 'fetching';
+    const messageField = options.messageField ?? 'errorMessage';
+    // Without a rule of its own, the slice takes the answer as received.
+    const mapData = options.mapData ?? ((answer: TAnswer): unknown => answer);
+    const define = (record: ForRecord): LoadDefinition<TAnswer, unknown> => ({
       types,
       flag,
       messageField,
       storeMessageAs: options.storeMessageAs,
-      start: (flagValue = true) => ({ type: types.start, [flag]: flagValue, ...record }) as LoadStartAction<Types['start'], Flag>,
-      success: (answer) =>
-        ({ type: types.success, data: mapData ? mapData(answer) : (answer as unknown as TData), [flag]: false, ...record }) as LoadSuccessAction<
-          Types['success'],
-          TData,
-          Flag
-        >,
-      failure: (message) =>
-        ({ type: types.failure, [messageField]: message, [flag]: false, ...record }) as LoadFailureAction<Types['failure'], Field, Flag>,
+      start: (flagValue = true) => ({ type: types.start, [flag]: flagValue, ...record }) as LoadStartAction,
+      success: (answer) => ({ type: types.success, data: mapData(answer), [flag]: false, ...record }) as LoadSuccessAction,
+      failure: (message) => ({ type: types.failure, [messageField]: message, [flag]: false, ...record }) as LoadFailureAction,
       forRecord: (recordId) => define({ recordId }),
     });
     return define({});
-  };
+  }
+  return declare;
 }
 
 /** The common shape of a slice that holds server data. */
@@ -162,7 +180,7 @@ function loadOf(action: AppAction, loads: LoadCasesInput | readonly LoadCasesInp
 function withRecord<S extends object>(state: S, action: AppAction, load: LoadCases): S {
   if (action.type !== load.types.success) return state;
   if (!carries(action, 'recordId') && !('recordId' in state)) return state;
-  return { ...state, recordId: (action.recordId as Id | undefined) ?? null };
+  return { ...state, recordId: recordIdOf(action) ?? null };
 }
 
 /**
@@ -174,38 +192,51 @@ export function reduceLoad<S extends object>(state: S, action: AppAction, loads:
   if (!load) return state;
   const isFailure = action.type === load.types.failure;
   const next = { ...state } as Record<string, unknown>;
+  // A load's actions are read by field name: which fields it carries is the load's declaration.
+  const fields: Readonly<Record<string, unknown>> = action;
   const messageField = load.messageField ?? 'errorMessage';
   for (const field of COPIED_FIELDS) {
     if (field === messageField && isFailure) continue;
-    if (carries(action, field)) next[field] = action[field];
+    if (carries(action, field)) next[field] = fields[field];
   }
   if (isFailure && carries(action, messageField)) {
-    next[load.storeMessageAs ?? messageField] = action[messageField];
+    next[load.storeMessageAs ?? messageField] = fields[messageField];
   }
   return withRecord(next as S, action, load);
 }
 
 export type CaseReducer<S, A = AppAction> = (state: S, action: A) => S;
 
-type DefinitionOf<L> = L extends readonly (infer D)[] ? D : L;
+/** The record an action was made for (`forRecord`), if any. */
+export function recordIdOf(action: AppAction): Id | undefined {
+  return 'recordId' in action ? (action.recordId ?? undefined) : undefined;
+}
 
-/**
- * A feature's own cases: those of its loads' types get the load's typed action; any other type's
- * case names the action type it reads.
- */
-export type FeatureCases<S, A extends { type: string }> = { [T in A['type']]?: CaseReducer<S, Extract<A, { type: T }>> } & {
-  [type: string]: CaseReducer<S, never> | undefined;
-};
+/** A slice reducer: it is handed every action of the store and gives back its slice. */
+export type SliceReducer<S> = Reducer<S, AppAction>;
+
+/** The action of the union that has this type. */
+export type ActionOfType<T extends AppAction['type']> = Extract<AppAction, { type: T }>;
+
+/** A slice's cases by action type: each case reads the action of its own type; a type outside the union is refused. */
+export type SliceCases<S> = { [T in AppAction['type']]?: CaseReducer<S, ActionOfType<T>> };
+
+/** The case of the action, if the slice has one. */
+function caseOf<S>(cases: SliceCases<S>, action: AppAction): CaseReducer<S> | undefined {
+  const type: AppAction['type'] = action.type;
+  if (!Object.prototype.hasOwnProperty.call(cases, type)) return undefined;
+  // Each case was declared with the action of its own type, and this action has that type.
+  return cases[type] as CaseReducer<S> | undefined;
+}
 
 /** A slice reducer made of the load cases, plus the feature's own cases (which take precedence). */
-export function createLoadReducer<S extends object, const L extends LoadCasesInput | readonly LoadCasesInput[]>(
-  loads: L,
+export function createLoadReducer<S extends object>(
+  loads: LoadCasesInput | readonly LoadCasesInput[],
   initial: S,
-  extraCases: FeatureCases<S, LoadActionOf<DefinitionOf<L>>> = {},
-): (state: S | undefined, action: AppAction) => S {
-  const cases = extraCases as Record<string, CaseReducer<S> | undefined>;
+  extraCases: SliceCases<S> = {},
+): SliceReducer<S> {
   return (state = initial, action) => {
-    const own = Object.prototype.hasOwnProperty.call(cases, action.type) ? cases[action.type] : undefined;
+    const own = caseOf(extraCases, action);
     if (!own) return reduceLoad(state, action, loads);
     // A feature's own success case still follows the record rule.
     const load = loadOf(action, loads);
@@ -214,15 +245,10 @@ export function createLoadReducer<S extends object, const L extends LoadCasesInp
   };
 }
 
-/** The cases of a slice that has no load: each action type's case reads its own typed action. */
-export type SliceCases<S, A extends { type: string }> = { [T in A['type']]: CaseReducer<S, Extract<A, { type: T }>> };
-
 /** A slice reducer from its cases by action type; any other action gives the slice back unchanged. */
-export function createCaseReducer<S, A extends { type: string }>(initial: S, cases: SliceCases<S, A>): (state: S | undefined, action: AppAction) => S {
-  // Each case was declared with the action of its own type, so the action it is handed is of that type.
-  const byType = cases as unknown as Record<string, CaseReducer<S> | undefined>;
+export function createCaseReducer<S>(initial: S, cases: SliceCases<S>): SliceReducer<S> {
   return (state = initial, action) => {
-    const own = Object.prototype.hasOwnProperty.call(byType, action.type) ? byType[action.type] : undefined;
+    const own = caseOf(cases, action);
     return own ? own(state, action) : state;
   };
 }

@@ -6,12 +6,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { sameId, type Id } from '../../api/requestHelpers';
+import { hasId, sameId, type Id } from '../../api/requestHelpers';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
-import { hasId, useRouteRecord, type RecordSlice } from '../../components/useRouteRecord';
+import { useRouteRecord, type RecordSlice } from '../../components/useRouteRecord';
 import { assets, avatarOrDefault, getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -19,8 +19,7 @@ import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { openExternalLink } from '../../platform/links';
-import { loadUserLabelData } from '../profile/userLabelActions';
-import { UserLabelsView } from '../profile/UserLabelsView';
+import { loadUserLabelData, UserLabelsView } from '../profile';
 import { loadProfile, setFavorite } from './attendeeProfileActions';
 import { isFavourite, orderedAttributes, socialLinks } from './attendeeProfileRules';
 import type { AttendeeProfileRecord } from './attendeeProfileTypes';

@@ -1,7 +1,7 @@
 import type { AppThunk } from '../../app/store';
-import { pathSegment, postData, readRecord, send, type Id, type RequestDispatch } from '../../api/requestHelpers';
+import { pathSegment, postData, readRecord, send, type Id } from '../../api/requestHelpers';
 import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
-import { loadProfile as loadOwnProfile } from '../profile/userProfileActions';
+import { loadProfile as loadOwnProfile } from '../profile';
 import {
   ON_LOAD_ATTENDEE_PROFILE,
   ON_LOAD_ATTENDEE_PROFILE_FAILURE,
@@ -25,7 +25,7 @@ const failure = (recordId: Id): LoadAttendeeProfileFailureAction => ({
  * layer and ends the load too, so that the spinner never stays.
  */
 export function loadProfile(participantId: Id): AppThunk<Promise<void>> {
-  return async (dispatch: RequestDispatch) => {
+  return async (dispatch) => {
     dispatch({ type: ON_LOAD_ATTENDEE_PROFILE, fetching: true, recordId: participantId });
     const outcome = await send({ path: `user-profile/${pathSegment(participantId)}` });
     if (!outcome.ok) {

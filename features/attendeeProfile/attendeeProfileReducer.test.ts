@@ -1,16 +1,17 @@
-import type { AppAction } from '../../api/requestHelpers';
+import type { AppAction } from '../../store';
 import { ON_FAVORITE_CHANGE } from '../programme/programmeActionTypes';
 import { cleanData } from './attendeeProfileActions';
 import { attendeeProfileInitialState, attendeeProfileReducer } from './attendeeProfileReducer';
 
-const start = (recordId: number | string) => ({ type: 'ON_LOAD_ATTENDEE_PROFILE', fetching: true, recordId });
-const success = (recordId: number | string, full_name: string) => ({
-  type: 'ON_LOAD_ATTENDEE_PROFILE_SUCCESS',
-  userProfile: { id: recordId, full_name },
-  fetching: false,
-  recordId,
-});
-const failure = (recordId: number | string) => ({ type: 'ON_LOAD_ATTENDEE_PROFILE_FAILURE', message: 'error', fetching: false, recordId });
+const start = (recordId: number | string) => ({ type: 'ON_LOAD_ATTENDEE_PROFILE', fetching: true, recordId }) as const;
+const success = (recordId: number | string, full_name: string) =>
+  ({
+    type: 'ON_LOAD_ATTENDEE_PROFILE_SUCCESS',
+    userProfile: { id: recordId, full_name },
+    fetching: false,
+    recordId,
+  }) as const;
+const failure = (recordId: number | string) => ({ type: 'ON_LOAD_ATTENDEE_PROFILE_FAILURE', message: 'error', fetching: false, recordId }) as const;
 
 const fold = (...actions: AppAction[]) => actions.reduce(attendeeProfileReducer, attendeeProfileInitialState);
 

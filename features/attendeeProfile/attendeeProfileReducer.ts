@@ -1,6 +1,6 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { type DetailSlice } from '../../store';
-import { ON_FAVORITE_CHANGE, type FavoriteChangeAction } from '../programme/programmeActionTypes';
+import { sameId, type Id } from '../../api/requestHelpers';
+import { createCaseReducer, type DetailSlice } from '../../store';
+import { ON_FAVORITE_CHANGE } from '../programme/programmeActionTypes';
 import {
   ON_LOAD_ATTENDEE_PROFILE,
   ON_LOAD_ATTENDEE_PROFILE_FAILURE,
@@ -31,20 +31,13 @@ export const attendeeProfileInitialState: AttendeeProfileState = {
 const isStale = (state: AttendeeProfileState, recordId: Id | undefined) =>
   recordId !== undefined && state.requestedId !== null && !sameId(recordId, state.requestedId);
 
-export function attendeeProfileReducer(state: AttendeeProfileState = attendeeProfileInitialState, incoming: AppAction): AttendeeProfileState {
-  const action = incoming as AttendeeProfileAction | FavoriteChangeAction;
-  switch (action.type) {
-    case ON_LOAD_ATTENDEE_PROFILE:
-      return { ...state, profileError: false, fetching: true, requestedId: action.recordId };
-    case ON_LOAD_ATTENDEE_PROFILE_SUCCESS:
-      if (isStale(state, action.recordId)) return state;
-      return { ...state, attendeeProfile: action.userProfile, fetching: false, recordId: action.recordId ?? null };
-    case ON_LOAD_ATTENDEE_PROFILE_FAILURE:
-      if (isStale(state, action.recordId)) return state;
-      return { ...state, profileError: true, fetching: false };
-    case ON_FAVORITE_CHANGE:
-      return { ...state, is_favorite: action.is_favorite };
-    default:
-      return state;
-  }
-}
+export const attendeeProfileReducer = createCaseReducer<AttendeeProfileState>(attendeeProfileInitialState, {
+  [ON_LOAD_ATTENDEE_PROFILE]: (state, action) => ({ ...state, profileError: false, fetching: true, requestedId: action.recordId }),
+  [ON_LOAD_ATTENDEE_PROFILE_SUCCESS]: (state, action) =>
+    isStale(state, action.recordId) ? state : { ...state, attendeeProfile: action.userProfile, fetching: false, recordId: action.recordId ?? null },
+  [ON_LOAD_ATTENDEE_PROFILE_FAILURE]: (state, action) => (isStale(state, action.recordId) ? state : { ...state, profileError: true, fetching: false }),
+  [ON_FAVORITE_CHANGE]: (state, action) => ({ ...state, is_favorite: action.is_favorite }),
+});
+
+/** Every action the module's slices take. */
+export type AttendeeProfileSliceAction = AttendeeProfileAction;

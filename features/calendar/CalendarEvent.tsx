@@ -14,7 +14,7 @@ import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { accessEvent } from '../../session/multiEventActions';
-import { flattenLineBreaks } from '../programme/descriptionText';
+import { flattenLineBreaks } from '../programme';
 import { loadCalendarEventData } from './calendarEventActions';
 import type { CalendarEventDetail } from './calendarTypes';
 import { headerDate } from './eventDate';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../../config/palette';
-import { EventRowFrame, eventRowText } from '../programme/EventRowFrame';
+import { EventRowFrame, eventRowText } from '../programme';
 import type { CalendarEventItem } from './calendarTypes';
 import { rowDate } from './eventDate';
 import { openRoute } from '../../navigation/openRoute';

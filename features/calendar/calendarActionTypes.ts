@@ -16,3 +16,6 @@ export type CalendarFavoriteChangeAction = {
   type: typeof ON_CALENDAR_FAVORITE_CHANGE;
   eventToChange: CalendarEventItem | null | undefined;
 };
+
+/** The favourite switch's start and end: the list holds back its redraw in between. */
+export type CalendarFavoriteStepAction = { type: typeof ON_CALENDAR_FAVORITE_BEGIN | typeof ON_CALENDAR_FAVORITE_END };

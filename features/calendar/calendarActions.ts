@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store';
 import { loadDataForScreen } from '../../store';
-import { toggleFavoriteRequest } from '../programme/programmeActions';
+import { toggleFavoriteRequest } from '../programme';
 import { ON_CALENDAR_FAVORITE_BEGIN, ON_CALENDAR_FAVORITE_CHANGE, ON_CALENDAR_FAVORITE_END } from './calendarActionTypes';
 import { calendarLoad } from './calendarReducer';
 import type { CalendarEventItem } from './calendarTypes';

@@ -28,7 +28,7 @@ const ANSWER: CalendarAnswer = {
   favorite_events: [A, D],
 };
 
-const change = (record: CalendarEventItem): AppAction => ({ type: 'ON_CALENDAR_FAVORITE_CHANGE', eventToChange: record });
+const change = (record: CalendarEventItem): AppAction => ({ type: 'ON_CALENDAR_FAVORITE_CHANGE', eventToChange: record }) as const;
 
 describe('calendar slice', () => {
   it('takes the answer’s three lists and keeps them through a failed load', () => {

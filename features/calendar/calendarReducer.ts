@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import {
   ON_CALENDAR_FAVORITE_BEGIN,
   ON_CALENDAR_FAVORITE_CHANGE,
@@ -10,6 +10,7 @@ import {
   ON_LOAD_CALENDAR_EVENT_DATA_FAILURE,
   ON_LOAD_CALENDAR_EVENT_DATA_SUCCESS,
   type CalendarFavoriteChangeAction,
+  type CalendarFavoriteStepAction,
 } from './calendarActionTypes';
 import type { CalendarAnswer, CalendarEventDetail, CalendarEventItem, CalendarSection } from './calendarTypes';
 
@@ -109,3 +110,7 @@ export const calendarEventLoad = createLoadTriple<CalendarEventDetail>()({
 });
 
 export const calendarEventReducer = createLoadReducer(calendarEventLoad, calendarEventInitialState);
+
+/** Every action the module's slices take. */
+export type CalendarSliceAction =
+  LoadActionOf<typeof calendarLoad> | LoadActionOf<typeof calendarEventLoad> | CalendarFavoriteChangeAction | CalendarFavoriteStepAction;

@@ -1,23 +1,19 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { sameId, type Id } from '../../api/requestHelpers';
+import { hasId, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { LONG_LIST } from '../../components/longList';
 import { usePermission } from '../../components/PermissionGate';
+import { useKeptDraft, type KeptDraft } from '../../components/useKeptDraft';
 import { useRouteRecord } from '../../components/useRouteRecord';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
-import { ReactionActionBar } from '../reactions/ReactionActionBar';
-import { EmptyWallView } from '../reactions/ReactionWallViews';
-import { GlobalReactionFeedNewPublication } from '../reactions/GlobalReactionFeed';
-import { useReplyDraft, type ReplyDraft } from '../reactions/useReplyDraft';
-import { isSessionId, loadData, postImage, postMessage, refresh } from './chatRoomActions';
+import { EmptyWallView, ReactionActionBar, WallList, WallNewPublication } from '../wall';
+import { loadData, postImage, postMessage, refresh } from './chatRoomActions';
 import { ChatRoomMessageCard } from './ChatRoomMessageCard';
 import { isPoll, roomItemKey, type RoomItem } from './chatRoomTypes';
 import { PollCard } from './PollCard';
@@ -45,25 +41,21 @@ export function ChatRoomMessageList({ items, schedule_event_id, customHeaderText
     [customHeaderText, navigation, schedule_event_id],
   );
   return (
-    <FlatList
-      data={items}
-      keyExtractor={roomItemKey}
+    <WallList
+      items={items}
+      keyOf={roomItemKey}
       renderItem={renderItem}
-      ListEmptyComponent={<EmptyWallView testID="room-empty" />}
-      contentContainerStyle={items.length === 0 ? styles.grow : undefined}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="room-refresh" />
-      }
-      style={styles.list}
-      {...LONG_LIST}
-      testID="room-list"
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      empty={<EmptyWallView testID="room-empty" />}
+      testID="room"
     />
   );
 }
 
-/** The new-publication dialog of the room: the feed's, with the feed's texts. */
-export function ChatRoomNewPublication({ draft }: { draft: ReplyDraft }) {
-  return <GlobalReactionFeedNewPublication draft={draft} testID="room-new-publication" />;
+/** The new-publication dialog of the room: the wall's, with the feed's texts. */
+export function ChatRoomNewPublication({ draft }: { draft: KeptDraft }) {
+  return <WallNewPublication draft={draft} testID="room-new-publication" />;
 }
 
 function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
@@ -75,16 +67,16 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   }));
   const { record } = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
   // Only this room's own load shows the spinner; another room's never does.
-  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && isSessionId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
+  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && hasId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
   const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.sessionId, sessionId));
   const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
-  const draft = useReplyDraft(deliver);
+  const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
 
   if (fetchingOwn) return <LoadingScreen spinnerTestID="room-spinner" />;
   // A room without a session id can send nothing: the empty view without the bar.
-  if (!isSessionId(sessionId)) return <EmptyWallView testID="room-empty" />;
+  if (!hasId(sessionId)) return <EmptyWallView testID="room-empty" />;
   const items = Array.isArray(record) ? record.filter((item) => item && typeof item === 'object') : [];
 
   return (
@@ -117,6 +109,4 @@ export default ChatRoom;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

@@ -1,11 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/requestHelpers';
-import { palette } from '../../config/palette';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { ReactionComments, type CommentsConfig } from '../reactions/ReactionComments';
-import { isImageMessage } from '../reactions/reactionTypes';
+import { WallCommentsPage, type CommentsConfig } from '../wall';
 import { deleteComment, loadData, postComment, refreshComments } from './chatRoomCommentActions';
 import type { RoomComment, RoomMessage } from './chatRoomTypes';
 
@@ -30,24 +27,7 @@ export function ChatRoomComment({ route }: ScreenProps<'ChatRoomComment'>) {
     scheduleEventId: route.params?.scheduleEventId,
   }));
   const config = useMemo(() => chatRoomCommentConfig(scheduleEventId), [scheduleEventId]);
-  return (
-    <View style={styles.page} testID="screen-ChatRoomComment">
-      {message && message.id !== undefined && message.id !== null ? (
-        <ReactionComments
-          publication={{
-            id: message.id,
-            author: message.user_profile,
-            time: message.time,
-            photoUrl: isImageMessage(message) ? (message.file_url ?? '') : null,
-            content: message.content,
-          }}
-          config={config}
-        />
-      ) : null}
-    </View>
-  );
+  return <WallCommentsPage message={message} time={message?.time} config={config} testID="screen-ChatRoomComment" />;
 }
 
 export default ChatRoomComment;
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

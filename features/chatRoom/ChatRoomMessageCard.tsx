@@ -2,12 +2,9 @@ import { memo } from 'react';
 
 import type { Id } from '../../api/requestHelpers';
 import { useAppDispatch } from '../../app/hooks';
-import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
-import { nextLikeCount } from '../reactions/likeRule';
-import { ReactionMessageCard } from '../reactions/ReactionMessageCard';
-import { isImageMessage } from '../reactions/reactionTypes';
+import { WallMessageCard, type WallLikes } from '../wall';
 import { deleteMessage, setLikeCount, toggleLike } from './chatRoomActions';
 import { isQuizResults, type RoomMessage } from './chatRoomTypes';
 import { QuizResultsCard } from './QuizResultsCard';
@@ -17,6 +14,7 @@ export const roomCommentText = (count: number | null | undefined) => `${typeof c
 
 // The room's delete dialog has fixed texts.
 const ROOM_DELETE_TEXTS = { title: 'Voulez vous vraiment supprimer la publication?', confirm: 'Supprimer', cancel: 'Annuler' };
+const ROOM_LIKES: WallLikes = { toggleLike, setLikeCount };
 
 export interface ChatRoomMessageCardProps {
   message: RoomMessage;
@@ -33,30 +31,17 @@ export const ChatRoomMessageCard = memo(function ChatRoomMessageCard({
   navigation,
 }: ChatRoomMessageCardProps) {
   const dispatch = useAppDispatch();
-  const table = useTranslation();
   if (isQuizResults(message)) return <QuizResultsCard message={message} navigation={navigation} />;
-  const commentText = roomCommentText(message.comment_count);
   return (
-    <ReactionMessageCard
-      author={message.user_profile}
+    <WallMessageCard
+      message={message}
       time={message.time}
-      photoUrl={isImageMessage(message) ? (message.file_url ?? '') : null}
-      content={message.content}
-      likeCount={message.like_count}
-      liked={message.user_like}
-      onLike={(wasLiked) => {
-        void dispatch(toggleLike(message.id));
-        dispatch(setLikeCount(message.id, nextLikeCount(message.like_count, wasLiked)));
-      }}
-      commentText={commentText}
-      commentLabel={`${commentText}, ${translate(table, 'openComments', 'ouvrir les commentaires')}`}
-      likeLabel={translate(table, 'like', "J'aime")}
+      likes={ROOM_LIKES}
+      commentText={roomCommentText(message.comment_count)}
       onOpenComments={() => openRoute(navigation, 'ChatRoomComment', { customHeaderText, message, scheduleEventId: schedule_event_id })}
       canDelete={message.user_can_delete === true}
       deleteTexts={ROOM_DELETE_TEXTS}
-      deleteLabel={translate(table, 'delete', 'Supprimer')}
       onDelete={() => void dispatch(deleteMessage(message.id, schedule_event_id))}
-      photoLabel={translate(table, 'zoomPhoto', 'Agrandir la photo')}
       testID={`room-message-${message.id}`}
     />
   );

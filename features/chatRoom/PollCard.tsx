@@ -10,6 +10,7 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { RoomPoll } from './chatRoomTypes';
 import { answerPoll, skipPoll } from './pollRequests';
+import { wallStyles } from '../wall';
 
 /** None, 0 and the empty text are no choice. */
 export const isChoice = (key: Id | null | undefined): key is Id => key !== undefined && key !== null && key !== 0 && key !== '';
@@ -41,7 +42,7 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
 
   const choices = Array.isArray(sondage.choices) ? sondage.choices : [];
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[wallStyles.card, styles.card]} testID={testID}>
       <View style={styles.header}>
         <Feather name="check-circle" size={35} color={design.btnColor} />
         <View style={styles.headerText}>
@@ -102,15 +103,7 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.hairline,
-    padding: 10,
-  },
+  card: { padding: 10 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   headerText: { flex: 1, marginLeft: 10 },
   title: { fontWeight: 'bold', color: design.btnColor },

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
 import type { RoomMessage } from './chatRoomTypes';
 import { ResultBars } from './ResultBars';
+import { wallStyles } from '../wall';
 
 export interface QuizResultsCardProps {
   message: RoomMessage;
@@ -25,7 +25,7 @@ export function QuizResultsCard({ message, navigation }: QuizResultsCardProps) {
       onPress={() => openRoute(navigation, 'ChatRoomQuizResultPie', { customHeaderText: title, results, choices, total_answer_count: total })}
       // Named by what it shows (the heading and the bars), as a screen reader reads the card.
       accessibilityRole="button"
-      style={styles.card}
+      style={[wallStyles.card, styles.card]}
       testID={`room-quiz-${message.id}`}
     >
       <Text style={styles.heading}>{heading}</Text>
@@ -36,15 +36,7 @@ export function QuizResultsCard({ message, navigation }: QuizResultsCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.hairline,
-    paddingVertical: 10,
-  },
+  card: { paddingVertical: 10 },
   heading: { fontWeight: 'bold', paddingHorizontal: 15, paddingBottom: 6 },
   empty: { height: 10 },
 });

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
+import { hasId, isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
@@ -7,21 +7,18 @@ import { chatRoomLoad, chatRoomRefresh, type ChatRoomAction } from './chatRoomRe
 
 type Dispatch = Parameters<AppThunk>[0];
 
-/** A session id that names a room; a room without one sends nothing. */
-export const isSessionId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
-
 const listPath = (sessionId: Id) => `room/message_list/${pathSegment(sessionId)}`;
 
 /** The room's items, made for its session so that another room's late answer is never shown. */
 export function loadData(sessionId: Id | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (isSessionId(sessionId)) await loadDataForScreen(listPath(sessionId), dispatch, chatRoomLoad.forRecord(sessionId));
+    if (hasId(sessionId)) await loadDataForScreen(listPath(sessionId), dispatch, chatRoomLoad.forRecord(sessionId));
   };
 }
 
 export function refresh(sessionId: Id | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (isSessionId(sessionId)) await loadDataForScreen(listPath(sessionId), dispatch, chatRoomRefresh.forRecord(sessionId));
+    if (hasId(sessionId)) await loadDataForScreen(listPath(sessionId), dispatch, chatRoomRefresh.forRecord(sessionId));
   };
 }
 
@@ -38,7 +35,7 @@ async function post(dispatch: Dispatch, path: string, body: unknown, then?: () =
 /** Publishes a text (also an empty one) and refreshes the room once it is taken. */
 export function postMessage(sessionId: Id | null | undefined, text: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if (!isSessionId(sessionId)) return false;
+    if (!hasId(sessionId)) return false;
     return post(dispatch, `room/reply/${pathSegment(sessionId)}`, { message: text }, () => dispatch(refresh(sessionId)));
   };
 }
@@ -53,7 +50,7 @@ export function postImage(answer: PhotoPickerAnswer, sessionId: Id | null | unde
       if (answer?.error) console.warn('The photo was not sent:', answer.error);
       return;
     }
-    if (!isSessionId(sessionId)) return;
+    if (!hasId(sessionId)) return;
     dispatch(chatRoomRefresh.forRecord(sessionId).start());
     if (!isAnswered(await sendUpload('chat_room/upload_file', answer, { schedule_event_id: sessionId }))) {
       dispatch(chatRoomRefresh.forRecord(sessionId).failure());

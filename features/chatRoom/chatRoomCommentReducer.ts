@@ -1,4 +1,5 @@
-import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../reactions/commentsSlice';
+import type { LoadActionOf } from '../../store';
+import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_COMMENTS_DATA,
   ON_LOAD_CHAT_ROOM_COMMENTS_DATA_FAILURE,
@@ -30,3 +31,6 @@ export const chatRoomCommentLoads = createCommentLoads<RoomComment, LoadTypesOfL
 );
 
 export const chatRoomCommentReducer = createCommentsReducer(chatRoomCommentLoads, chatRoomCommentInitialState);
+
+/** Every action the module's slices take. */
+export type ChatRoomCommentSliceAction = LoadActionOf<typeof chatRoomCommentLoads.load> | LoadActionOf<typeof chatRoomCommentLoads.refresh>;

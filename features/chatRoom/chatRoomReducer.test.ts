@@ -2,9 +2,11 @@ import { globalReactionFeedLoad, globalReactionFeedReducer, globalReactionFeedRe
 import { setLikeCount } from './chatRoomActions';
 import { chatRoomLoad, chatRoomReducer, chatRoomRefresh, type ChatRoomState } from './chatRoomReducer';
 import type { RoomItem } from './chatRoomTypes';
+import { foreignAction } from '../../test/actions';
+import type { AppAction } from '../../store';
 
-const fold = (...actions: { type: string }[]) =>
-  actions.reduce<ChatRoomState>((state, action) => chatRoomReducer(state, action), chatRoomReducer(undefined, { type: '@@init' }));
+const fold = (...actions: AppAction[]) =>
+  actions.reduce<ChatRoomState>((state, action) => chatRoomReducer(state, action), chatRoomReducer(undefined, foreignAction));
 
 const ROOM_A: RoomItem[] = [
   { id: 71, type: 'poll', title: 'Sondage', choices: [] },

@@ -1,6 +1,6 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadTriple, reduceLoad } from '../../store';
-import { withLikeCount } from '../reactions/likeRule';
+import { sameId, type Id } from '../../api/requestHelpers';
+import { createCaseReducer, createLoadTriple, reduceLoad, type LoadActionOf } from '../../store';
+import { withLikeCount } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
   ON_LOAD_CHAT_ROOM_DATA_FAILURE,
@@ -40,23 +40,32 @@ export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
 export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number };
 
 const LOADS = [chatRoomLoad, chatRoomRefresh];
-const STARTS = new Set<string>([ON_LOAD_CHAT_ROOM_DATA, ON_REFRESH_CHAT_ROOM]);
-const ENDS = new Set<string>([ON_LOAD_CHAT_ROOM_DATA_SUCCESS, ON_LOAD_CHAT_ROOM_DATA_FAILURE, ON_REFRESH_CHAT_ROOM_SUCCESS, ON_REFRESH_CHAT_ROOM_FAILURE]);
+type RoomLoadAction = LoadActionOf<typeof chatRoomLoad> | LoadActionOf<typeof chatRoomRefresh>;
 
-/**
- * Every case merges as a load slice does. Each load is made `forRecord(sessionId)`: a start names the
- * session asked for, and a late answer of another session (the room just left) is dropped.
- */
-export function chatRoomReducer(state: ChatRoomState = chatRoomInitialState, action: AppAction): ChatRoomState {
-  if (STARTS.has(action.type)) return { ...reduceLoad(state, action, LOADS), sessionId: (action.recordId as Id | undefined) ?? null };
-  if (ENDS.has(action.type)) return sameId(action.recordId as Id | undefined, state.sessionId) ? reduceLoad(state, action, LOADS) : state;
-  if (action.type === ON_SET_CHAT_ROOM_LIKE_COUNT) {
+// Each load is made `forRecord(sessionId)`: a start names the session asked for, and a late answer
+// of another session (the room just left) is dropped.
+const started = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState => ({
+  ...reduceLoad(state, action, LOADS),
+  sessionId: action.recordId ?? null,
+});
+const ended = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState =>
+  sameId(action.recordId, state.sessionId) ? reduceLoad(state, action, LOADS) : state;
+
+/** Every case merges as a load slice does, for the session last asked for only. */
+export const chatRoomReducer = createCaseReducer<ChatRoomState>(chatRoomInitialState, {
+  [ON_LOAD_CHAT_ROOM_DATA]: started,
+  [ON_REFRESH_CHAT_ROOM]: started,
+  [ON_LOAD_CHAT_ROOM_DATA_SUCCESS]: ended,
+  [ON_LOAD_CHAT_ROOM_DATA_FAILURE]: ended,
+  [ON_REFRESH_CHAT_ROOM_SUCCESS]: ended,
+  [ON_REFRESH_CHAT_ROOM_FAILURE]: ended,
+  [ON_SET_CHAT_ROOM_LIKE_COUNT]: (state, action) => {
     if (!Array.isArray(state.data)) return state;
-    const id = action.messageId as Id;
-    const count = action.likeCount as number;
     // Only messages have likes: a poll of the same id is kept as it is.
-    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], id, count)[0] : item));
+    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount)[0] : item));
     return { ...state, data };
-  }
-  return state;
-}
+  },
+});
+
+/** Every action the module's slices take. */
+export type ChatRoomSliceAction = LoadActionOf<typeof chatRoomLoad> | LoadActionOf<typeof chatRoomRefresh> | ChatRoomAction;

@@ -1,4 +1,4 @@
-import type { Id, UserProfileSummary } from '../reactions/reactionTypes';
+import type { Id, UserProfileSummary } from '../wall/wallTypes';
 
 export type { Id, UserProfileSummary };
 

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import { ON_LOAD_CONTACT_US_DATA, ON_LOAD_CONTACT_US_DATA_FAILURE, ON_LOAD_CONTACT_US_DATA_SUCCESS } from './contactUsActionTypes';
 
 /** The contact page; every field may be empty. */
@@ -29,3 +29,6 @@ export const contactUsLoad = createLoadTriple<ContactPage>()(
 );
 
 export const contactUsReducer = createLoadReducer(contactUsLoad, contactUsInitialState);
+
+/** Every action the module's slices take. */
+export type ContactUsSliceAction = LoadActionOf<typeof contactUsLoad>;

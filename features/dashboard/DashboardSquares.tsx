@@ -6,7 +6,7 @@ import { useAppSelector } from '../../app/hooks';
 import { ServerHtml } from '../../components/ServerHtml';
 import { getImage } from '../../config/assets';
 import { whiteOrBlackFromBackground } from '../../config/colorUtils';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openServerRoute } from '../../navigation/openRoute';
 import { openExternalLink } from '../../platform/links';
 import { DashboardVideoDialog } from './DashboardVideoDialog';
 import type { DashboardSquare } from './dashboardTypes';
@@ -58,12 +58,7 @@ interface SquareProps {
 function pressOf(square: DashboardSquare, onVideo: (url: string) => void): (() => void) | null {
   switch (square.action_type?.name) {
     case 'app':
-      return () => {
-        const route = square.action?.action;
-        if (typeof route !== 'string' || route === '') return;
-        const params = square.action?.params;
-        navigateToRoute(route, typeof params === 'object' && params !== null ? params : undefined);
-      };
+      return () => openServerRoute(square.action?.action, square.action?.params);
     case 'external':
       return () => void openExternalLink(square.external_url);
     case 'video':
@@ -110,7 +105,7 @@ export function DashboardSquares({ navigation }: { navigation: unknown; [propert
           )}
         </View>
       ))}
-      <DashboardVideoDialog videoUrl={video} onClose={() => setVideo(null)} navigation={navigation} />
+      <DashboardVideoDialog videoUrl={video} onClose={() => setVideo(null)} />
     </View>
   );
 }

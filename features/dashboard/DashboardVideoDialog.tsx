@@ -1,11 +1,7 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { design } from '../../config/design';
-import { palette } from '../../config/palette';
-import { NotificationBell } from '../../notifications/NotificationBell';
+import { VideoModal } from '../../components/VideoModal';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 
 // The room the header takes from the player's height.
@@ -15,11 +11,10 @@ export interface DashboardVideoDialogProps {
   /** The video shown; null keeps the dialog closed. */
   videoUrl: string | null;
   onClose: () => void;
-  navigation: unknown;
 }
 
 /** The full-screen player of a "video" square; only its back arrow closes it. */
-export function DashboardVideoDialog({ videoUrl, onClose, navigation }: DashboardVideoDialogProps) {
+export function DashboardVideoDialog({ videoUrl, onClose }: DashboardVideoDialogProps) {
   const { width, height } = useWindowDimensions();
   const [paused, setPaused] = useState(false);
   const close = () => {
@@ -27,37 +22,29 @@ export function DashboardVideoDialog({ videoUrl, onClose, navigation }: Dashboar
     onClose();
   };
   return (
-    <Modal visible={videoUrl !== null} animationType="slide" onRequestClose={() => undefined} testID="dashboard-video-dialog">
-      <SafeAreaView style={styles.dialog}>
-        <View style={styles.header}>
-          <Pressable onPress={close} hitSlop={10} accessibilityRole="button" testID="dashboard-video-close">
-            <SimpleLineIcons name="arrow-left" size={20} color={palette.white} />
-          </Pressable>
-          <View style={styles.middle} />
-          <NotificationBell navigation={navigation} />
+    <VideoModal
+      visible={videoUrl !== null}
+      onClose={close}
+      look="accent"
+      headerHeight={HEADER_ROOM}
+      testID="dashboard-video-dialog"
+      closeTestID="dashboard-video-close"
+    >
+      {videoUrl !== null ? (
+        <View style={{ width, height: height - HEADER_ROOM }}>
+          <VideoPlayer
+            source={videoUrl}
+            paused={paused}
+            muted={false}
+            resizeMode="cover"
+            thumbnailAtEnd
+            style={StyleSheet.absoluteFill}
+            testID="dashboard-video-player"
+          />
+          {/* A press on the video pauses it. */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setPaused(true)} testID="dashboard-video-surface" />
         </View>
-        {videoUrl !== null ? (
-          <View style={{ width, height: height - HEADER_ROOM }}>
-            <VideoPlayer
-              source={videoUrl}
-              paused={paused}
-              muted={false}
-              resizeMode="cover"
-              thumbnailAtEnd
-              style={StyleSheet.absoluteFill}
-              testID="dashboard-video-player"
-            />
-            {/* A press on the video pauses it. */}
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => setPaused(true)} testID="dashboard-video-surface" />
-          </View>
-        ) : null}
-      </SafeAreaView>
-    </Modal>
+      ) : null}
+    </VideoModal>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { flex: 1, backgroundColor: palette.black },
-  header: { flexDirection: 'row', alignItems: 'center', height: HEADER_ROOM, paddingHorizontal: 10, backgroundColor: design.btnColor },
-  middle: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import { ON_LOAD_DASHBOARD_DATA, ON_LOAD_DASHBOARD_DATA_FAILURE, ON_LOAD_DASHBOARD_DATA_SUCCESS } from './dashboardActionTypes';
 import type { DashboardAnswer } from './dashboardTypes';
 
@@ -22,3 +22,6 @@ export const dashboardLoad = createLoadTriple<DashboardAnswer>()({
 
 // Every case merges: a failure keeps the last answer.
 export const dashboardReducer = createLoadReducer(dashboardLoad, dashboardInitialState);
+
+/** Every action the module's slices take. */
+export type DashboardSliceAction = LoadActionOf<typeof dashboardLoad>;

@@ -1,13 +1,14 @@
 import type { AppAction } from '../../app/actions';
 import { notesInitialState, notesLoad, notesReducer, type NotesState } from './documentsReducer';
+import { foreignAction } from '../../test/actions';
 
 const fold = (actions: AppAction[], from: NotesState | undefined = undefined) =>
-  actions.reduce<NotesState>((state, action) => notesReducer(state, action), from ?? notesReducer(undefined, { type: '@@init' }));
+  actions.reduce<NotesState>((state, action) => notesReducer(state, action), from ?? notesReducer(undefined, foreignAction));
 
 const SECTIONS = [{ title: 'Informations pratiques', files: [{ id: 1, file_name: 'Guide' }] }];
 
 it('starts fetching with an empty list', () => {
-  expect(notesReducer(undefined, { type: '@@init' })).toEqual({ fetching: true, data: [], errorMessage: null });
+  expect(notesReducer(undefined, foreignAction)).toEqual({ fetching: true, data: [], errorMessage: null });
 });
 
 it('keeps the answer as received, and a failure keeps the list already held', () => {

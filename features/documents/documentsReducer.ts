@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import { ON_LOAD_NOTES_DATA, ON_LOAD_NOTES_DATA_FAILURE, ON_LOAD_NOTES_DATA_SUCCESS } from './documentsActionTypes';
 import type { DocumentSection } from './documentTypes';
 
@@ -22,3 +22,6 @@ export const notesLoad = createLoadTriple<DocumentSection[]>()({
 });
 
 export const notesReducer = createLoadReducer(notesLoad, notesInitialState);
+
+/** Every action the module's slices take. */
+export type DocumentsSliceAction = LoadActionOf<typeof notesLoad>;

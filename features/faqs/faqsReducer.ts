@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_FAQS_DATA,
   ON_LOAD_FAQS_DATA_FAILURE,
@@ -37,3 +37,6 @@ export const faqsRefresh = createLoadTriple<FaqRecord[]>()(
 );
 
 export const faqsReducer = createLoadReducer([faqsLoad, faqsRefresh], faqsInitialState);
+
+/** Every action the module's slices take. */
+export type FaqsSliceAction = LoadActionOf<typeof faqsLoad> | LoadActionOf<typeof faqsRefresh>;

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
+import type { KeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -108,6 +109,33 @@ export function ForumModal({ visible, onClose, children }: { visible: boolean; o
     >
       <View style={styles.backdrop}>{children}</View>
     </Modal>
+  );
+}
+
+/**
+ * The modal of a form over a kept draft: each opening draws a fresh form; cancelling keeps what a failed
+ * publication left, offered again with the notice; a publication forgets it.
+ */
+export function ForumDraftModal({
+  draft,
+  failedNotice,
+  children,
+}: {
+  draft: KeptDraft;
+  failedNotice: string;
+  children: (form: ForumFormProps) => ReactElement;
+}) {
+  return (
+    <ForumModal visible={draft.visible} onClose={draft.hide}>
+      <Fragment key={draft.opening}>
+        {children({
+          initialText: draft.text,
+          notice: draft.failed ? failedNotice : undefined,
+          onDone: (published) => (published ? draft.close() : draft.hide()),
+          onFailed: draft.keep,
+        })}
+      </Fragment>
+    </ForumModal>
   );
 }
 

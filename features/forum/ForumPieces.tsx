@@ -8,7 +8,7 @@ import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate } from '../../i18n/translate';
-import { timeAgo } from '../../notifications/timeAgo';
+import { timeAgo } from '../../i18n/timeAgo';
 import { wholeNumber } from './forumCounts';
 import type { ForumAuthor, ForumCount } from './forumTypes';
 

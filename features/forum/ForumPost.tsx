@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Feather from '@expo/vector-icons/Feather';
@@ -9,16 +9,17 @@ import { AccessDenied } from '../../components/AccessDenied';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { deleteComment, deletePost, loadPostData, reloadPostData, togglePostLike } from './forumActions';
-import { ForumModal, ForumPostCommentForm } from './ForumForms';
+import { ForumDraftModal, ForumPostCommentForm } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, TrashButton, VoteButton } from './ForumPieces';
 import type { ForumPostRecord, PostComment } from './forumTypes';
 import { touchTarget } from '../../components/touchTarget';
@@ -64,14 +65,8 @@ function PostView({
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const reloading = useAppSelector((state) => state.forumPost.reloading);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [opening, setOpening] = useState(0);
-  // What a failed comment left, offered again in the form.
-  const [draft, setDraft] = useState<string | null>(null);
-  const openForm = () => {
-    setOpening((count) => count + 1);
-    setModalVisible(true);
-  };
+  // Each opening draws a fresh form; what a failed comment left is offered again in it.
+  const draft = useKeptDraft();
   const comments = Array.isArray(post.comments) ? post.comments : [];
   const authorId = post.user_profile_id;
   const authorName = post.user_profile?.full_name ?? '';
@@ -137,29 +132,19 @@ function PostView({
           mode="text"
           textColor={palette.white}
           icon={({ size }) => <Feather name="plus" size={size} color={palette.white} />}
-          onPress={openForm}
+          onPress={draft.open}
           style={styles.replyButton}
           testID="forum-post-reply"
         >
           {translate(table, 'forumaddcomment', 'Répondre')}
         </Button>
       </View>
-      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <ForumPostCommentForm
-          key={opening}
-          postId={postId}
-          initialText={draft ?? ''}
-          notice={draft === null ? undefined : translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.")}
-          onDone={(published) => {
-            setModalVisible(false);
-            if (published) setDraft(null);
-          }}
-          onFailed={(text) => {
-            setDraft(text);
-            openForm();
-          }}
-        />
-      </ForumModal>
+      <ForumDraftModal
+        draft={draft}
+        failedNotice={translate(table, 'forumCommentFailed', "Le commentaire n'a pas été envoyé : votre texte est conservé.")}
+      >
+        {(form) => <ForumPostCommentForm postId={postId} {...form} />}
+      </ForumDraftModal>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hasId } from '../../api/requestHelpers';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
-import { hasId } from '../../components/useRouteRecord';
 import type { ForumRow } from './forumTypes';
 
 /** The home's rows open categories; a category's own rows are larger and its category rows open nothing. */

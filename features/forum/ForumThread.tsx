@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -9,7 +9,8 @@ import type { RootState } from '../../app/rootReducer';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -17,9 +18,9 @@ import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumActions';
-import { ForumModal, ForumNewPublication } from './ForumForms';
+import { ForumDraftModal, ForumNewPublication } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
 import type { ThreadPage, ThreadPost } from './forumTypes';
 import { touchTarget } from '../../components/touchTarget';
@@ -65,15 +66,8 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const reloading = useAppSelector((state) => state.forumThread.reloading);
-  const [modalVisible, setModalVisible] = useState(false);
-  // Each opening draws a fresh form.
-  const [opening, setOpening] = useState(0);
-  const openForm = () => {
-    setOpening((count) => count + 1);
-    setModalVisible(true);
-  };
-  // What a failed publication left, offered again in the form.
-  const [draft, setDraft] = useState<string | null>(null);
+  // Each opening draws a fresh form; what a failed publication left is offered again in it.
+  const draft = useKeptDraft();
   // Pull, icon and publication all name the route's thread, never whatever the slice holds.
   const reload = () => void dispatch(reloadTheadData(threadID));
   const rows = Array.isArray(page.rows) ? page.rows : [];
@@ -96,7 +90,7 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
               mode="contained"
               buttonColor={design.btnColor}
               style={styles.publish}
-              onPress={openForm}
+              onPress={draft.open}
               testID="forum-thread-publish"
             >
               {page.add_button_text ?? ''}
@@ -118,24 +112,12 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
           post && typeof post === 'object' ? <ThreadPostCard key={String(post.id)} post={post} table={table} navigation={navigation} /> : null,
         )}
       </ScrollView>
-      <ForumModal visible={modalVisible} onClose={() => setModalVisible(false)}>
-        <ForumNewPublication
-          key={opening}
-          threadId={threadID}
-          initialText={draft ?? ''}
-          notice={
-            draft === null ? undefined : translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")
-          }
-          onDone={(published) => {
-            setModalVisible(false);
-            if (published) setDraft(null);
-          }}
-          onFailed={(text) => {
-            setDraft(text);
-            openForm();
-          }}
-        />
-      </ForumModal>
+      <ForumDraftModal
+        draft={draft}
+        failedNotice={translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")}
+      >
+        {(form) => <ForumNewPublication threadId={threadID} {...form} />}
+      </ForumDraftModal>
     </>
   );
 }

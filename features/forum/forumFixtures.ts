@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SERVER_TIME_FORMAT } from '../../notifications/timeAgo';
+import { SERVER_TIME_FORMAT } from '../../i18n/timeAgo';
 import type { ForumPostRecord, ThreadPage, ThreadPost } from './forumTypes';
 
 /** A server time that many hours before now. */

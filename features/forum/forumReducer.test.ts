@@ -3,18 +3,20 @@ import { fakePlatform } from '../../test/fakePlatform';
 import { loadDataCategory, loadThreadData } from './forumActions';
 import { forumCategoryLoad, forumHomeLoad, forumPostLoad, forumPostReload, forumThreadLoad, forumThreadReload } from './forumReducer';
 import { postRecord, threadPage, threadPost } from './forumFixtures';
+import { foreignAction } from '../../test/actions';
+import type { AppAction } from '../../store';
 
-type Action = { type: string; [field: string]: unknown };
+type Action = AppAction;
 
 const fold = (actions: Action[], from?: RootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), from ?? rootReducer(undefined, { type: '@@init' }));
+  actions.reduce<RootState>((state, action) => rootReducer(state, action), from ?? rootReducer(undefined, foreignAction));
 
 const THREAD = threadPage(11, [threadPost(1, { like_count: '3', current_user_like: false }), threadPost(2, { like_count: undefined })]);
 const threadHeld = () => fold([forumThreadLoad.forRecord(11).start(), forumThreadLoad.forRecord(11).success(THREAD)]);
 const rowOf = (state: RootState, id: number) => state.forumThread.data!.rows!.find((row) => row.id === id)!;
 
 describe('forumThread', () => {
-  it.each(['ON_THREAD_TOGGLE_LIKE', 'ON_TOGGLE_LIKE'])('%s flips the vote of the row in a copy: "3" gives 4, then 3', (type) => {
+  it.each(['ON_THREAD_TOGGLE_LIKE', 'ON_TOGGLE_LIKE'] as const)('%s flips the vote of the row in a copy: "3" gives 4, then 3', (type) => {
     const held = threadHeld();
     const once = fold([{ type, postID: 1 }], held);
     expect(rowOf(once, 1)).toMatchObject({ like_count: 4, current_user_like: true });
@@ -27,7 +29,7 @@ describe('forumThread', () => {
   });
 
   it.each([
-    ['a vote for no row', { type: 'ON_THREAD_TOGGLE_LIKE', postID: 99 }],
+    ['a vote for no row', { type: 'ON_THREAD_TOGGLE_LIKE', postID: 99 } as const],
     ['a loaded post of no row', forumPostLoad.forRecord(99).success(postRecord(99))],
   ])('%s leaves the slice as it was, with or without a thread held', (_, action) => {
     const held = threadHeld();

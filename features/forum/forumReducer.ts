@@ -1,5 +1,5 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionTriple } from '../../store';
+import { sameId, type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionTriple, type LoadActionOf } from '../../store';
 import {
   ON_COMMENT_DELETED,
   ON_LOAD_FORUM_CATEGORY_DATA,
@@ -22,6 +22,7 @@ import {
   ON_THREAD_RELOAD,
   ON_THREAD_TOGGLE_LIKE,
   ON_TOGGLE_LIKE,
+  type ForumAction,
   type ForumVoteAction,
 } from './forumActionTypes';
 import { flipVote, replaceRow } from './forumCounts';
@@ -116,24 +117,20 @@ export function forumPostReload(postId: Id): LoadActionTriple<ForumPostRecord> {
   return { start: () => ({ type: ON_POST_RELOAD, recordId: postId }), success: load.success, failure: load.failure };
 }
 
-const homeReducer = createLoadReducer([forumHomeLoad, forumHomeRefresh], forumInitialState);
-
 /**
  * Home and category. The category keeps the id it was loaded for, so that a category screen can
  * tell its own rows from another category's; the home's loads leave both alone.
  */
-export function forumReducer(state: ForumState = forumInitialState, action: AppAction): ForumState {
-  switch (action.type) {
-    case ON_LOAD_FORUM_CATEGORY_DATA:
-      return { ...state, fetching: true };
-    case ON_LOAD_FORUM_CATEGORY_DATA_SUCCESS:
-      return { ...state, categoryData: action.data as ForumCategory, categoryId: (action.recordId as Id | undefined) ?? null, fetching: false };
-    case ON_LOAD_FORUM_CATEGORY_DATA_ERROR:
-      return { ...state, errorMessage: action.error as string | undefined, fetching: false };
-    default:
-      return homeReducer(state, action);
-  }
-}
+export const forumReducer = createLoadReducer([forumHomeLoad, forumHomeRefresh], forumInitialState, {
+  [ON_LOAD_FORUM_CATEGORY_DATA]: (state) => ({ ...state, fetching: true }),
+  [ON_LOAD_FORUM_CATEGORY_DATA_SUCCESS]: (state, action) => ({
+    ...state,
+    categoryData: action.data,
+    categoryId: action.recordId ?? null,
+    fetching: false,
+  }),
+  [ON_LOAD_FORUM_CATEGORY_DATA_ERROR]: (state, action) => ({ ...state, errorMessage: action.error, fetching: false }),
+});
 
 /** The held thread with one row changed; the same slice when no thread is held or no row has that id. */
 function changeRow(state: ForumThreadState, id: Id | undefined, change: (row: ThreadPost) => ThreadPost): ForumThreadState {
@@ -159,7 +156,7 @@ export const forumThreadReducer = createLoadReducer(forumThreadLoad, forumThread
   }),
   [ON_THREAD_TOGGLE_LIKE]: voteOnRow,
   [ON_TOGGLE_LIKE]: voteOnRow,
-  [ON_LOAD_FORUM_DATA_POST_SUCCESS]: (state: ForumThreadState, action: { data?: ForumPostRecord | null }) => {
+  [ON_LOAD_FORUM_DATA_POST_SUCCESS]: (state, action) => {
     const record = action.data;
     return record && typeof record === 'object' ? changeRow(state, record.id, () => record) : state;
   },
@@ -177,3 +174,12 @@ export const forumPostReducer = createLoadReducer(forumPostLoad, forumPostInitia
     state.data && sameId(state.data.id, action.postID) ? { ...state, data: flipVote(state.data) } : state,
   [ON_POST_DELETED]: (state: ForumPostState) => ({ ...state, isDeleted: true }),
 });
+
+/** Every action the module's slices take. */
+export type ForumSliceAction =
+  | LoadActionOf<typeof forumHomeLoad>
+  | LoadActionOf<typeof forumHomeRefresh>
+  | LoadActionOf<typeof forumCategoryLoad>
+  | LoadActionOf<typeof forumThreadLoad>
+  | LoadActionOf<typeof forumPostLoad>
+  | ForumAction;

@@ -1,7 +1,6 @@
-import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
 import { type EventIdValue } from '../../api/requestHelpers';
-import { loadDataForEvent, type LoadActionTriple } from '../../store';
+import { loadDataForEvent, type LoadActionTriple, type AppAction } from '../../store';
 import { ON_LOAD_WIDGETS_DATA, ON_LOAD_WIDGETS_DATA_FAILURE, ON_LOAD_WIDGETS_DATA_SUCCESS, ON_REFRESH_WIDGETS_DATA } from './widgetsActionTypes';
 import type { WidgetRecord } from './widgetTypes';
 

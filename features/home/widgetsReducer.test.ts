@@ -1,9 +1,10 @@
 import type { AppAction } from '../../app/actions';
 import { clearWidget } from './widgetsActionTypes';
 import { widgetsInitialState, widgetsReducer, type WidgetsState } from './widgetsReducer';
+import { foreignAction } from '../../test/actions';
 
 const fold = (actions: AppAction[], from: WidgetsState | undefined = undefined) =>
-  actions.reduce<WidgetsState>((state, action) => widgetsReducer(state, action), from ?? widgetsReducer(undefined, { type: '@@init' }));
+  actions.reduce<WidgetsState>((state, action) => widgetsReducer(state, action), from ?? widgetsReducer(undefined, foreignAction));
 
 const LIST = [{ id: 1, type: 'text', content: { title: 'Bienvenue' } }];
 

@@ -32,10 +32,18 @@ export const widgetsRefreshCases: LoadCases = {
 };
 
 export const widgetsReducer = createLoadReducer([widgetsLoadCases, widgetsRefreshCases], widgetsInitialState, {
-  [ON_CLEAR_DATA]: (state: WidgetsState, action: ClearWidgetsAction) => ({
+  [ON_CLEAR_DATA]: (state, action) => ({
     ...state,
     data: action.data,
     fetching: action.fetching,
     refreshing: action.refreshing,
   }),
 });
+
+/** Every action the module's slices take. */
+export type WidgetsSliceAction =
+  | ClearWidgetsAction
+  | { type: typeof ON_LOAD_WIDGETS_DATA; fetching: boolean }
+  | { type: typeof ON_REFRESH_WIDGETS_DATA; refreshing: true }
+  | { type: typeof ON_LOAD_WIDGETS_DATA_SUCCESS; data: WidgetRecord[]; fetching: false; refreshing: false }
+  | { type: typeof ON_LOAD_WIDGETS_DATA_FAILURE; errorMessage: string | undefined; fetching: false };

@@ -2,7 +2,7 @@ import type { AppThunk } from '../../app/store';
 import { pathSegment, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { CalendarEventItem } from '../calendar/calendarTypes';
-import { toggleFavoriteRequest } from '../programme/programmeActions';
+import { toggleFavoriteRequest } from '../programme';
 import { ON_LABEL_FAVORITE_BEGIN, ON_LABEL_FAVORITE_CHANGE } from './labelActionTypes';
 import { labelLoad } from './labelReducer';
 

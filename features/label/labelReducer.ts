@@ -1,5 +1,5 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
-import { ON_LOAD_LABEL_DATA, ON_LOAD_LABEL_DATA_FAILURE, ON_LOAD_LABEL_DATA_SUCCESS } from './labelActionTypes';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
+import { ON_LOAD_LABEL_DATA, ON_LOAD_LABEL_DATA_FAILURE, ON_LOAD_LABEL_DATA_SUCCESS, type LabelFavoriteAction } from './labelActionTypes';
 import type { LabelAnswer } from './labelTypes';
 
 /** The page of the last label loaded. */
@@ -24,3 +24,6 @@ export const labelReducer = createLoadReducer(labelLoad, labelInitialState, {
   // A failure keeps the page held and takes no message.
   [ON_LOAD_LABEL_DATA_FAILURE]: (state, action) => ({ ...state, fetching: action.fetching }),
 });
+
+/** Every action the module's slices take. */
+export type LabelSliceAction = LoadActionOf<typeof labelLoad> | LabelFavoriteAction;

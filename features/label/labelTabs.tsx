@@ -2,12 +2,12 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { ComponentsMapper, registerComponent } from '../../config/ComponentsMapper';
 import type { CalendarEventItem } from '../calendar/calendarTypes';
-import { EventRow } from '../calendar/EventRow';
+import { EventRow } from '../calendar';
 import type { PartnerRecord } from '../partners/partnerTypes';
-import { SpeakersListSlot } from '../speakers/SpeakersListSlot';
+import { SpeakersListSlot } from '../speakers';
 import type { SpeakerRecord } from '../speakers/speakerTypes';
 // The partners tab of this build registers itself with the table when its module loads.
-import '../partners/Cards';
+import '../partners';
 
 const keyOf = (record: { id: unknown }) => String(record.id);
 const renderEvent: ListRenderItem<CalendarEventItem> = ({ item }) => <EventRow eventItem={item} />;

@@ -5,28 +5,27 @@ import { Avatar, GiftedChat, MessageImage, Send, type AvatarProps, type IMessage
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { VideoModal } from '../../components/VideoModal';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { accessibleName } from '../../i18n/accessibleNames';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { originOf } from '../../platform/webOrigin';
-import { ChatVideoModal } from './ChatVideoModal';
 import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
+import { shownMessages, type ShownMessage } from './shownMessages';
 
 export type ChatProps = ScreenProps<'Chat'>;
 
 const chatSlice = (state: RootState) => state.chat;
 const NO_MESSAGES: ChatMessage[] = [];
-
-/** The text of composed messages the server did not take, given back to the composer. */
-export const joinTexts = (texts: readonly string[]) => texts.join('\n');
 
 /**
  * The conversation of the route, or the one its creation answered. Creation runs once per mount;
@@ -46,7 +45,6 @@ function useConversationId({ route }: ChatProps): Id | null {
 }
 
 export function Chat(props: ChatProps) {
-  const { navigation } = props;
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const chatGroupId = useConversationId(props);
@@ -62,10 +60,11 @@ export function Chat(props: ChatProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
-  const [draft, setDraft] = useState('');
+  const draft = useKeptDraft();
+  const { giveBack } = draft;
   const [videoLink, setVideoLink] = useState<string | null>(null);
 
-  const messages = (record ?? NO_MESSAGES) as unknown as IMessage[];
+  const messages = useMemo(() => shownMessages(record ?? NO_MESSAGES), [record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
@@ -76,11 +75,11 @@ export function Chat(props: ChatProps) {
       void dispatch(sendChatMessages(chatGroupId, texts)).then((refused) => {
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
-        setDraft((typed) => (typed ? `${joinTexts(refused)}\n${typed}` : joinTexts(refused)));
+        giveBack(refused);
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, translation],
+    [chatGroupId, dispatch, giveBack, translation],
   );
 
   const onPicture = useCallback(
@@ -131,8 +130,8 @@ export function Chat(props: ChatProps) {
   }, []);
 
   const renderMessageImage = useCallback(
-    (imageProps: MessageImageProps<IMessage>) => {
-      const message = imageProps.currentMessage as unknown as ChatMessage;
+    (imageProps: MessageImageProps<ShownMessage>) => {
+      const message = imageProps.currentMessage;
       // The picture names the chat view's button around it, which opens it large.
       if (message.message_type !== 'video')
         return (
@@ -162,7 +161,10 @@ export function Chat(props: ChatProps) {
     [translation],
   );
 
-  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
+  const textInputProps = useMemo(
+    () => ({ placeholder, accessibilityLabel: placeholder, onChangeText: draft.setText, testID: 'chat-composer' }),
+    [draft.setText, placeholder],
+  );
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
@@ -182,7 +184,7 @@ export function Chat(props: ChatProps) {
         user={user}
         locale="fr"
         dateFormatCalendar={dateFormatCalendar}
-        text={draft}
+        text={draft.text}
         textInputProps={textInputProps}
         onSend={onSend}
         renderActions={renderActions}
@@ -190,7 +192,7 @@ export function Chat(props: ChatProps) {
         renderAvatar={renderAvatar}
         renderMessageImage={renderMessageImage}
       />
-      <ChatVideoModal link={videoLink} onClose={() => setVideoLink(null)} navigation={navigation} />
+      <VideoModal visible={videoLink !== null} uri={videoLink} onClose={() => setVideoLink(null)} testID="chat-video" />
     </View>
   );
 }

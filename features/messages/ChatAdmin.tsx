@@ -1,19 +1,22 @@
 import 'dayjs/locale/fr';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { showAlert } from '../../components/dialogs';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { hasId, useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
 import type { ChatMessage } from './messagesTypes';
+import { shownMessages } from './shownMessages';
 
 export type ChatAdminProps = ScreenProps<'ChatAdmin'>;
 
@@ -34,11 +37,16 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   // The id the server answered with this contact's conversation: the one it is addressed by.
   const chatAdminId = useAppSelector((state) => (record !== null ? state.chatAdminMessages.chatAdminId : null));
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
-  const [draft, setDraft] = useState('');
+  const draft = useKeptDraft();
+  const { giveBack: keepRefused } = draft;
 
+  const messages = useMemo(() => shownMessages(record ?? NO_MESSAGES), [record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
-  const textInputProps = useMemo(() => ({ placeholder, accessibilityLabel: placeholder, onChangeText: setDraft, testID: 'chat-composer' }), [placeholder]);
+  const textInputProps = useMemo(
+    () => ({ placeholder, accessibilityLabel: placeholder, onChangeText: draft.setText, testID: 'chat-composer' }),
+    [draft.setText, placeholder],
+  );
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
@@ -48,8 +56,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
       const giveBack = (refused: string[]) => {
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
-        const back = refused.join('\n');
-        setDraft((typed) => (typed ? `${back}\n${typed}` : back));
+        keepRefused(refused);
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       };
       // Only to the conversation held for this screen's contact.
@@ -58,7 +65,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         giveBack(texts.filter((_, index) => !taken[index])),
       );
     },
-    [chatAdminId, contactId, dispatch, translation],
+    [chatAdminId, contactId, dispatch, keepRefused, translation],
   );
 
   const renderSend = useCallback(
@@ -79,11 +86,11 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   return (
     <View style={styles.page} testID="screen-ChatAdmin">
       <GiftedChat
-        messages={(record ?? NO_MESSAGES) as unknown as IMessage[]}
+        messages={messages}
         user={user}
         locale="fr"
         dateFormatCalendar={dateFormatCalendar}
-        text={draft}
+        text={draft.text}
         textInputProps={textInputProps}
         onSend={onSend}
         renderSend={renderSend}

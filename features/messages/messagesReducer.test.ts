@@ -1,4 +1,4 @@
-import type { AppAction } from '../../api/requestHelpers';
+import type { AppAction } from '../../store';
 import { ON_CHAT_GROUP_ARCHIVED, ON_REFRESH_MESSAGES_DATA, SET_CHAT_GROUP_ID } from './messagesActionTypes';
 import {
   chatAdminMessagesInitialState,
@@ -19,7 +19,7 @@ const fold = (actions: AppAction[], state: ChatState = chatInitialState) => acti
 
 describe('the conversation slice', () => {
   // Each request is declared in the order the screen would issue it; answers then land in the listed order.
-  const open = (id: number) => ({ set: { type: SET_CHAT_GROUP_ID, chatGroupId: id }, request: conversationRequest(chatLoad, id) });
+  const open = (id: number) => ({ set: { type: SET_CHAT_GROUP_ID, chatGroupId: id } as const, request: conversationRequest(chatLoad, id) });
   const refresh = (id: number) => conversationRequest(chatRefresh, id);
 
   it.each([

@@ -1,5 +1,5 @@
-import { readList, readRecord, sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, reduceLoad, type LoadActionTriple } from '../../store';
+import { readList, readRecord, sameId, type Id } from '../../api/requestHelpers';
+import { createCaseReducer, createLoadReducer, createLoadTriple, reduceLoad, type LoadActionTriple, type LoadActionOf } from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
   ON_CREATE_CHAT,
@@ -54,7 +54,7 @@ export type ChatGroupArchivedAction = {
 };
 
 export const messagesReducer = createLoadReducer([messagesLoad, messagesRefresh], messagesInitialState, {
-  [ON_CHAT_GROUP_ARCHIVED]: (state: MessagesState, action: ChatGroupArchivedAction) => ({
+  [ON_CHAT_GROUP_ARCHIVED]: (state, action) => ({
     ...state,
     data: state.data.filter((entry) => !sameId(entry.id, action.chatGroupId)),
   }),
@@ -128,7 +128,7 @@ function nextSequence(): number {
  * A load or refresh of one conversation: its actions carry the conversation's id and the request's
  * order number, so the slice can drop an answer for another conversation or one already overtaken.
  */
-export function conversationRequest(definition: { forRecord(id: Id): LoadActionTriple<unknown> }, chatGroupId: Id): LoadActionTriple<unknown> {
+export function conversationRequest(definition: typeof chatLoad | typeof chatRefresh, chatGroupId: Id): LoadActionTriple<unknown, ConversationAction> {
   const sequence = nextSequence();
   const own = definition.forRecord(chatGroupId);
   return {
@@ -138,38 +138,44 @@ export function conversationRequest(definition: { forRecord(id: Id): LoadActionT
   };
 }
 
-const CHAT_REQUEST_TYPES = new Set<string>([
-  ON_LOAD_CHAT_DATA,
-  ON_LOAD_CHAT_DATA_SUCCESS,
-  ON_LOAD_CHAT_DATA_FAILURE,
-  ON_REFRESH_CHAT,
-  ON_REFRESH_CHAT_SUCCESS,
-  ON_REFRESH_CHAT_FAILURE,
-]);
-const CHAT_SUCCESS_TYPES = new Set<string>([ON_LOAD_CHAT_DATA_SUCCESS, ON_REFRESH_CHAT_SUCCESS]);
+/** A conversation's load or refresh action, with the request's order number. */
+export type ConversationAction = (LoadActionOf<typeof chatLoad> | LoadActionOf<typeof chatRefresh>) & { sequence: number };
 
-export function chatReducer(state: ChatState = chatInitialState, action: AppAction): ChatState {
-  switch (action.type) {
-    case SET_CHAT_GROUP_ID: {
-      const chatGroupId = action.chatGroupId as Id;
-      // The other conversation's refresh will be dropped when it answers: it no longer counts.
-      return { ...state, chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false };
-    }
-    case ON_CREATE_CHAT:
-    case ON_CREATE_CHAT_SUCCESS:
-    case ON_CREATE_CHAT_FAILURE:
-      return { ...state, fetching: action.fetching as boolean };
-  }
-  if (!CHAT_REQUEST_TYPES.has(action.type)) return state;
+/** Opening a conversation, and the creation of one. */
+export type ChatAction =
+  | { type: typeof SET_CHAT_GROUP_ID; chatGroupId: Id }
+  | { type: typeof ON_CREATE_CHAT; fetching: true }
+  | { type: typeof ON_CREATE_CHAT_SUCCESS | typeof ON_CREATE_CHAT_FAILURE; fetching: false };
+
+/** A request's action: only the conversation last opened takes it. */
+function conversationStep(state: ChatState, action: ConversationAction): ChatState {
   // Another conversation's request: the one opened since then owns the slice.
-  if (!sameId(action.recordId as Id | undefined, state.chatGroupId)) return state;
-  const sequence = typeof action.sequence === 'number' ? action.sequence : 0;
-  const isSuccess = CHAT_SUCCESS_TYPES.has(action.type);
-  // An answer older than the one on screen: a later request of the same conversation has answered.
-  if (isSuccess && sequence < state.answeredSequence) return state;
-  const next = reduceLoad(state, action, [chatLoad, chatRefresh]);
-  return isSuccess ? { ...next, answeredSequence: sequence } : next;
+  if (!sameId(action.recordId, state.chatGroupId)) return state;
+  return reduceLoad(state, action, [chatLoad, chatRefresh]);
 }
+
+/** An answer: besides, one older than the answer on screen is dropped (a later request of the same conversation has answered). */
+function conversationAnswer(state: ChatState, action: ConversationAction): ChatState {
+  if (!sameId(action.recordId, state.chatGroupId) || action.sequence < state.answeredSequence) return state;
+  return { ...reduceLoad(state, action, [chatLoad, chatRefresh]), answeredSequence: action.sequence };
+}
+
+const chatCreation = (state: ChatState, action: { fetching: boolean }): ChatState => ({ ...state, fetching: action.fetching });
+
+export const chatReducer = createCaseReducer<ChatState>(chatInitialState, {
+  [SET_CHAT_GROUP_ID]: (state, { chatGroupId }) =>
+    // The other conversation's refresh will be dropped when it answers: it no longer counts.
+    ({ ...state, chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false }),
+  [ON_CREATE_CHAT]: chatCreation,
+  [ON_CREATE_CHAT_SUCCESS]: chatCreation,
+  [ON_CREATE_CHAT_FAILURE]: chatCreation,
+  [ON_LOAD_CHAT_DATA]: conversationStep,
+  [ON_LOAD_CHAT_DATA_FAILURE]: conversationStep,
+  [ON_REFRESH_CHAT]: conversationStep,
+  [ON_REFRESH_CHAT_FAILURE]: conversationStep,
+  [ON_LOAD_CHAT_DATA_SUCCESS]: conversationAnswer,
+  [ON_REFRESH_CHAT_SUCCESS]: conversationAnswer,
+});
 
 // ---- The conversation with the organisation ----
 
@@ -203,7 +209,16 @@ export const chatAdminMessagesLoad = createLoadTriple<unknown>()(
 );
 
 /** The contact's conversation: `withSpinner` false for a refresh, whose start carries no `fetching`. */
-export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): LoadActionTriple<unknown> {
+type AdminMessagesLoadAction = LoadActionOf<typeof chatAdminMessagesLoad>;
+type AdminMessagesSuccessAction = Extract<AdminMessagesLoadAction, { type: typeof ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS }>;
+
+/** The contact's conversation's actions: a start may come without the spinner, the success names the conversation's own id. */
+export type ChatAdminMessagesAction =
+  | Exclude<AdminMessagesLoadAction, AdminMessagesSuccessAction>
+  | { type: typeof ON_LOAD_CHAT_ADMIN_MESSAGES_DATA; recordId: Id }
+  | (AdminMessagesSuccessAction & { chatAdminId: Id | null });
+
+export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): LoadActionTriple<unknown, ChatAdminMessagesAction> {
   const own = chatAdminMessagesLoad.forRecord(contactId);
   return {
     start: () => (withSpinner ? own.start() : { type: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA, recordId: contactId }),
@@ -212,7 +227,19 @@ export function chatAdminMessagesRequest(contactId: Id, withSpinner: boolean): L
   };
 }
 
-export function chatAdminMessagesReducer(state: ChatAdminMessagesState = chatAdminMessagesInitialState, action: AppAction): ChatAdminMessagesState {
-  const next = reduceLoad(state, action, chatAdminMessagesLoad);
-  return action.type === ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS ? { ...next, chatAdminId: action.chatAdminId as Id | null } : next;
-}
+export const chatAdminMessagesReducer = createLoadReducer(chatAdminMessagesLoad, chatAdminMessagesInitialState, {
+  [ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS]: (state, action) => ({
+    ...reduceLoad(state, action, chatAdminMessagesLoad),
+    chatAdminId: action.chatAdminId,
+  }),
+});
+
+/** Every action the module's slices take. */
+export type MessagesSliceAction =
+  | LoadActionOf<typeof messagesLoad>
+  | LoadActionOf<typeof messagesRefresh>
+  | ChatGroupArchivedAction
+  | LoadActionOf<typeof chatAdminListLoad>
+  | ConversationAction
+  | ChatAction
+  | ChatAdminMessagesAction;

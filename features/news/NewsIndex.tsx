@@ -13,7 +13,7 @@ import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import { timeAgo } from '../../notifications/timeAgo';
+import { timeAgo } from '../../i18n/timeAgo';
 import { newsIndexActions } from './newsActions';
 import type { NewsRecord } from './newsTypes';
 

@@ -1,5 +1,5 @@
 import { type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_NEWS_DATA,
   ON_LOAD_NEWS_DATA_FAILURE,
@@ -51,3 +51,6 @@ export function reviveNews(saved: Record<string, unknown>, initial: NewsState): 
   const { articleId, ...rest } = saved;
   return { ...initial, ...rest, recordId: (rest.recordId ?? articleId ?? null) as Id | null } as NewsState;
 }
+
+/** Every action the module's slices take. */
+export type NewsSliceAction = LoadActionOf<typeof newsIndexLoad> | LoadActionOf<typeof newsLoad>;

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { sameId } from '../../api/requestHelpers';
-import { hasId } from '../../components/useRouteRecord';
+import { hasId, sameId } from '../../api/requestHelpers';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { timeAgo } from '../../notifications/timeAgo';
-import { loadEventData } from '../programme/eventActions';
+import { timeAgo } from '../../i18n/timeAgo';
+import { loadEventData } from '../programme/detail';
 import { changeNote, openingNote, type NoteTexts } from './noteAutosave';
 import { reset } from './userNotesActions';
 import type { UserNoteState } from './userNotesReducer';

@@ -4,7 +4,7 @@ import { showToast } from '../../components/dialogs';
 import { translate } from '../../i18n/translate';
 import { onLeaveForeground } from '../../platform/appLifecycle';
 import type { Id } from '../../api/requestHelpers';
-import { loadEventData } from '../programme/eventActions';
+import { loadEventData } from '../programme/detail';
 import { save } from './userNotesActions';
 import type { PersonalNote } from './userNotesTypes';
 

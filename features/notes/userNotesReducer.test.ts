@@ -1,10 +1,11 @@
-import type { AppAction } from '../../api/requestHelpers';
+import type { AppAction } from '../../store';
 import { reset } from './userNotesActions';
 import { ON_SAVE_USER_NOTE_DATA, ON_SAVE_USER_NOTE_DATA_SUCCESS } from './userNotesActionTypes';
 import { userNoteReducer, userNotesLoad, userNotesReducer, userNotesRefresh, type UserNotesState } from './userNotesReducer';
+import { foreignAction } from '../../test/actions';
 
 const NOTE = { id: 1, title: 'Idées', content: '', last_modification_datetime: '2027-03-16 11:00:00' };
-const fold = (actions: AppAction[]): UserNotesState => actions.reduce(userNotesReducer, userNotesReducer(undefined, { type: '@@INIT' }));
+const fold = (actions: AppAction[]): UserNotesState => actions.reduce(userNotesReducer, userNotesReducer(undefined, foreignAction));
 
 describe('userNotes', () => {
   it('starts fetching with an empty list', () => {
@@ -29,7 +30,7 @@ describe('userNotes', () => {
 describe('userNote', () => {
   it('a refused save leaves saving on until the next success, which names its note; reset starts over', () => {
     const actions: AppAction[] = [{ type: ON_SAVE_USER_NOTE_DATA, saving: true }];
-    const saving = actions.reduce(userNoteReducer, userNoteReducer(undefined, { type: '@@INIT' }));
+    const saving = actions.reduce(userNoteReducer, userNoteReducer(undefined, foreignAction));
     expect(saving).toEqual({ saving: true });
     const saved = userNoteReducer(saving, {
       type: ON_SAVE_USER_NOTE_DATA_SUCCESS,

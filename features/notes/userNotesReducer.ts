@@ -1,5 +1,5 @@
-import { type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { type Id } from '../../api/requestHelpers';
+import { createCaseReducer, createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_USER_NOTES_DATA,
   ON_LOAD_USER_NOTES_DATA_FAILURE,
@@ -10,7 +10,7 @@ import {
   ON_RESET_USER_NOTE,
   ON_SAVE_USER_NOTE_DATA,
   ON_SAVE_USER_NOTE_DATA_SUCCESS,
-  type SaveUserNoteSuccessAction,
+  type UserNoteAction,
 } from './userNotesActionTypes';
 import type { PersonalNote } from './userNotesTypes';
 
@@ -46,17 +46,11 @@ export interface UserNoteState {
 
 export const userNoteInitialState: UserNoteState = { saving: false };
 
-export function userNoteReducer(state: UserNoteState = userNoteInitialState, action: AppAction): UserNoteState {
-  switch (action.type) {
-    case ON_SAVE_USER_NOTE_DATA:
-      return { ...state, saving: true };
-    case ON_SAVE_USER_NOTE_DATA_SUCCESS: {
-      const { last_modification_datetime, saving, noteId } = action as SaveUserNoteSuccessAction;
-      return { ...state, last_modification_datetime, saving, noteId };
-    }
-    case ON_RESET_USER_NOTE:
-      return userNoteInitialState;
-    default:
-      return state;
-  }
-}
+export const userNoteReducer = createCaseReducer<UserNoteState>(userNoteInitialState, {
+  [ON_SAVE_USER_NOTE_DATA]: (state) => ({ ...state, saving: true }),
+  [ON_SAVE_USER_NOTE_DATA_SUCCESS]: (state, { last_modification_datetime, saving, noteId }) => ({ ...state, last_modification_datetime, saving, noteId }),
+  [ON_RESET_USER_NOTE]: () => userNoteInitialState,
+});
+
+/** Every action the module's slices take. */
+export type UserNotesSliceAction = LoadActionOf<typeof userNotesLoad> | LoadActionOf<typeof userNotesRefresh> | UserNoteAction;

@@ -28,6 +28,14 @@ export type LoadParticipantSuccessAction = {
   fetching: false;
   scope: ParticipantScope;
 };
+/** `cleanData`: an empty directory, loaded for no scope, whose raw records are an object of empty lists. */
+export type ClearParticipantsAction = {
+  type: typeof ON_LOAD_PARTICPANT_DATA_SUCCESS;
+  data: Required<ParticipantListData>;
+  rawData: ClearedDirectory;
+  fetching: false;
+};
+export type ClearedDirectory = { all: []; mentor: []; mentored: [] };
 export type LoadParticipantFailureAction = {
   type: typeof ON_LOAD_PARTICPANT_DATA_FAILURE;
   errorMessage: string | undefined;
@@ -55,9 +63,17 @@ export type LoadParticipantByTagFailureAction = {
   errorMessage: string | undefined;
 };
 
+/** The platform's participant rows: no slice takes them. */
+export type LoadParticipantRowAction =
+  | { type: typeof ON_LOAD_PARTICIPANT_ROW_DATA; fetching: true }
+  | { type: typeof ON_LOAD_PARTICIPANT_ROW_DATA_SUCESS; data: unknown; fetching: false }
+  | { type: typeof ON_LOAD_PARTICIPANT_ROW_DATA_FAILURE; errorMessage: string | undefined; fetching: false };
+
 export type ParticipantAction =
   | LoadParticipantStartAction
   | LoadParticipantSuccessAction
+  | ClearParticipantsAction
+  | LoadParticipantRowAction
   | LoadParticipantFailureAction
   | FilterParticipantBeginsAction
   | FilterParticipantAction

@@ -13,6 +13,8 @@ import {
   ON_LOAD_PARTICPANT_DATA,
   ON_LOAD_PARTICPANT_DATA_FAILURE,
   ON_LOAD_PARTICPANT_DATA_SUCCESS,
+  type ClearedDirectory,
+  type ClearParticipantsAction,
   type FilterParticipantAction,
   type FilterParticipantBeginsAction,
   type LoadParticipantSuccessAction,
@@ -61,13 +63,16 @@ export function loadFilterDataBegins(): FilterParticipantBeginsAction {
 }
 
 /** The sections of the records that match the text, dispatched in one turn after the begin action. */
-export function filterParticipantList(rawData: readonly ParticipantSummary[] | null | undefined, text?: string | null): AppThunk<FilterParticipantAction> {
+export function filterParticipantList(
+  rawData: readonly ParticipantSummary[] | ClearedDirectory | null | undefined,
+  text?: string | null,
+): AppThunk<FilterParticipantAction> {
   return (dispatch) => {
     dispatch(loadFilterDataBegins());
     const textFilter = typeof text === 'string' ? text : '';
     const action: FilterParticipantAction = {
       type: ON_FILTER_PARTICIPANT,
-      data: { all: participantSections(rawData, textFilter), textFilter },
+      data: { all: participantSections(Array.isArray(rawData) ? rawData : null, textFilter), textFilter },
       fetching: false,
       filtering: false,
     };
@@ -77,7 +82,7 @@ export function filterParticipantList(rawData: readonly ParticipantSummary[] | n
 }
 
 /** An empty directory, as a load success. */
-export function cleanData() {
+export function cleanData(): ClearParticipantsAction {
   return { type: ON_LOAD_PARTICPANT_DATA_SUCCESS, data: { all: [], textFilter: '' }, rawData: { all: [], mentor: [], mentored: [] }, fetching: false };
 }
 

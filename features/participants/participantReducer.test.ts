@@ -1,4 +1,4 @@
-import type { AppAction } from '../../api/requestHelpers';
+import type { AppAction } from '../../store';
 import { fakePlatform, type FakePlatform } from '../../test/fakePlatform';
 import { startStore, stopStores } from '../../test/renderWithStore';
 import { cleanData, filterParticipantList, loadParticipantByTag, loadParticipantData, participantLoadSuccess } from './participantActions';
@@ -22,11 +22,13 @@ describe('participant slice', () => {
 
   it('a failure keeps the sections held; the tag start changes nothing; a tag failure keeps the tabs', () => {
     const loaded = fold(participantLoadSuccess(RECORDS, null), { type: 'ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS', participantByTag: TABS });
-    const after = [
-      { type: 'ON_LOAD_PARTICPANT_DATA_FAILURE', errorMessage: undefined, fetching: false },
-      { type: 'ON_LOAD_PARTICIPANT_BY_TAG' },
-      { type: 'ON_LOAD_PARTICIPANT_BY_TAG_FAILURE', errorMessage: 'refusé' },
-    ].reduce(participantReducer, loaded);
+    const after = (
+      [
+        { type: 'ON_LOAD_PARTICPANT_DATA_FAILURE', errorMessage: undefined, fetching: false },
+        { type: 'ON_LOAD_PARTICIPANT_BY_TAG' },
+        { type: 'ON_LOAD_PARTICIPANT_BY_TAG_FAILURE', errorMessage: 'refusé' },
+      ] satisfies AppAction[]
+    ).reduce(participantReducer, loaded);
     expect(after).toEqual({ ...loaded, errorMessage: 'refusé', fetching: false });
   });
 

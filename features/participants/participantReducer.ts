@@ -1,4 +1,4 @@
-import type { AppAction } from '../../api/requestHelpers';
+import { createCaseReducer } from '../../store';
 import {
   ON_FILTER_PARTICIPANT,
   ON_FILTER_PARTICIPANT_BEGINS,
@@ -8,6 +8,7 @@ import {
   ON_LOAD_PARTICPANT_DATA,
   ON_LOAD_PARTICPANT_DATA_FAILURE,
   ON_LOAD_PARTICPANT_DATA_SUCCESS,
+  type ClearedDirectory,
   type ParticipantAction,
   type ParticipantScope,
 } from './participantActionTypes';
@@ -17,7 +18,7 @@ export interface ParticipantState {
   fetching: boolean;
   data: ParticipantListData;
   /** The records of the last successful load, in server order; every filter starts from them. */
-  rawData?: ParticipantSummary[];
+  rawData?: ParticipantSummary[] | ClearedDirectory;
   participantByTag: ParticipantTagTab[];
   errorMessage?: string | null;
   filtering: boolean;
@@ -33,26 +34,22 @@ export const participantInitialState: ParticipantState = {
 };
 
 /** Each case copies the slice and replaces only its own fields. */
-export function participantReducer(state: ParticipantState = participantInitialState, incoming: AppAction): ParticipantState {
-  const action = incoming as ParticipantAction;
-  switch (action.type) {
-    case ON_LOAD_PARTICPANT_DATA:
-      return { ...state, fetching: action.fetching };
-    case ON_LOAD_PARTICPANT_DATA_SUCCESS:
-      return { ...state, data: action.data, rawData: action.rawData, fetching: action.fetching, scope: action.scope };
-    case ON_LOAD_PARTICPANT_DATA_FAILURE:
-      return { ...state, errorMessage: action.errorMessage, fetching: action.fetching };
-    case ON_FILTER_PARTICIPANT_BEGINS:
-      return { ...state, filtering: action.filtering };
-    case ON_FILTER_PARTICIPANT:
-      return { ...state, data: action.data, fetching: action.fetching, filtering: action.filtering };
-    case ON_LOAD_PARTICIPANT_BY_TAG:
-      return { ...state };
-    case ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS:
-      return { ...state, participantByTag: action.participantByTag };
-    case ON_LOAD_PARTICIPANT_BY_TAG_FAILURE:
-      return { ...state, errorMessage: action.errorMessage };
-    default:
-      return state;
-  }
-}
+export const participantReducer = createCaseReducer<ParticipantState>(participantInitialState, {
+  [ON_LOAD_PARTICPANT_DATA]: (state, action) => ({ ...state, fetching: action.fetching }),
+  [ON_LOAD_PARTICPANT_DATA_SUCCESS]: (state, action) => ({
+    ...state,
+    data: action.data,
+    rawData: action.rawData,
+    fetching: action.fetching,
+    scope: 'scope' in action ? action.scope : undefined,
+  }),
+  [ON_LOAD_PARTICPANT_DATA_FAILURE]: (state, action) => ({ ...state, errorMessage: action.errorMessage, fetching: action.fetching }),
+  [ON_FILTER_PARTICIPANT_BEGINS]: (state, action) => ({ ...state, filtering: action.filtering }),
+  [ON_FILTER_PARTICIPANT]: (state, action) => ({ ...state, data: action.data, fetching: action.fetching, filtering: action.filtering }),
+  [ON_LOAD_PARTICIPANT_BY_TAG]: (state) => ({ ...state }),
+  [ON_LOAD_PARTICIPANT_BY_TAG_SUCCESS]: (state, action) => ({ ...state, participantByTag: action.participantByTag }),
+  [ON_LOAD_PARTICIPANT_BY_TAG_FAILURE]: (state, action) => ({ ...state, errorMessage: action.errorMessage }),
+});
+
+/** Every action the module's slices take. */
+export type ParticipantSliceAction = ParticipantAction;

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import { groupByCategory } from './categoryGroups';
 import {
   ON_LOAD_EXHIBITOR_DATA,
@@ -64,3 +64,7 @@ export const partnersReducer = createLoadReducer(partnersLoad, partnersInitialSt
 export const exhibitorsReducer = createLoadReducer(exhibitorsLoad, exhibitorsInitialState);
 export const partnerReducer = createLoadReducer(partnerLoad, partnerInitialState);
 export const exhibitorReducer = createLoadReducer(exhibitorLoad, exhibitorInitialState);
+
+/** Every action the module's slices take. */
+export type PartnersSliceAction =
+  LoadActionOf<typeof partnersLoad> | LoadActionOf<typeof exhibitorsLoad> | LoadActionOf<typeof partnerLoad> | LoadActionOf<typeof exhibitorLoad>;

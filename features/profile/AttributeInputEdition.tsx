@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { hasId } from '../../components/useRouteRecord';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EditForm } from './EditForm';
 import { saveAttributeAndReload } from './userProfileActions';

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { sameId } from '../../api/requestHelpers';
-import { hasId } from '../../components/useRouteRecord';
+import { hasId, sameId } from '../../api/requestHelpers';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { ScreenProps } from '../../navigation/routeParams';

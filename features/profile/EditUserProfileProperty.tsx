@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { hasId } from '../../components/useRouteRecord';
 import { showToast } from '../../components/dialogs';
 import { palette } from '../../config/palette';
 import { lookup, translate, useTranslation } from '../../i18n/translate';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { LoadingScreen } from '../../components/LoadingScreen';
-import { hasId } from '../../components/useRouteRecord';
 import { assets, avatarOrDefault, getImage } from '../../config/assets';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { palette } from '../../config/palette';

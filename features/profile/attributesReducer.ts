@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, type LoadSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadSlice, type LoadActionOf } from '../../store';
 import { ON_LOAD_ATTRIBUTES_DATA, ON_LOAD_ATTRIBUTES_DATA_FAILURE, ON_LOAD_ATTRIBUTES_DATA_SUCCESS } from './attributesActionTypes';
 import type { AttributeDefinition } from './profileTypes';
 
@@ -14,3 +14,6 @@ export const attributesLoad = createLoadTriple<AttributeDefinition[]>()({
 });
 
 export const attributesReducer = createLoadReducer(attributesLoad, attributesInitialState);
+
+/** Every action the module's slices take. */
+export type AttributesSliceAction = LoadActionOf<typeof attributesLoad>;

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { sameId } from '../../api/requestHelpers';
-import { hasId } from '../../components/useRouteRecord';
+import { hasId, sameId } from '../../api/requestHelpers';
 import type { UserLabelState } from './userLabelReducer';
 import { loadUserLabelData } from './userLabelActions';
 

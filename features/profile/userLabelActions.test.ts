@@ -4,6 +4,7 @@ import { loadAttributesData } from './attributesActions';
 import { loadUserLabelData, setUserLabel } from './userLabelActions';
 import { userLabelInitialState, userLabelReducer } from './userLabelReducer';
 import type { UserLabelAnswer } from './profileTypes';
+import { tableAction } from '../../test/actions';
 
 const GROUPS = [
   { id: 1, name: 'Thématiques', user_label: [{ id: 11, name: 'Mobilité' }] },
@@ -43,7 +44,7 @@ describe('userLabel slice', () => {
     ['null', null],
     ['a record without the fields', {}],
   ])('an answer that is %s holds no groups and no choices', (_name, data) => {
-    const state = userLabelReducer(userLabelInitialState, { type: 'ON_LOAD_USER_LABEL_DATA_SUCCESS', data, fetching: false, recordId: 7 });
+    const state = userLabelReducer(userLabelInitialState, tableAction('ON_LOAD_USER_LABEL_DATA_SUCCESS', { data, fetching: false, recordId: 7 }));
     expect(state).toMatchObject({ userLabel: [], userLabelSelected: {}, fetching: false, recordId: 7 });
   });
 

@@ -1,5 +1,5 @@
 import { isAnswerRecord, readRecord } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import { ON_LOAD_USER_LABEL_DATA, ON_LOAD_USER_LABEL_DATA_FAILURE, ON_LOAD_USER_LABEL_DATA_SUCCESS } from './userLabelActionTypes';
 import type { UserLabelAnswer, UserLabelGroup, UserLabelSelection } from './profileTypes';
 
@@ -34,3 +34,6 @@ export const userLabelReducer = createLoadReducer(userLabelLoad, userLabelInitia
     };
   },
 });
+
+/** Every action the module's slices take. */
+export type UserLabelSliceAction = LoadActionOf<typeof userLabelLoad>;

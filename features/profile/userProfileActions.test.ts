@@ -6,6 +6,8 @@ import { fakeResizer } from '../../test/resizerFake';
 import { appConfig } from '../../config/appConfig';
 import { userInitialState, userReducer } from './userReducer';
 import { changeProfileImage, loadProfile, privacyChange, saveAttribute, saveProperty } from './userProfileActions';
+import type { AppAction } from '../../store';
+import { tableAction } from '../../test/actions';
 
 const PROFILE = { id: 1001, full_name: 'Camille Durand', title: 'Cheffe de projet', privacy_settings_type: { id: 1, name: 'public' } };
 
@@ -31,16 +33,13 @@ function deferred() {
 const signedIn = () => startStore({ saved: { user: { userProfile: PROFILE, propertyChanged: false } } });
 
 describe('user slice', () => {
-  const fold = (actions: { type: string; [field: string]: unknown }[]) => actions.reduce(userReducer, userInitialState);
+  const fold = (actions: AppAction[]) => actions.reduce(userReducer, userInitialState);
 
   it.each([
     ['without the profile', {}],
     ['with a profile that is not a record', { userProfile: 'x' }],
   ])('an own-profile answer %s keeps the held profile', (_case, payload) => {
-    const state = fold([
-      { type: 'ON_LOAD_PROFILE_SUCCESS', userProfile: PROFILE },
-      { type: 'ON_LOAD_PROFILE_SUCCESS', ...payload },
-    ]);
+    const state = fold([{ type: 'ON_LOAD_PROFILE_SUCCESS', userProfile: PROFILE }, tableAction('ON_LOAD_PROFILE_SUCCESS', payload)]);
     expect(state.userProfile).toBe(PROFILE);
   });
 

@@ -1,6 +1,12 @@
-import type { AppAction } from '../../app/actions';
+import { createCaseReducer } from '../../store';
 import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
-import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
+import {
+  ON_PRIVACY_CHANGE,
+  ON_PRIVACY_CHANGE_FAILURE,
+  ON_PROPERTY_CHANGE_COMPLETED,
+  ON_PROPERTY_CHANGE_SUCCESS,
+  type UserAction,
+} from './userActionTypes';
 import type { PrivacySettingsType } from './profileTypes';
 
 export interface UserState {
@@ -21,23 +27,22 @@ function withPrivacy(state: UserState, privacy: PrivacySettingsType | null | und
   return { ...state, userProfile: { ...profile, privacy_settings_type: privacy ?? null } };
 }
 
-export function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
-  switch (action.type) {
-    case ON_LOAD_PROFILE_SUCCESS:
-      // An answer without the profile keeps the one held.
-      return isProfile(action.userProfile) ? { ...state, userProfile: action.userProfile } : state;
-    case ON_PROPERTY_CHANGE_SUCCESS:
-      return { ...state, userProfile: isProfile(action.userProfile) ? action.userProfile : state.userProfile, propertyChanged: true };
-    case ON_PROPERTY_CHANGE_COMPLETED:
-      return { ...state, propertyChanged: false };
-    case ON_PRIVACY_CHANGE: {
-      const held = state.userProfile?.privacy_settings_type;
-      // A profile held without a privacy record gets one.
-      return withPrivacy(state, { ...(isProfile(held) ? held : {}), name: action.newPrivacy as string });
-    }
-    case ON_PRIVACY_CHANGE_FAILURE:
-      return withPrivacy(state, action.previousPrivacy as PrivacySettingsType | null);
-    default:
-      return state;
-  }
-}
+export const userReducer = createCaseReducer<UserState>(userInitialState, {
+  // An answer without the profile keeps the one held.
+  [ON_LOAD_PROFILE_SUCCESS]: (state, action) => (isProfile(action.userProfile) ? { ...state, userProfile: action.userProfile } : state),
+  [ON_PROPERTY_CHANGE_SUCCESS]: (state, action) => ({
+    ...state,
+    userProfile: isProfile(action.userProfile) ? action.userProfile : state.userProfile,
+    propertyChanged: true,
+  }),
+  [ON_PROPERTY_CHANGE_COMPLETED]: (state) => ({ ...state, propertyChanged: false }),
+  [ON_PRIVACY_CHANGE]: (state, action) => {
+    const held = state.userProfile?.privacy_settings_type;
+    // A profile held without a privacy record gets one.
+    return withPrivacy(state, { ...(isProfile(held) ? held : {}), name: action.newPrivacy });
+  },
+  [ON_PRIVACY_CHANGE_FAILURE]: (state, action) => withPrivacy(state, action.previousPrivacy),
+});
+
+/** Every action the module's slices take. */
+export type UserSliceAction = UserAction;

@@ -1,8 +1,8 @@
 import type { AppThunk } from '../../app/store';
 import { pathSegment, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
-import { loadCalendarData } from '../calendar/calendarActions';
-import { create, linkNoteToEvent } from '../notes/userNotesActions';
+import { loadCalendarData } from '../calendar';
+import { create, linkNoteToEvent } from '../notes';
 import type { PersonalNote } from '../notes/userNotesTypes';
 import { eventLoad } from './eventReducer';
 import { loadProgrammeData, toggleFavoriteRequest } from './programmeActions';

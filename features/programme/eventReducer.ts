@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import {
   ON_FAVORITE_CHANGE,
   ON_LOAD_EVENT_DATA,
@@ -34,3 +34,6 @@ export const eventReducer = createLoadReducer(eventLoad, eventInitialState, {
   [ON_LOAD_EVENT_DATA_SUCCESS]: (state, action) => ({ ...state, data: action.data, is_favorite: action.data?.is_favorite, fetching: action.fetching }),
   [ON_FAVORITE_CHANGE]: (state, action: FavoriteChangeAction) => ({ ...state, is_favorite: action.is_favorite }),
 });
+
+/** Every action the module's slices take. */
+export type EventSliceAction = LoadActionOf<typeof eventLoad> | FavoriteChangeAction;

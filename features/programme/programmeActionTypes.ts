@@ -30,3 +30,5 @@ export type FilterProgrammeAction = {
   labelsIds: (number | string)[] | undefined;
   roomsIds: (number | string)[] | undefined;
 };
+
+export type ResetProgrammeFilterAction = { type: typeof ON_RESET_FILTER_PROGRAMME_DATA };

@@ -1,7 +1,6 @@
-import type { AppAction } from '../../app/actions';
 import type { AppThunk } from '../../app/store';
 import { pathSegment, postData, type EventIdValue } from '../../api/requestHelpers';
-import { loadDataForEvent, type LoadActionTriple } from '../../store';
+import { loadDataForEvent, type LoadActionTriple, type AppAction } from '../../store';
 import { ON_FILTER_PROGRAMME_DATA, ON_RESET_FILTER_PROGRAMME_DATA, type FilterProgrammeAction } from './programmeActionTypes';
 import { labelsLoad, programmeLoad, roomsLoad } from './programmeReducer';
 import type { Id } from './programmeTypes';

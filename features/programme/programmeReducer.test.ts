@@ -2,6 +2,7 @@ import type { AppAction } from '../../app/actions';
 import { filterData, resetFilterData } from './programmeActions';
 import { programmeLoad, programmeReducer, type ProgrammeState } from './programmeReducer';
 import type { EventSession, ScheduleTab } from './programmeTypes';
+import { foreignAction } from '../../test/actions';
 
 const label = (id: number) => ({ label: { id, name: `L${id}`, color: '#000', is_displayed: true, is_vertical_marker: false } });
 const session = (id: number, room: number | string | null, labels: number[] = []): EventSession => ({
@@ -22,7 +23,7 @@ const TABS: ScheduleTab[] = [
 ];
 
 const fold = (actions: AppAction[], from?: ProgrammeState) =>
-  actions.reduce<ProgrammeState>((state, action) => programmeReducer(state, action), from ?? programmeReducer(undefined, { type: '@@init' }));
+  actions.reduce<ProgrammeState>((state, action) => programmeReducer(state, action), from ?? programmeReducer(undefined, foreignAction));
 const loaded = () => fold([programmeLoad.start(), programmeLoad.success({ schedules_events: TABS, tab_index: 1 })]);
 const idsByTab = (tabs: ScheduleTab[] | null) => tabs?.map((tab) => tab.events.map((event) => event.id));
 

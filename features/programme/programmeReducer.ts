@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import type { LabelDefinition } from '../label/labelRecordTypes';
 import { filterProgramme } from './filterProgramme';
 import {
@@ -14,6 +14,7 @@ import {
   ON_LOAD_ROOMS_DATA_SUCCESS,
   ON_RESET_FILTER_PROGRAMME_DATA,
   type FilterProgrammeAction,
+  type ResetProgrammeFilterAction,
 } from './programmeActionTypes';
 import type { ScheduleAnswer, ScheduleRoom, ScheduleTab } from './programmeTypes';
 
@@ -96,3 +97,11 @@ export const labelsLoad = createLoadTriple<LabelDefinition[]>()({
 });
 
 export const labelsReducer = createLoadReducer(labelsLoad, labelsInitialState);
+
+/** Every action the module's slices take. */
+export type ProgrammeSliceAction =
+  | FilterProgrammeAction
+  | ResetProgrammeFilterAction
+  | LoadActionOf<typeof programmeLoad>
+  | LoadActionOf<typeof roomsLoad>
+  | LoadActionOf<typeof labelsLoad>;

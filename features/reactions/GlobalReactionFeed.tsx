@@ -1,24 +1,19 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AccessDenied } from '../../components/AccessDenied';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
+import { useKeptDraft } from '../../components/useKeptDraft';
 import { useScreenLoad } from '../../components/useScreenLoad';
-import { LONG_LIST } from '../../components/longList';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
-import { translate, useTranslation } from '../../i18n/translate';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { loadData, postImage, postMessage, refresh } from './globalReactionFeedActions';
 import { GlobalReactionFeedMessageCard } from './GlobalReactionFeedMessageCard';
-import { ReactionActionBar } from './ReactionActionBar';
-import { ClosedWallView, EmptyWallView } from './ReactionWallViews';
-import { ReplyDialog } from './ReplyDialog';
 import type { FeedMessage } from './reactionTypes';
-import { useReplyDraft, type ReplyDraft } from './useReplyDraft';
+import { ClosedWallView, EmptyWallView, ReactionActionBar, WallList, WallNewPublication } from '../wall';
 
 const loadFeed = () => loadData();
 const messageKey = (message: FeedMessage) => String(message.id);
@@ -38,41 +33,7 @@ export function GlobalReactionFeedMessageList({ messages, customHeaderText, navi
     ({ item }) => <GlobalReactionFeedMessageCard message={item} customHeaderText={customHeaderText} navigation={navigation} />,
     [customHeaderText, navigation],
   );
-  return (
-    <FlatList
-      data={messages}
-      keyExtractor={messageKey}
-      renderItem={renderItem}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID="feed-refresh" />
-      }
-      style={styles.list}
-      {...LONG_LIST}
-      testID="feed-list"
-    />
-  );
-}
-
-/** The new-publication dialog of the feed (and of the session rooms, with their own test id); a refused text reopens with a notice. */
-export function GlobalReactionFeedNewPublication({ draft, testID = 'feed-new-publication' }: { draft: ReplyDraft; testID?: string }) {
-  const table = useTranslation();
-  return (
-    <ReplyDialog
-      visible={draft.visible}
-      icon="message-circle"
-      texts={{
-        title: translate(table, 'newPublication', 'Nouvelle publication'),
-        placeholder: translate(table, 'commentTopicOrSubject', 'Votre commentaire, question ou sujet de discussion'),
-        cancel: translate(table, 'cancel', 'Annuler'),
-        confirm: translate(table, 'publish', 'Publier'),
-      }}
-      initialText={draft.initialText}
-      notice={draft.failed ? translate(table, 'publicationNotSent', "Votre publication n'a pas été envoyée.") : null}
-      onConfirm={draft.send}
-      onCancel={draft.close}
-      testID={testID}
-    />
-  );
+  return <WallList items={messages} keyOf={messageKey} renderItem={renderItem} refreshing={refreshing} onRefresh={onRefresh} testID="feed" />;
 }
 
 function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
@@ -82,7 +43,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const refreshing = useAppSelector((state) => state.globalReactionFeed.refreshing === true);
   const data = useAppSelector((state) => state.globalReactionFeed.data);
   const deliver = useCallback((text: string) => dispatch(postMessage(text)), [dispatch]);
-  const draft = useReplyDraft(deliver);
+  const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
   const customHeaderText = route.params?.customHeaderText;
 
@@ -105,7 +66,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
         />
       )}
       <ReactionActionBar onReact={draft.open} onPhoto={onPhoto} testID="feed-action-bar" />
-      <GlobalReactionFeedNewPublication draft={draft} />
+      <WallNewPublication draft={draft} testID="feed-new-publication" />
     </>
   );
 }
@@ -124,5 +85,4 @@ export default GlobalReactionFeed;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { flex: 1 },
 });

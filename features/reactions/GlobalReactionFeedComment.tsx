@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../config/palette';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { deleteComment, loadData, postComment, refreshComments } from './globalReactionFeedCommentActions';
-import { ReactionComments, type CommentsConfig } from './ReactionComments';
-import { isImageMessage, type FeedComment, type FeedMessage } from './reactionTypes';
+import type { FeedComment, FeedMessage } from './reactionTypes';
+import { WallCommentsPage, type CommentsConfig } from '../wall';
 
 export const globalReactionFeedCommentConfig: CommentsConfig<FeedComment> = {
   selectSlice: (state) => state.globalReactionFeedComment,
@@ -22,23 +20,8 @@ export function GlobalReactionFeedComment({ route }: ScreenProps<'GlobalReaction
   // The publication as the feed held it when the screen was opened.
   const [message] = useState<FeedMessage | undefined>(() => route.params?.message);
   return (
-    <View style={styles.page} testID="screen-GlobalReactionFeedComment">
-      {message && message.id !== undefined && message.id !== null ? (
-        <ReactionComments
-          publication={{
-            id: message.id,
-            author: message.user_profile,
-            time: message.posted_time,
-            photoUrl: isImageMessage(message) ? (message.file_url ?? '') : null,
-            content: message.content,
-          }}
-          config={globalReactionFeedCommentConfig}
-        />
-      ) : null}
-    </View>
+    <WallCommentsPage message={message} time={message?.posted_time} config={globalReactionFeedCommentConfig} testID="screen-GlobalReactionFeedComment" />
   );
 }
 
 export default GlobalReactionFeedComment;
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.white } });

@@ -6,11 +6,10 @@ import type { TranslationTable } from '../../i18n/langReducer';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
 import { deleteMessage, setLikeCount, toggleLike } from './globalReactionFeedActions';
-import { nextLikeCount } from './likeRule';
-import { isSameAuthor, selectSignedInUserId } from './ownUser';
-import { deleteDialogTexts } from './ReactionComments';
-import { ReactionMessageCard } from './ReactionMessageCard';
-import { isImageMessage, type FeedMessage } from './reactionTypes';
+import type { FeedMessage } from './reactionTypes';
+import { deleteDialogTexts, isSameAuthor, selectSignedInUserId, WallMessageCard, type WallLikes } from '../wall';
+
+const FEED_LIKES: WallLikes = { toggleLike, setLikeCount };
 
 /** "1 commentaire", "2 commentaires": the table's `nbComment` with the count and the plural's "s". */
 export function commentCountText(table: TranslationTable, count: number | null | undefined): string {
@@ -33,29 +32,17 @@ export const GlobalReactionFeedMessageCard = memo(function GlobalReactionFeedMes
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const userId = useAppSelector(selectSignedInUserId);
-  const commentText = commentCountText(table, message.comment_count);
 
   return (
-    <ReactionMessageCard
-      author={message.user_profile}
+    <WallMessageCard
+      message={message}
       time={message.posted_time}
-      photoUrl={isImageMessage(message) ? (message.file_url ?? '') : null}
-      content={message.content}
-      likeCount={message.like_count}
-      liked={message.user_like}
-      onLike={(wasLiked) => {
-        void dispatch(toggleLike(message.id));
-        dispatch(setLikeCount(message.id, nextLikeCount(message.like_count, wasLiked)));
-      }}
-      commentText={commentText}
-      commentLabel={`${commentText}, ${translate(table, 'openComments', 'ouvrir les commentaires')}`}
-      likeLabel={translate(table, 'like', "J'aime")}
+      likes={FEED_LIKES}
+      commentText={commentCountText(table, message.comment_count)}
       onOpenComments={() => openRoute(navigation, 'GlobalReactionFeedComment', { customHeaderText, message })}
       canDelete={isSameAuthor(message.user_profile?.id, userId)}
       deleteTexts={deleteDialogTexts(table)}
-      deleteLabel={translate(table, 'delete', 'Supprimer')}
       onDelete={() => void dispatch(deleteMessage(message.id))}
-      photoLabel={translate(table, 'zoomPhoto', 'Agrandir la photo')}
       testID={`feed-message-${message.id}`}
     />
   );

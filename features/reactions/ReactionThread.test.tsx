@@ -6,6 +6,8 @@ import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreen
 import { reactionThreadLoad, reactionThreadReducer, reactionThreadRefresh } from './reactionThreadReducer';
 import type { ReactionThreadSection } from './reactionTypes';
 import { shortWallName } from './wallName';
+import { foreignAction } from '../../test/actions';
+import type { AppAction } from '../../store';
 
 const NAME_27 = 'Atelier tiers-lieux et coop';
 const NAME_28 = 'Atelier tiers-lieux et coopé';
@@ -26,8 +28,8 @@ describe('shortWallName', () => {
 });
 
 describe('reactionThread slice', () => {
-  const fold = (...actions: { type: string }[]) =>
-    actions.reduce((state, action) => reactionThreadReducer(state, action), reactionThreadReducer(undefined, { type: '@@init' }));
+  const fold = (...actions: AppAction[]) =>
+    actions.reduce((state, action) => reactionThreadReducer(state, action), reactionThreadReducer(undefined, foreignAction));
   const SECTIONS = [{ title: 'Fil', data: [] }];
 
   it.each([

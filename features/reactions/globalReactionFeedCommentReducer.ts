@@ -1,4 +1,5 @@
-import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from './commentsSlice';
+import type { LoadActionOf } from '../../store';
+import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from '../wall/slice';
 import {
   ON_LOAD_GLOBAL_REACTION_FEED_COMMENTS_DATA,
   ON_LOAD_GLOBAL_REACTION_FEED_COMMENTS_DATA_FAILURE,
@@ -30,3 +31,7 @@ type LoadTypesOfLoad = {
 type LoadTypesOfRefresh = { start: typeof ON_REFRESH_COMMENTS; success: typeof ON_REFRESH_COMMENTS_SUCCESS; failure: typeof ON_REFRESH_COMMENTS_FAILURE };
 
 export const globalReactionFeedCommentReducer = createCommentsReducer(globalReactionFeedCommentLoads, globalReactionFeedCommentInitialState);
+
+/** Every action the module's slices take. */
+export type GlobalReactionFeedCommentSliceAction =
+  LoadActionOf<typeof globalReactionFeedCommentLoads.load> | LoadActionOf<typeof globalReactionFeedCommentLoads.refresh>;

@@ -4,11 +4,13 @@ import { extraMessagesLoaded, setLikeCount } from './globalReactionFeedActions';
 import { globalReactionFeedLoad, globalReactionFeedReducer, globalReactionFeedRefresh, type GlobalReactionFeedState } from './globalReactionFeedReducer';
 import { ON_LOAD_EXTRA_MESSAGES, ON_LOAD_EXTRA_MESSAGES_FAILURE } from './globalReactionFeedActionTypes';
 import type { FeedPage } from './reactionTypes';
+import { foreignAction } from '../../test/actions';
+import type { AppAction } from '../../store';
 
-const fold = (...actions: { type: string }[]) =>
+const fold = (...actions: AppAction[]) =>
   actions.reduce<GlobalReactionFeedState>(
     (state, action) => globalReactionFeedReducer(state, action),
-    globalReactionFeedReducer(undefined, { type: '@@init' }),
+    globalReactionFeedReducer(undefined, foreignAction),
   );
 
 const PAGE: FeedPage = {

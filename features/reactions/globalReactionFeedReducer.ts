@@ -1,5 +1,5 @@
-import { type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { type Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_EXTRA_MESSAGES,
   ON_LOAD_EXTRA_MESSAGES_FAILURE,
@@ -12,7 +12,7 @@ import {
   ON_REFRESH_SUCCESS,
   ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT,
 } from './globalReactionFeedActionTypes';
-import { withLikeCount } from './likeRule';
+import { withLikeCount } from '../wall/slice';
 import type { FeedMessage, FeedPage } from './reactionTypes';
 
 export interface GlobalReactionFeedState {
@@ -46,15 +46,19 @@ const messagesOf = (page: FeedPage | null | undefined): FeedMessage[] => (Array.
 
 export const globalReactionFeedReducer = createLoadReducer([globalReactionFeedLoad, globalReactionFeedRefresh], globalReactionFeedInitialState, {
   [ON_LOAD_EXTRA_MESSAGES]: (state: GlobalReactionFeedState) => ({ ...state, refreshing: true }),
-  [ON_LOAD_EXTRA_MESSAGES_SUCCESS]: (state: GlobalReactionFeedState, action: AppAction) => {
-    const answer = action.data as FeedPage | null | undefined;
+  [ON_LOAD_EXTRA_MESSAGES_SUCCESS]: (state: GlobalReactionFeedState, action) => {
+    const answer = action.data;
     if (answer === undefined || answer === null) return { ...state, refreshing: false };
     return { ...state, data: { ...state.data, messages: [...messagesOf(state.data), ...messagesOf(answer)] }, refreshing: false };
   },
   [ON_LOAD_EXTRA_MESSAGES_FAILURE]: (state: GlobalReactionFeedState) => ({ ...state, refreshing: false }),
-  [ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT]: (state: GlobalReactionFeedState, action: AppAction) => {
+  [ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT]: (state: GlobalReactionFeedState, action) => {
     const { data } = state;
     if (!data || !Array.isArray(data.messages)) return state;
-    return { ...state, data: { ...data, messages: withLikeCount(data.messages, action.messageId as Id, action.likeCount as number) } };
+    return { ...state, data: { ...data, messages: withLikeCount(data.messages, action.messageId, action.likeCount) } };
   },
 });
+
+/** Every action the module's slices take. */
+export type GlobalReactionFeedSliceAction =
+  LoadActionOf<typeof globalReactionFeedLoad> | LoadActionOf<typeof globalReactionFeedRefresh> | GlobalReactionFeedAction;

@@ -1,5 +1,4 @@
-import { type AppAction } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, reduceLoad } from '../../store';
+import { createLoadReducer, createLoadTriple, reduceLoad, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_REACTION_THREAD_DATA,
   ON_LOAD_REACTION_THREAD_DATA_FAILURE,
@@ -32,8 +31,12 @@ export const reactionThreadRefresh = createLoadTriple<ReactionThreadSection[]>()
 
 const loads = [reactionThreadLoad, reactionThreadRefresh];
 // Every answer, of the load or of the refresh, ends both flags; a failure empties the message.
-const ended = (state: ReactionThreadState, action: AppAction) => ({ ...reduceLoad(state, action, loads), fetching: false, refreshing: false });
-const failed = (state: ReactionThreadState, action: AppAction) => ({ ...ended(state, action), errorMessage: '' });
+const ended = (state: ReactionThreadState, action: ReactionThreadSliceAction) => ({
+  ...reduceLoad(state, action, loads),
+  fetching: false,
+  refreshing: false,
+});
+const failed = (state: ReactionThreadState, action: ReactionThreadSliceAction) => ({ ...ended(state, action), errorMessage: '' });
 
 export const reactionThreadReducer = createLoadReducer(loads, reactionThreadInitialState, {
   [ON_LOAD_REACTION_THREAD_DATA_SUCCESS]: ended,
@@ -41,3 +44,6 @@ export const reactionThreadReducer = createLoadReducer(loads, reactionThreadInit
   [ON_REACTION_FEED_REFRESH_SUCCESS]: ended,
   [ON_REACTION_FEED_REFRESH_FAILURE]: failed,
 });
+
+/** Every action the module's slices take. */
+export type ReactionThreadSliceAction = LoadActionOf<typeof reactionThreadLoad> | LoadActionOf<typeof reactionThreadRefresh>;

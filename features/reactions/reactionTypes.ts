@@ -1,14 +1,7 @@
 import type { Id } from '../../api/requestHelpers';
+import type { UserProfileSummary } from '../wall/wallTypes';
 
-export type { Id };
-
-/** The author record that feed, chat-room and forum records embed. */
-export interface UserProfileSummary {
-  /** Of the same id space as the signed-in user's profile id. */
-  id?: Id | null;
-  full_name?: string | null;
-  profile_image_path?: string | null;
-}
+export type { Id, UserProfileSummary };
 
 /** One publication of the global reaction feed. */
 export interface FeedMessage {
@@ -54,9 +47,4 @@ export interface ReactionThreadEntry {
 export interface ReactionThreadSection {
   title?: string | null;
   data?: ReactionThreadEntry[] | null;
-}
-
-/** Whether a wall message is a photo message. */
-export function isImageMessage(message: { message_type?: { name?: string | null } | null }): boolean {
-  return message.message_type?.name === 'image';
 }

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import { ON_LOAD_ROOM_PLAN_DATA, ON_LOAD_ROOM_PLAN_DATA_FAILURE, ON_LOAD_ROOM_PLAN_DATA_SUCCESS } from './roomPlanActionTypes';
 
 /** One room plan. */
@@ -28,3 +28,6 @@ export const roomPlanLoad = createLoadTriple<RoomPlanRecord[]>()(
 );
 
 export const roomPlanReducer = createLoadReducer(roomPlanLoad, roomPlanInitialState);
+
+/** Every action the module's slices take. */
+export type RoomPlanSliceAction = LoadActionOf<typeof roomPlanLoad>;

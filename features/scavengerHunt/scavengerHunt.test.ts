@@ -3,6 +3,7 @@ import { huntLoad, leaderboardLoad, scavengerHuntInitialState, scavengerHuntRedu
 import { createScanGate, REFUSED_CODE_PAUSE_MS } from './scanGate';
 import type { AppAction } from '../../app/actions';
 import type { HuntAnswer, LeaderboardAnswer } from './huntTypes';
+import { tableAction } from '../../test/actions';
 
 const HUNT: HuntAnswer = { missions: [{ id: 1, name: 'Mer', current_score: 1, score_to_achieve: 3, scanning_objects: [] }] };
 const BOARD: LeaderboardAnswer = { leaderboard: [{ type: 'separator', title: 'Top 50' }] };
@@ -23,7 +24,7 @@ describe('scavengerHunt slice', () => {
   });
 
   it('starts with an empty leaderboard and no hunt answer, and is left alone by other features', () => {
-    const state = rootReducer(undefined, { type: 'ON_LOAD_SURVEYS_DATA_FAILURE', fetching: false });
+    const state = rootReducer(undefined, tableAction('ON_LOAD_SURVEYS_DATA_FAILURE', { fetching: false }));
     expect(state.scavengerHunt).toEqual({ fetching: true, error: false, leaderboard: [] });
   });
 });

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_SCAVENGER_HUNT,
   ON_LOAD_SCAVENGER_HUNT_ERROR,
@@ -41,3 +41,6 @@ export const scavengerHuntReducer = createLoadReducer([huntLoad, leaderboardLoad
   [ON_LOAD_SCAVENGER_HUNT_LEADERBOARD_SUCCESS]: (state, action) => ({ ...state, leaderboard: action.data, fetching: false }),
   [ON_LOAD_SCAVENGER_HUNT_LEADERBOARD_ERROR]: failed,
 });
+
+/** Every action the module's slices take. */
+export type ScavengerHuntSliceAction = LoadActionOf<typeof huntLoad> | LoadActionOf<typeof leaderboardLoad>;

@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { Id } from '../../api/requestHelpers';
+import { hasId, type Id } from '../../api/requestHelpers';
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { usePermission } from '../../components/PermissionGate';
-import { hasId } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import { loadScheduleMeetingWith } from './scheduleMeetingActions';
 

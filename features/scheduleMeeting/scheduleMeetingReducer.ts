@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import { ON_LOAD_SCHEDULE_MEETING, ON_LOAD_SCHEDULE_MEETING_ERROR, ON_LOAD_SCHEDULE_MEETING_SUCCESS } from './scheduleMeetingActionTypes';
 
 /** The booking information about another participant, stored as received and shown nowhere. */
@@ -20,3 +20,6 @@ export const scheduleMeetingReducer = createLoadReducer(scheduleMeetingLoad, sch
   // Replaces the slice: an earlier answer is dropped.
   [ON_LOAD_SCHEDULE_MEETING_ERROR]: () => ({ error: true, fetching: false }),
 });
+
+/** Every action the module's slices take. */
+export type ScheduleMeetingSliceAction = LoadActionOf<typeof scheduleMeetingLoad>;

@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_SPEAKER_DATA,
   ON_LOAD_SPEAKER_DATA_FAILURE,
@@ -39,3 +39,6 @@ export const speakerLoad = createLoadTriple<SpeakerDetail>()({
 
 export const speakersReducer = createLoadReducer(speakersLoad, speakersInitialState);
 export const speakerReducer = createLoadReducer(speakerLoad, speakerInitialState);
+
+/** Every action the module's slices take. */
+export type SpeakersSliceAction = LoadActionOf<typeof speakersLoad> | LoadActionOf<typeof speakerLoad>;

@@ -3,6 +3,7 @@ import type { AppAction } from '../../app/actions';
 import { answerQuestion, clearState, setNextQuestion, surveySubmitted } from './surveysActions';
 import { activeSurveyLoad, questionInitialState, questionReducer, surveyLoad, surveyReducer } from './surveysReducer';
 import type { SurveyRecord } from './surveyTypes';
+import { tableAction } from '../../test/actions';
 
 const radio = (id: number) => ({ id, question: `Q${id}`, question_type: { name: 'radio' }, question_choice: [{ id: id * 10, choice: 'Oui' }] });
 const A: SurveyRecord = { id: 1, title: 'A', question: [radio(11), radio(12), radio(13)] };
@@ -74,7 +75,7 @@ describe('question slice', () => {
 
   it('is left unchanged by the other slices’ actions', () => {
     const state = fold([setNextQuestion(A, false)]);
-    expect(questionReducer(state, { type: 'ON_LOAD_SURVEY_DATA_SUCCESS', data: B })).toBe(state);
+    expect(questionReducer(state, tableAction('ON_LOAD_SURVEY_DATA_SUCCESS', { data: B }))).toBe(state);
   });
 });
 

@@ -1,5 +1,12 @@
-import { type AppAction } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionTriple } from '../../store';
+import {
+  createCaseReducer,
+  createLoadReducer,
+  createLoadTriple,
+  detailSliceInitial,
+  type DetailSlice,
+  type LoadActionTriple,
+  type LoadActionOf,
+} from '../../store';
 import {
   ON_ANSWER_QUESTION,
   ON_CLEAR_STATE,
@@ -205,20 +212,13 @@ function surveySubmitted(state: QuestionState, { surveyId }: SurveySubmittedActi
   return { ...next, survey: undefined, questionIndex: undefined, currentQuestion: undefined, surveyCompleted: false, answers: {} };
 }
 
-export function questionReducer(state: QuestionState = questionInitialState, action: AppAction): QuestionState {
-  const typed = action as unknown as SurveysAction;
-  switch (typed.type) {
-    case ON_SET_NEXT_QUESTION:
-      return setNextQuestion(state, typed);
-    case ON_ANSWER_QUESTION:
-      return answerQuestion(state, typed);
-    case ON_POST_ANSWERS:
-      return { ...state, fetching: typed.fetching };
-    case ON_SURVEY_SUBMITTED:
-      return surveySubmitted(state, typed);
-    case ON_CLEAR_STATE:
-      return questionInitialState;
-    default:
-      return state;
-  }
-}
+export const questionReducer = createCaseReducer<QuestionState>(questionInitialState, {
+  [ON_SET_NEXT_QUESTION]: setNextQuestion,
+  [ON_ANSWER_QUESTION]: answerQuestion,
+  [ON_POST_ANSWERS]: (state, action) => ({ ...state, fetching: action.fetching }),
+  [ON_SURVEY_SUBMITTED]: surveySubmitted,
+  [ON_CLEAR_STATE]: () => questionInitialState,
+});
+
+/** Every action the module's slices take. */
+export type SurveysSliceAction = LoadActionOf<typeof surveysLoad> | LoadActionOf<typeof surveyLoad> | ActiveSurveyAction | SurveysAction;

@@ -63,7 +63,7 @@ export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>
   return (
     <View style={styles.page} testID="screen-Videos">
       {content}
-      <VideoPlayer video={playing} onClose={onClose} navigation={navigation} />
+      <VideoPlayer video={playing} onClose={onClose} />
     </View>
   );
 }

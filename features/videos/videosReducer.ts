@@ -1,4 +1,4 @@
-import { createLoadReducer, createLoadTriple } from '../../store';
+import { createLoadReducer, createLoadTriple, type LoadActionOf } from '../../store';
 import { ON_LOAD_VIDEOS_DATA, ON_LOAD_VIDEOS_DATA_FAILURE, ON_LOAD_VIDEOS_DATA_SUCCESS } from './videosActionTypes';
 
 /** One video of the library. */
@@ -25,3 +25,6 @@ export const videosLoad = createLoadTriple<VideoRecord[]>()({
 });
 
 export const videosReducer = createLoadReducer(videosLoad, videosInitialState);
+
+/** Every action the module's slices take. */
+export type VideosSliceAction = LoadActionOf<typeof videosLoad>;

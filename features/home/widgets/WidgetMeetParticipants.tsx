@@ -5,7 +5,7 @@ import { avatarOrDefault, getImage, youTilePicture } from '../../../config/asset
 import { KitText } from '../../../i18n/TranslatedText';
 import { translate } from '../../../i18n/translate';
 import type { TranslationTable } from '../../../i18n/langReducer';
-import { navigateToRoute } from '../../../navigation/navigationService';
+import { openServerRoute } from '../../../navigation/openRoute';
 import { cutText, StylesWidgets } from '../StylesWidgets';
 import { followAction } from '../widgetNavigation';
 import type { WidgetContent, WidgetItem, WidgetViewProps } from '../widgetTypes';
@@ -48,10 +48,7 @@ function Tile({ item, index }: { item: WidgetItem; index: number }) {
 export function WidgetMeetParticipants({ content, translation }: WidgetViewProps) {
   const tiles = participantTiles(content, translation);
   // This header's link names the list it opens.
-  const openAll = () => {
-    const route = content.view_all_action?.action;
-    if (typeof route === 'string' && route !== '') navigateToRoute(route, { customHeaderText: translate(translation, 'membres') });
-  };
+  const openAll = () => openServerRoute(content.view_all_action?.action, { customHeaderText: translate(translation, 'membres') });
   return (
     <View style={StylesWidgets.mb10} testID="widget-meet_participants">
       <WidgetHeader content={content} onViewAll={openAll} />

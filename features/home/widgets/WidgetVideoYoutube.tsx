@@ -1,12 +1,10 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../config/palette';
 import { embeddedVideoPage } from '../../../components/embeddedVideoPage';
+import { VideoModal } from '../../../components/VideoModal';
 import { assets, getImage } from '../../../config/assets';
-import { NotificationBell } from '../../../notifications/NotificationBell';
 import { WebPage } from '../../../platform/WebPage';
 import { cutText, presentText, StylesWidgets } from '../StylesWidgets';
 import type { WidgetViewProps } from '../widgetTypes';
@@ -46,21 +44,17 @@ export function WidgetVideoYoutube({ content, navigation }: WidgetViewProps) {
         </ImageBackground>
       </Pressable>
       {/* Beside the block, not in it: presses in the dialog must not reach the block's own press.
-          Only the back arrow closes it: the system back button is ignored. */}
-      <Modal visible={open} animationType="slide" onRequestClose={() => undefined} testID="widget-video_youtube-dialog">
-        <SafeAreaView style={styles.dialog}>
-          <View style={styles.header}>
-            <Pressable onPress={() => setOpen(false)} hitSlop={10} accessibilityRole="button" testID="widget-video_youtube-close">
-              <SimpleLineIcons name="arrow-left" size={20} color={palette.black} />
-            </Pressable>
-            <Text style={styles.headerTitle} numberOfLines={1} testID="widget-video_youtube-dialog-title">
-              {title !== null ? cutText(title, TITLE_LENGTH, ' ...') : ' '}
-            </Text>
-            <NotificationBell navigation={navigation} />
-          </View>
-          {page !== null ? <WebPage html={page} allowsAutoplay style={styles.page} testID="widget-video_youtube-page" /> : null}
-        </SafeAreaView>
-      </Modal>
+          On phones only the back arrow closes it: the system back button is ignored. */}
+      <VideoModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={title !== null ? cutText(title, TITLE_LENGTH, ' ...') : null}
+        look="light"
+        testID="widget-video_youtube-dialog"
+        closeTestID="widget-video_youtube-close"
+      >
+        {page !== null ? <WebPage html={page} allowsAutoplay style={styles.page} testID="widget-video_youtube-page" /> : null}
+      </VideoModal>
     </View>
   );
 }
@@ -68,8 +62,5 @@ export function WidgetVideoYoutube({ content, navigation }: WidgetViewProps) {
 const styles = StyleSheet.create({
   thumbnail: { width: '100%', height: 195, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black },
   overlay: { width: 75, height: 52.5 },
-  dialog: { flex: 1, backgroundColor: palette.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, height: 56 },
-  headerTitle: { flex: 1, fontSize: 15, marginHorizontal: 10 },
   page: { flex: 1 },
 });

@@ -10,7 +10,8 @@ import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { AuthorRow } from './AuthorRow';
 import { PhotoZoomView } from './PhotoZoomView';
-import type { UserProfileSummary } from './reactionTypes';
+import type { UserProfileSummary } from './wallTypes';
+import { wallStyles } from './wallStyles';
 
 export interface DeleteDialogTexts {
   title: string;
@@ -74,7 +75,7 @@ export function ReactionMessageCard(props: ReactionMessageCardProps) {
     });
 
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={wallStyles.card} testID={testID}>
       <View style={styles.header}>
         <AuthorRow author={author} time={time} nameAsHtml testID={`${testID}-author`} />
         {canDelete ? (
@@ -141,14 +142,6 @@ export function ReactionMessageCard(props: ReactionMessageCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: palette.white,
-    marginHorizontal: 8,
-    marginVertical: 6,
-    borderRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.hairline,
-  },
   header: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: 275 },

@@ -17,12 +17,12 @@ import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { AuthorRow } from './AuthorRow';
-import type { CommentsSlice } from './commentsSlice';
+import type { CommentsSlice } from './slice';
 import { isSameAuthor, selectSignedInUserId } from './ownUser';
 import { PhotoZoomView } from './PhotoZoomView';
 import { ReplyDialog } from './ReplyDialog';
-import type { UserProfileSummary } from './reactionTypes';
-import { useReplyDraft } from './useReplyDraft';
+import type { UserProfileSummary } from './wallTypes';
+import { useKeptDraft } from '../../components/useKeptDraft';
 
 /** The publication shown above its comments. */
 export interface CommentedPublication {
@@ -153,7 +153,7 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
   const [modalVisible, setModalVisible] = useState(false);
   const { post } = config;
   const deliver = useCallback((text: string) => dispatch(post(publication.id, text)), [dispatch, post, publication.id]);
-  const draft = useReplyDraft(deliver);
+  const draft = useKeptDraft(deliver);
   const comments = Array.isArray(record) ? record : NO_COMMENTS;
   const testID = config.testID;
 
@@ -207,7 +207,7 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
         visible={draft.visible}
         icon="message-square"
         texts={commentDialogTexts(table)}
-        initialText={draft.initialText}
+        initialText={draft.text}
         notice={draft.failed ? translate(table, 'commentNotSent', "Votre commentaire n'a pas été envoyé.") : null}
         onConfirm={draft.send}
         onCancel={draft.close}

@@ -1,5 +1,5 @@
-import { sameId, type AppAction, type Id } from '../../api/requestHelpers';
-import { createLoadTriple, reduceLoad, type LoadSlice, type LoadTypes } from '../../store';
+import { sameId, type Id } from '../../../api/requestHelpers';
+import { createCaseReducer, createLoadTriple, recordIdOf, reduceLoad, type LoadSlice, type LoadTypes, type AppAction } from '../../../store';
 
 /**
  * The comments of one publication. `messageId` names the publication whose comments were last
@@ -30,11 +30,18 @@ export function createCommentLoads<C, const L extends LoadTypes, const R extends
  */
 export function createCommentsReducer<C>(loads: { load: { types: LoadTypes }; refresh: { types: LoadTypes } }, initial: CommentsSlice<C>) {
   const cases = [loads.load, loads.refresh];
-  const starts = new Set(cases.map(({ types }) => types.start));
-  const ends = new Set(cases.flatMap(({ types }) => [types.success, types.failure]));
-  return (state: CommentsSlice<C> = initial, action: AppAction): CommentsSlice<C> => {
-    if (starts.has(action.type)) return { ...reduceLoad(state, action, cases), messageId: (action.recordId as Id | undefined) ?? null };
-    if (ends.has(action.type) && !sameId(action.recordId as Id | undefined, state.messageId)) return state;
-    return reduceLoad(state, action, cases);
-  };
+  const started = (state: CommentsSlice<C>, action: AppAction): CommentsSlice<C> => ({
+    ...reduceLoad(state, action, cases),
+    messageId: recordIdOf(action) ?? null,
+  });
+  const ended = (state: CommentsSlice<C>, action: AppAction): CommentsSlice<C> =>
+    sameId(recordIdOf(action), state.messageId) ? reduceLoad(state, action, cases) : state;
+  return createCaseReducer<CommentsSlice<C>>(initial, {
+    [loads.load.types.start]: started,
+    [loads.refresh.types.start]: started,
+    [loads.load.types.success]: ended,
+    [loads.load.types.failure]: ended,
+    [loads.refresh.types.success]: ended,
+    [loads.refresh.types.failure]: ended,
+  });
 }

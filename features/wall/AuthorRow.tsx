@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ServerHtml } from '../../components/ServerHtml';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
-import { timeAgo } from '../../notifications/timeAgo';
-import type { UserProfileSummary } from './reactionTypes';
+import { timeAgo } from '../../i18n/timeAgo';
+import type { UserProfileSummary } from './wallTypes';
 
 export interface AuthorRowProps {
   author: UserProfileSummary | null | undefined;

@@ -1,12 +1,15 @@
 import { commentsInitialState, createCommentLoads, createCommentsReducer, type CommentsSlice } from './commentsSlice';
+import { foreignAction, tableAction } from '../../../test/actions';
 
 const loads = createCommentLoads<{ id: number }, { start: 'L'; success: 'L_OK'; failure: 'L_KO' }, { start: 'R'; success: 'R_OK'; failure: 'R_KO' }>(
   { start: 'L', success: 'L_OK', failure: 'L_KO' },
   { start: 'R', success: 'R_OK', failure: 'R_KO' },
 );
 const reducer = createCommentsReducer(loads, commentsInitialState<{ id: number }>());
+// The test's own types are no feature's: their actions go in as table actions.
+const step = (state: CommentsSlice<{ id: number }>, action: { type: string }) => reducer(state, tableAction(action.type, action));
 const fold = (...actions: { type: string }[]) =>
-  actions.reduce<CommentsSlice<{ id: number }>>((state, action) => reducer(state, action), reducer(undefined, { type: '@@init' }));
+  actions.reduce<CommentsSlice<{ id: number }>>((state, action) => reducer(state, tableAction(action.type, action)), reducer(undefined, foreignAction));
 
 const A = [{ id: 602 }];
 const B = [{ id: 701 }];
@@ -28,17 +31,17 @@ describe('comments slice', () => {
   ])('drops the late %s answer of another publication than the one last asked for', (_, late) => {
     const state = fold(loads.load.forRecord(503).start(), loads.load.forRecord(504).start(), late);
     expect(state).toMatchObject({ fetching: true, data: [], recordId: null, messageId: 504 });
-    expect(reducer(state, loads.load.forRecord(504).success(B))).toMatchObject({ fetching: false, data: B, recordId: 504 });
+    expect(step(state, loads.load.forRecord(504).success(B))).toMatchObject({ fetching: false, data: B, recordId: 504 });
   });
 
   it('keeps the held comments on a failed load or refresh of the same publication and ends its flag', () => {
     const held = fold(loads.load.forRecord(503).start(), loads.load.forRecord(503).success(A));
-    expect(reducer(reducer(held, loads.refresh.forRecord(503).start()), loads.refresh.forRecord(503).failure())).toMatchObject({
+    expect(step(step(held, loads.refresh.forRecord(503).start()), loads.refresh.forRecord(503).failure())).toMatchObject({
       refreshing: false,
       fetching: false,
       data: A,
       recordId: 503,
     });
-    expect(reducer(reducer(held, loads.load.forRecord(503).start()), loads.load.forRecord(503).failure())).toMatchObject({ fetching: false, data: A });
+    expect(step(step(held, loads.load.forRecord(503).start()), loads.load.forRecord(503).failure())).toMatchObject({ fetching: false, data: A });
   });
 });

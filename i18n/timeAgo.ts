@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/fr';
 
-import { getLanguage } from '../i18n/strings';
+import { getLanguage } from './strings';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);

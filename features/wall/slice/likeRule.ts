@@ -1,4 +1,4 @@
-import { sameId, type Id } from '../../api/requestHelpers';
+import { sameId, type Id } from '../../../api/requestHelpers';
 
 /** The count after a press of the like button: one less (never below 0) when it was liked, else one more. */
 export function nextLikeCount(count: number | null | undefined, wasLiked: boolean): number {

@@ -1,0 +1,3 @@
+// What other features use of the organisation's events.
+export { loadCalendarData } from './calendarActions';
+export { EventRow } from './EventRow';

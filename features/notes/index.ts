@@ -1,0 +1,2 @@
+// What other features use of the personal notes.
+export { create, linkNoteToEvent } from './userNotesActions';
