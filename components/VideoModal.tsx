@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { design } from '../config/design';
+import { DialogFrame } from './dialogs/DialogFrame';
 import { palette } from '../config/palette';
 import { useAccessibleName } from '../i18n/accessibleNames';
 import { NotificationBell } from '../notifications/NotificationBell';
@@ -50,28 +51,30 @@ export function VideoModal({ visible, onClose, uri, title, look = 'dark', header
       testID={testID}
     >
       {visible ? (
-        <SafeAreaView style={[styles.fill, light ? styles.lightPage : styles.darkPage]}>
-          <View style={[styles.header, { height: headerHeight }, HEADER_LOOKS[look]]} testID={`${testID}-header`}>
-            <Pressable
-              onPress={onClose}
-              style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel={closeName}
-              testID={closeTestID ?? `${testID}-close`}
-            >
-              <SimpleLineIcons name="arrow-left" size={20} color={light ? palette.black : palette.white} />
-            </Pressable>
-            {title ? (
-              <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
-                {title}
-              </Text>
-            ) : (
-              <View style={styles.fill} />
-            )}
-            <NotificationBell navigation={null} />
-          </View>
-          {body}
-        </SafeAreaView>
+        <DialogFrame label={title || videoName} inModal frameStyle={styles.fill}>
+          <SafeAreaView style={[styles.fill, light ? styles.lightPage : styles.darkPage]}>
+            <View style={[styles.header, { height: headerHeight }, HEADER_LOOKS[look]]} testID={`${testID}-header`}>
+              <Pressable
+                onPress={onClose}
+                style={styles.back}
+                accessibilityRole="button"
+                accessibilityLabel={closeName}
+                testID={closeTestID ?? `${testID}-close`}
+              >
+                <SimpleLineIcons name="arrow-left" size={20} color={light ? palette.black : palette.white} />
+              </Pressable>
+              {title ? (
+                <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+                  {title}
+                </Text>
+              ) : (
+                <View style={styles.fill} />
+              )}
+              <NotificationBell navigation={null} />
+            </View>
+            {body}
+          </SafeAreaView>
+        </DialogFrame>
       ) : null}
     </Modal>
   );

@@ -8,6 +8,15 @@ const FOCUSABLE =
 /** Open dialogs, the last opened on top: only the top one answers Tab and Escape. */
 const open: HTMLElement[] = [];
 
+/**
+ * A control of the app's own page, outside any dialog: a system modal draws in a layer of its own
+ * beside the page, with its focus guards, and may name itself a dialog only once it has shown.
+ */
+function isOnPage(target: EventTarget | Element | null): target is HTMLElement {
+  const page = document.getElementById('root');
+  return target instanceof HTMLElement && page !== null && page.contains(target) && target.closest('[role="dialog"]') === null;
+}
+
 // The last control focused outside any dialog: a dialog's field may take the focus (autofocus)
 // before the dialog holds it, and the focus must still go back to the control that opened it.
 let lastOutside: HTMLElement | null = null;
@@ -15,7 +24,7 @@ if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement && event.target.closest('[role="dialog"]') === null) lastOutside = event.target;
+      if (isOnPage(event.target)) lastOutside = event.target;
     },
     true,
   );
@@ -36,7 +45,9 @@ export function holdFocus(node: unknown, { onEscape }: FocusTrapOptions): () => 
   if (!(node instanceof HTMLElement)) return () => undefined;
   const root = node;
   const active = document.activeElement;
-  const before = active instanceof HTMLElement && active !== document.body && !root.contains(active) ? active : lastOutside;
+  const before = isOnPage(active) ? active : lastOutside;
+  // Inside a system modal the modal itself is the dialog: the focus may rest on it rather than in the frame.
+  const dialog = root.parentElement?.closest<HTMLElement>('[role="dialog"]') ?? root;
   open.push(root);
   if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
 
@@ -94,8 +105,17 @@ export function holdFocus(node: unknown, { onEscape }: FocusTrapOptions): () => 
     const index = open.lastIndexOf(root);
     if (index >= 0) open.splice(index, 1);
     // Back to the control that opened the dialog, when it is still on the page.
-    if (before && before.isConnected && (root.contains(document.activeElement) || document.activeElement === document.body)) {
-      before.focus({ preventScroll: true });
+    const now = document.activeElement;
+    if (before && before.isConnected && (now === null || now === document.body || dialog.contains(now))) {
+      // Once the page behind is live again (a system modal makes it inert while open).
+      const giveBack = () => {
+        const current = document.activeElement;
+        // Not when the focus has gone elsewhere meanwhile.
+        if (current && current !== document.body && current !== before && !dialog.contains(current)) return;
+        if (before.isConnected && before.closest('[inert]') === null) before.focus({ preventScroll: true });
+      };
+      giveBack();
+      setTimeout(giveBack, 60);
     }
   };
 }

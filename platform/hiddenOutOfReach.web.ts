@@ -3,6 +3,14 @@ import { palette } from '../config/palette';
 // Marks the elements this module made inert, so that it only ever lifts its own.
 const MARK = 'data-hidden-inert';
 
+// An empty box that a library marks as a picture without naming it (the chat view's spacer where a
+// person's avatar is left out) shows nothing: it is decorative.
+function quietEmptyPicture(element: Element): void {
+  if (element.getAttribute('role') === 'img' && element.childElementCount === 0 && !element.hasAttribute('aria-label')) {
+    element.setAttribute('aria-hidden', 'true');
+  }
+}
+
 function sync(element: Element): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden && !element.hasAttribute('inert')) {
@@ -17,12 +25,14 @@ function sync(element: Element): void {
 /**
  * The navigators hide the screens under the shown one and the other tabs' screens with
  * `aria-hidden`, but leave them drawn (for the transitions), so Tab would still walk into them. Every
- * element hidden that way is made inert as well, and made live again when it is shown.
+ * element hidden that way is made inert as well, and made live again when it is shown. Empty
+ * unnamed pictures are hidden as decorative.
  */
 export function keepHiddenOutOfReach(): () => void {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
   showFocusRing();
   const root = document.body;
+  root.querySelectorAll('[role="img"]').forEach(quietEmptyPicture);
   root.querySelectorAll('[aria-hidden]').forEach(sync);
   const observer = new MutationObserver((records) => {
     for (const record of records) {
@@ -31,6 +41,8 @@ export function keepHiddenOutOfReach(): () => void {
       } else {
         record.addedNodes.forEach((node) => {
           if (!(node instanceof Element)) return;
+          quietEmptyPicture(node);
+          node.querySelectorAll('[role="img"]').forEach(quietEmptyPicture);
           if (node.hasAttribute('aria-hidden')) sync(node);
           node.querySelectorAll('[aria-hidden="true"]').forEach(sync);
         });

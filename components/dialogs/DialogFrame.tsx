@@ -9,6 +9,11 @@ export interface DialogFrameProps {
   /** Escape closes the dialog: give it where a touch outside closes it too. */
   onEscape?: () => void;
   children: ReactNode;
+  /**
+   * Drawn inside the system's modal, which is the dialog itself (named where it is drawn): the frame
+   * only holds and gives back the focus.
+   */
+  inModal?: boolean;
   /** The frame's own style, for overlays drawn without the control kit's dialog. */
   frameStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,7 +26,7 @@ export interface DialogFrameProps {
  * the only child, and leaves aside the top margin that the dialog hands its first child (the title
  * keeps its own).
  */
-export function DialogFrame({ label, onEscape, children, frameStyle, testID }: DialogFrameProps) {
+export function DialogFrame({ label, onEscape, inModal = false, children, frameStyle, testID }: DialogFrameProps) {
   const ref = useRef<View>(null);
   // The latest callback, without holding the focus anew at each drawing.
   const escape = useRef(onEscape);
@@ -33,10 +38,10 @@ export function DialogFrame({ label, onEscape, children, frameStyle, testID }: D
   return (
     <View
       ref={ref}
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      accessibilityViewIsModal
+      role={inModal ? undefined : 'dialog'}
+      aria-modal={inModal ? undefined : true}
+      aria-label={inModal ? undefined : label}
+      accessibilityViewIsModal={!inModal}
       onAccessibilityEscape={onEscape}
       style={frameStyle}
       testID={testID}

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch } from '../../app/hooks';
+import { DialogFrame } from '../../components/dialogs';
 import type { AppThunk } from '../../app/store';
 import type { KeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
@@ -107,7 +108,10 @@ export function ForumModal({ visible, onClose, children }: { visible: boolean; o
       aria-label={translate(table, 'newPublicationForum', 'Nouvelle publication')}
       accessibilityViewIsModal
     >
-      <View style={styles.backdrop}>{children}</View>
+      {/* The modal closes on Escape itself; the frame gives the focus back to the opener. */}
+      <DialogFrame label={translate(table, 'newPublicationForum', 'Nouvelle publication')} inModal frameStyle={styles.backdrop}>
+        {children}
+      </DialogFrame>
     </Modal>
   );
 }

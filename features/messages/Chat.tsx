@@ -125,7 +125,13 @@ export function Chat(props: ChatProps) {
   // The chat view's own avatar is an unnamed picture: ours carries the person's name.
   const renderAvatar = useCallback((avatarProps: AvatarProps<IMessage>) => {
     const user = avatarProps.currentMessage?.user;
-    if (!user?.avatar || typeof user.avatar !== 'string') return <Avatar {...avatarProps} />;
+    // Without a picture the kit draws initials, as an unnamed picture: kept for the eye, hidden from screen readers.
+    if (!user?.avatar || typeof user.avatar !== 'string')
+      return (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Avatar {...avatarProps} />
+        </View>
+      );
     return <Image source={getImage(user.avatar)} style={styles.avatar} accessibilityLabel={user.name ?? ''} />;
   }, []);
 

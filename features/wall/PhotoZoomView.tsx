@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '../../components/dialogs';
 import { palette } from '../../config/palette';
 import { accessibleName } from '../../i18n/accessibleNames';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -25,7 +26,7 @@ export function PhotoZoomView({ visible, uri, onClose, testID }: PhotoZoomViewPr
       accessibilityViewIsModal
       testID={testID}
     >
-      <View style={styles.page}>
+      <DialogFrame label={accessibleName(table, 'a11yPhotoZoom')} inModal frameStyle={styles.page}>
         <View style={styles.header}>
           <Pressable
             onPress={onClose}
@@ -39,7 +40,7 @@ export function PhotoZoomView({ visible, uri, onClose, testID }: PhotoZoomViewPr
           </Pressable>
         </View>
         <ImageZoomViewer uri={uri} testID={`${testID}-viewer`} />
-      </View>
+      </DialogFrame>
     </Modal>
   );
 }

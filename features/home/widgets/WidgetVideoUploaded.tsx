@@ -79,6 +79,9 @@ export function WidgetVideoUploaded({ content }: WidgetViewProps) {
           style={styles.trackTarget}
           accessibilityRole="adjustable"
           accessibilityLabel={names('a11ySeek')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
           testID="widget-video_uploaded-progress"
         >
           <View style={styles.track}>
