@@ -8,6 +8,14 @@ const ICON_SETS_ONE_BY_ONE = {
   message: 'Import each icon set from its own module (e.g. @expo/vector-icons/Feather): the index ships every font.',
 };
 
+// A spinner is drawn through the shared loading pieces, so every load looks and reads the same.
+const SPINNER_PATHS = [
+  { name: 'react-native', importNames: ['ActivityIndicator'], message: 'Use the screen frame (or the shared spinner) from components/.' },
+  { name: 'react-native-paper', importNames: ['ActivityIndicator'], message: 'Use the screen frame (or the shared spinner) from components/.' },
+];
+
+const FRAME_ONLY = 'Draw the access-denied view, the spinner and the failed state through ScreenFrame (components/ScreenFrame).';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,11 +43,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['ActivityIndicator'], message: 'Use LoadingScreen (or the shared spinner) from components/.' },
-            { name: 'react-native-paper', importNames: ['ActivityIndicator'], message: 'Use LoadingScreen (or the shared spinner) from components/.' },
-            ICON_SETS_ONE_BY_ONE,
-          ],
+          paths: [...SPINNER_PATHS, ICON_SETS_ONE_BY_ONE],
         },
       ],
     },
@@ -47,6 +51,23 @@ module.exports = defineConfig([
   {
     files: ['components/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_SETS_ONE_BY_ONE] }] },
+  },
+  {
+    // A screen that loads draws its access-denied view, spinner, failed state and empty text through
+    // the screen frame alone, so that the next screen cannot be written otherwise.
+    files: ['features/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...SPINNER_PATHS, ICON_SETS_ONE_BY_ONE],
+          patterns: [
+            { group: ['**/components/LoadingScreen', '**/components/LoadFailed', '**/components/AccessDenied'], message: FRAME_ONLY },
+            { group: ['**/components/PermissionGate'], importNames: ['usePermission', 'PermissionGate', 'default'], message: FRAME_ONLY },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'bench/**'],

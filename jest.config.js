@@ -9,6 +9,11 @@ module.exports = {
   testTimeout: 30000,
   // Each screen-test worker holds about a gigabyte: half the cores keeps a full run within memory.
   maxWorkers: '50%',
+  // A worker keeps the modules of every file it ran (heaps of 800 MB and more after a dozen screen
+  // files); on a busy machine such a worker then takes longer than Jest's fixed half second to exit
+  // at the end, and is force-killed with the "failed to exit gracefully" warning. No test leaves a
+  // handle open (--detectOpenHandles finds none): a worker past this size is replaced between files.
+  workerIdleMemoryLimit: '512MB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
   // The pie chart's path module ships as .mjs, which the Jest transform skips: its UMD build is the same code.

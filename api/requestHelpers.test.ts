@@ -92,7 +92,8 @@ describe('status table', () => {
   // success: the answer reaches the store or the callback; failure: failure action and the
   // response logged; logged: only the response logged; error: a console warning, nothing else;
   // failed: the failure action and a console warning (no usable answer came).
-  type Outcome = 'success' | 'sign-out' | 'failure' | 'nothing' | 'logged' | 'error' | 'failed';
+  // refused: the failure action, marked as a refusal, with nothing written (the screen says no access).
+  type Outcome = 'success' | 'sign-out' | 'failure' | 'nothing' | 'logged' | 'error' | 'failed' | 'refused';
   const replies: [string, Reply][] = [
     ['200', { status: 200 }],
     ['201', { status: 201 }],
@@ -107,7 +108,7 @@ describe('status table', () => {
     ['nothing within the time limit', 'no answer'],
   ];
   //                     200        201        204        401         403         452        500         418        transfer  not JSON  time-out
-  const load: Outcome[] = ['success', 'failure', 'failure', 'sign-out', 'sign-out', 'nothing', 'failure', 'failure', 'failed', 'failed', 'failed'];
+  const load: Outcome[] = ['success', 'failure', 'failure', 'sign-out', 'sign-out', 'refused', 'failure', 'failure', 'failed', 'failed', 'failed'];
   const get: Outcome[] = ['success', 'logged', 'logged', 'sign-out', 'sign-out', 'nothing', 'sign-out', 'logged', 'error', 'error', 'error'];
   const post: Outcome[] = ['success', 'nothing', 'nothing', 'sign-out', 'sign-out', 'nothing', 'nothing', 'nothing', 'error', 'error', 'error'];
 
@@ -147,11 +148,15 @@ describe('status table', () => {
       'sign-out': [{ type: 'LOGOUT' }],
       failure: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
       failed: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
+      refused: [{ type: 'ON_LOAD_ROOMS_FAILURE', errorMessage: undefined, fetching: false }],
       nothing: [],
       logged: [],
       error: [],
     };
     expect(h.actions).toEqual([...started, ...expected[outcome]]);
+    const ended = h.actions.slice(started.length);
+    expect(ended.map((action) => h.loadActions.isLoadFailure(action))).toEqual(ended.map(() => ['failure', 'failed', 'refused'].includes(outcome)));
+    expect(ended.map((action) => h.loadActions.isLoadRefused(action))).toEqual(ended.map(() => outcome === 'refused'));
     expect(callback.mock.calls).toEqual(outcome === 'success' && !isLoad ? [[ROOMS]] : []);
     expect(log).toHaveBeenCalledTimes(outcome === 'failure' || outcome === 'logged' ? 1 : 0);
     expect(warn).toHaveBeenCalledTimes(outcome === 'error' || outcome === 'failed' ? 1 : 0);

@@ -193,11 +193,11 @@ export function errorText(error: unknown): unknown {
 
 /**
  * The form is loaded at the first upload: the image libraries behind it set up the native runtime when
- * they load, which every user of the request layer would otherwise pay for at start.
+ * they load, which every user of the request layer would otherwise pay for at start; and the web
+ * build's first script, which sends the profile request, leaves them out (a file of their own).
  */
-function imageUploadForm(): typeof import('../platform/imageUpload') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  return require('../platform/imageUpload') as typeof import('../platform/imageUpload');
+function imageUploadForm(): Promise<typeof import('../platform/imageUpload')> {
+  return import('../platform/imageUpload');
 }
 
 /** The transfer error of a request left without its whole answer for its time limit. */
@@ -217,7 +217,7 @@ function transportOf(request: SendRequest, method: string): Transport {
     return async (signal) => {
       const token = await appConfig.GET_JWT_TOKEN();
       // Only `Authorization`: the client writes the multipart type with its boundary.
-      return imageUploadForm().sendImageUploadForm({
+      return (await imageUploadForm()).sendImageUploadForm({
         url: buildApiUrl(request.path),
         authorization: `JWT ${token ?? null}`,
         answer: photo,

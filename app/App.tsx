@@ -18,6 +18,7 @@ import { notificationOpened, onNotificationActionDone } from '../notifications/n
 import { deviceStore } from '../platform/deviceStore';
 import { pushClient } from '../platform/pushClient';
 import { removeStoredToken } from '../platform/tokenStore';
+import { reloadPermissionsOnReturn } from '../session/authActions';
 import type { Persistor } from './persistence';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
@@ -79,6 +80,7 @@ export class AppView extends Component<Props, State> {
       }),
     ];
     pushClient.configure();
+    this.unsubscribers.push(props.dispatch(reloadPermissionsOnReturn()));
     props.dispatch(loadTranslation(props.lang));
     // Told once per run; the persistor keeps retrying on its own.
     const stopSaveNotice = props.persistor?.onSaveFailure(() => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
 import { ENTRY_PREFIX, reviveSlice, SET_ASIDE_KEPT, UNREADABLE_PREFIX, VERSION_FIELD } from './persistence';
+import { participantSections } from '../features/participants/participantSections';
 import { rootReducer } from './rootReducer';
 import { createMemoryStore, type KeyValueStore } from '../platform/deviceStore';
 import { configureStore } from './store';
@@ -135,14 +136,15 @@ describe('versions', () => {
       'an unversioned detail entry',
       'speaker',
       { fetching: false, data: speaker, errorMessage: null },
-      { fetching: false, data: speaker, errorMessage: null, recordId: null },
+      // Nor a load flag: no load runs at a start.
+      { fetching: true, data: speaker, errorMessage: null, recordId: null },
     ],
     // The article's id was kept as `articleId`; it is the held record's id.
     [
       'an unversioned article',
       'news',
       { fetching: false, data: { title: 'T' }, errorMessage: null, articleId: 12 },
-      { fetching: false, data: { title: 'T' }, errorMessage: null, recordId: 12 },
+      { fetching: true, data: { title: 'T' }, errorMessage: null, recordId: 12 },
     ],
     [
       'an unversioned slice that kept its form',
@@ -151,10 +153,11 @@ describe('versions', () => {
       { ...initial.multiEvent, event_id: 4 },
     ],
     [
+      // A load flag of an older entry is not taken: no load runs at a start.
       'an entry of the current version',
       'speaker',
       { fetching: false, data: speaker, errorMessage: null, recordId: 3, [VERSION_FIELD]: 2 },
-      { fetching: false, data: speaker, errorMessage: null, recordId: 3 },
+      { fetching: true, data: speaker, errorMessage: null, recordId: 3 },
     ],
     ['an entry written by a later version of the app', 'speaker', { data: [speaker], [VERSION_FIELD]: 3 }, initial.speaker],
     ['an entry that lacks fields of the initial value', 'speaker', { data: speaker, [VERSION_FIELD]: 2 }, { ...initial.speaker, data: speaker }],
@@ -170,19 +173,21 @@ describe('versions', () => {
     store.dispatch({ type: 'ON_LOAD_SPEAKER_DATA_SUCCESS', data: speaker, fetching: false, recordId: 3 });
     await persistor.flush();
     const entries = await savedEntries();
-    expect(JSON.parse(entries[`${ENTRY_PREFIX}speaker`])).toEqual({ ...initial.speaker, data: speaker, fetching: false, recordId: 3, [VERSION_FIELD]: 2 });
+    expect(JSON.parse(entries[`${ENTRY_PREFIX}speaker`])).toEqual({ data: speaker, errorMessage: null, recordId: 3, [VERSION_FIELD]: 2 });
     expect(JSON.parse(entries[`${ENTRY_PREFIX}multiEvent`])[VERSION_FIELD]).toBe(1);
   });
 
   it('starts a slice whose reviver fails from its initial value, saying so', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const rule = {
-      version: 1,
+      owner: 'event' as const,
+      version: 2,
+      fields: {},
       revive: () => {
         throw new Error('old shape');
       },
     };
-    expect(reviveSlice('speaker', { data: 1 }, initial.speaker, rule)).toBe(initial.speaker);
+    expect(reviveSlice('speaker', { data: 1, [VERSION_FIELD]: 2 }, initial.speaker, rule)).toBe(initial.speaker);
     expect(String(warn.mock.calls[0][0])).toContain('"speaker"');
     warn.mockRestore();
   });
@@ -291,4 +296,137 @@ it('a restart brings back what the last run saved', async () => {
   expect(second.store.getState().multiEvent.event_id).toBe(77);
   expect(second.store.getState().auth).toMatchObject({ isLogged: true, isLoading: false, loginFailed: false, errorMessage: null });
   expect(second.store.getState().auth.token).toBeUndefined();
+});
+
+describe('saved forms', () => {
+  const members = [
+    { id: 1, full_name: 'Joanne Roy', organisation: 'Annecy Tech', sortable_value: 'Roy' },
+    { id: 2, full_name: 'Bruno Abel', organisation: null, sortable_value: 'abel' },
+    { id: 3, full_name: 'Anna Bach', organisation: 'Lyon', sortable_value: 'Bach' },
+    { id: 4, full_name: 'Marc Brun', sortable_value: 'brun' },
+  ];
+  const loaded = {
+    type: 'ON_LOAD_PARTICPANT_DATA_SUCCESS' as const,
+    data: { all: participantSections(members, ''), textFilter: '' },
+    rawData: members,
+    fetching: false as const,
+    scope: null,
+  };
+  const filtered = {
+    type: 'ON_FILTER_PARTICIPANT' as const,
+    data: { all: participantSections(members, 'ANN'), textFilter: 'ANN' },
+    fetching: false as const,
+    filtering: false as const,
+  };
+
+  it('the directory is saved without its sections and draws the same sections once restored, filter included', async () => {
+    const first = await started();
+    first.store.dispatch(loaded);
+    first.store.dispatch(filtered);
+    first.store.dispatch({ type: 'ON_FILTER_PARTICIPANT_BEGINS', filtering: true });
+    await first.persistor.flush();
+    first.persistor.stop();
+    const entry = JSON.parse((await savedEntries())[`${ENTRY_PREFIX}participant`]);
+    expect(entry).toEqual({ rawData: members, textFilter: 'ANN', participantByTag: [], scope: null, [VERSION_FIELD]: 2 });
+
+    const second = await started();
+    const before = first.store.getState().participant;
+    const after = second.store.getState().participant;
+    expect(after.data).toEqual(before.data);
+    expect(after.data.all?.map((section) => section.title)).toEqual(['B', 'R']);
+    expect(after.rawData).toEqual(members);
+    // A start runs no filter and no load.
+    expect(after.filtering).toBe(false);
+    expect(after.fetching).toBe(initial.participant.fetching);
+  });
+
+  it('an entry of the older form (the whole slice, sections and flags included) is read back and written again in today’s form', async () => {
+    const old = {
+      fetching: true,
+      filtering: true,
+      data: { all: [{ key: 'X', title: 'X', data: [] }], textFilter: '' },
+      rawData: members,
+      participantByTag: [],
+      scope: 42,
+    };
+    await seed({ [`${ENTRY_PREFIX}participant`]: JSON.stringify(old) });
+    const { store, persistor } = await started();
+    expect(store.getState().participant).toMatchObject({
+      filtering: false,
+      scope: 42,
+      rawData: members,
+      data: { all: participantSections(members, ''), textFilter: '' },
+    });
+    await persistor.flush();
+    expect(JSON.parse((await savedEntries())[`${ENTRY_PREFIX}participant`])).toEqual({
+      rawData: members,
+      textFilter: '',
+      participantByTag: [],
+      scope: 42,
+      [VERSION_FIELD]: 2,
+    });
+  });
+
+  it('a slice saved, changed and restored keeps its saved fields and not a reload that was under way', async () => {
+    const first = await started();
+    first.store.dispatch({ type: 'ON_LOAD_FORUM_DATA_THREAD_SUCCESS', data: { rows: [] }, fetching: false, recordId: 5 });
+    await first.persistor.flush();
+    first.store.dispatch({ type: 'ON_LOAD_FORUM_DATA_THREAD_SUCCESS', data: { rows: [{ id: 8 }] }, fetching: false, recordId: 5 });
+    // The app stops while a reload runs: no answer will come to clear its indicator.
+    first.store.dispatch({ type: 'ON_THREAD_RELOAD', recordId: 5 });
+    expect(first.store.getState().forumThread.reloading).toBe(true);
+    await first.persistor.flush();
+    first.persistor.stop();
+    const second = await started();
+    expect(second.store.getState().forumThread).toEqual({ ...initial.forumThread, data: { rows: [{ id: 8 }] }, recordId: 5 });
+  });
+
+  it.each([
+    ['a record where a list is expected', 'programme', { data: { tabs: [] }, tabIndex: 0, [VERSION_FIELD]: 1 }],
+    ['a list where a record is expected', 'multiEvent', { event_id: 3, tabConfiguration: [], [VERSION_FIELD]: 1 }],
+    ['a text where a list is expected', 'userNotes', { data: 'Roy', [VERSION_FIELD]: 1 }],
+    ['a number where a text is expected', 'lang', { lang: 7, translation: {}, [VERSION_FIELD]: 1 }],
+  ])('an entry holding %s counts as damaged: set aside, its slice empty, the others restored', async (_case, slice, saved) => {
+    const raw = JSON.stringify(saved);
+    await seed({ [`${ENTRY_PREFIX}${slice}`]: raw, [`${ENTRY_PREFIX}app`]: JSON.stringify({ needUpdate: true }) });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await started();
+    expect(store.getState()[slice as keyof typeof initial]).toEqual(initial[slice as keyof typeof initial]);
+    expect(store.getState().app.needUpdate).toBe(true);
+    const entries = await savedEntries();
+    expect(entries[`${ENTRY_PREFIX}${slice}`]).toBeUndefined();
+    expect(Object.entries(entries).filter(([key]) => key.startsWith(`${UNREADABLE_PREFIX}${slice}/`))).toEqual([[expect.any(String), raw]]);
+    expect(String(warn.mock.calls[0][0])).toContain('of another kind');
+    warn.mockRestore();
+  });
+
+  it('a load that brings the same programme again writes nothing; a changed one is written once', async () => {
+    const answer = { schedules_events: [{ id: 1, tab_id: 'd1', tab_name: 'Jour 1', events: [{ id: 10, title: 'Ouverture' }] }], tab_index: 0 };
+    const visit = async (handle: Awaited<ReturnType<typeof started>>, body: unknown) => {
+      handle.store.dispatch({ type: 'ON_LOAD_PROGRAMME_DATA', fetching: true });
+      // Each answer is parsed anew: new objects, whatever they hold.
+      handle.store.dispatch({ type: 'ON_LOAD_PROGRAMME_DATA_SUCCESS', data: JSON.parse(JSON.stringify(body)), fetching: false });
+      await handle.persistor.flush();
+    };
+    const first = await started();
+    await visit(first, answer);
+    first.persistor.stop();
+
+    const second = await started();
+    const setSpy = jest.spyOn(AsyncStorage, 'multiSet');
+    setSpy.mockClear();
+    const programmeWrites = () => setSpy.mock.calls.filter(([pairs]) => pairs.some(([key]) => key === `${ENTRY_PREFIX}programme`)).length;
+    await visit(second, answer);
+    await visit(second, answer);
+    expect(programmeWrites()).toBe(0);
+    await visit(second, { ...answer, tab_index: 1 });
+    await visit(second, { ...answer, tab_index: 1 });
+    expect(programmeWrites()).toBe(1);
+    expect(JSON.parse((await savedEntries())[`${ENTRY_PREFIX}programme`])).toEqual({
+      data: answer.schedules_events,
+      errorMessage: null,
+      tabIndex: 1,
+      [VERSION_FIELD]: 1,
+    });
+  });
 });

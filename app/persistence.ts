@@ -1,6 +1,7 @@
 import type { Action, Reducer, Store } from 'redux';
 
 import type { KeyValueStore } from '../platform/deviceStore';
+import { misfitField, overlay, savedPart, type FieldKind, type Reviver, type SavedForm } from '../store/savedForm';
 import type { AppAction } from '../store';
 
 /**
@@ -22,30 +23,12 @@ export type SliceRecord = Record<string, unknown>;
 
 /**
  * Each entry records its slice's version under this field. Entries written before versions existed
- * have none and read as version 1, today's form of every slice that has not changed since. A slice
- * that names no version is at version 1 and its saved value is put in place as it was saved.
+ * have none and read as version 1.
  */
 export const VERSION_FIELD = '@version';
 export const UNVERSIONED = 1;
 
-/** Puts a saved value in place of the initial one. */
-export type Reviver<S = any> = (saved: SliceRecord, initial: S) => S;
-
-/** How a slice's saved entry is read back. */
-export interface SliceVersion<S = any> {
-  /** The version of the slice's form; raised whenever a saved entry of the older form would not fit. */
-  version: number;
-  /** Reads an entry of the current version (default: the initial value overlaid with the saved one). */
-  revive?: Reviver<S>;
-  /** Brings an entry of an older version to today's form; an older version without one starts from the initial value. */
-  migrate?: Readonly<Record<number, Reviver<S>>>;
-}
-
-export type SliceVersions = Readonly<Record<string, SliceVersion>>;
-
-/** The default reading of a saved entry: the initial value with every saved field laid over it. */
-export const overlay: Reviver = (saved, initial) =>
-  initial !== null && typeof initial === 'object' && !Array.isArray(initial) ? { ...initial, ...saved } : saved;
+export type SavedForms = Readonly<Record<string, SavedForm<any, any>>>;
 
 const isRecord = (value: unknown): value is SliceRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -60,29 +43,56 @@ export function fitsSlice(saved: unknown, initial: unknown): boolean {
   return typeof saved === typeof initial;
 }
 
+const versionOf = (saved: SliceRecord): number => (typeof saved[VERSION_FIELD] === 'number' ? (saved[VERSION_FIELD] as number) : UNVERSIONED);
+
 /**
- * The slice's value from its saved entry: read by the slice's reviver when the entry has the
- * current version, by its migration when it is older; else (no migration, or an entry written by a
- * later version of the app) the initial value.
+ * Why a parsed entry cannot be read back, if it cannot: another form than its slice, or, for an
+ * entry of the current version, a declared field of another kind (a list where a record is
+ * expected). Each declared field is tested once, without walking into it.
  */
-export function reviveSlice(key: string, saved: unknown, initial: unknown, rule: SliceVersion | undefined): unknown {
-  const current = rule?.version ?? UNVERSIONED;
-  if (!fitsSlice(saved, initial)) {
-    console.warn(`Saved slice "${key}" has another form; it starts empty`);
+export function damageOf(saved: unknown, initial: unknown, form: SavedForm | undefined): string | undefined {
+  if (!fitsSlice(saved, initial)) return 'has another form';
+  if (!form || !isRecord(saved) || versionOf(saved) !== form.version) return undefined;
+  const field = misfitField(saved, form.fields as Record<string, FieldKind | undefined>);
+  return field === undefined ? undefined : `holds a field "${field}" of another kind`;
+}
+
+/**
+ * The slice's value from its saved entry: its declared fields read by the slice's reviver, after the
+ * migration of an entry of an older version to today's form; the initial value for an older entry
+ * without a migration, or one written by a later version of the app.
+ */
+export function reviveSlice(key: string, saved: unknown, initial: unknown, form: SavedForm | undefined): unknown {
+  const current = form?.version ?? UNVERSIONED;
+  const damage = damageOf(saved, initial, form);
+  if (damage !== undefined) {
+    console.warn(`Saved slice "${key}" ${damage}; it starts empty`);
     return initial;
   }
   if (!isRecord(saved)) return current === UNVERSIONED ? saved : initial;
-  const { [VERSION_FIELD]: stored, ...fields } = saved;
-  const version = typeof stored === 'number' ? stored : UNVERSIONED;
-  const revive = rule?.revive ?? overlay;
-  const read = version === current ? revive : version < current ? rule?.migrate?.[version] : undefined;
-  if (!read) return initial;
+  const version = versionOf(saved);
+  const migration = version < current ? form?.migrate?.[version] : undefined;
+  if (version !== current && !migration) return initial;
   try {
+    const entry = migration ? migration(withoutVersion(saved)) : saved;
+    // A migrated entry is checked as an entry of today's form is on reading.
+    const misfit = migration && form ? misfitField(entry, form.fields as Record<string, FieldKind | undefined>) : undefined;
+    if (misfit !== undefined) {
+      console.warn(`Saved slice "${key}" holds a field "${misfit}" of another kind; it starts empty`);
+      return initial;
+    }
+    const fields = form ? savedPart(entry, Object.keys(form.fields)) : withoutVersion(entry);
+    const read: Reviver = form?.revive ?? overlay;
     return read(fields, initial);
   } catch (error) {
     console.warn(`Saved slice "${key}" could not be read back; it starts empty`, error);
     return initial;
   }
+}
+
+function withoutVersion(saved: SliceRecord): SliceRecord {
+  const { [VERSION_FIELD]: _version, ...fields } = saved;
+  return fields;
 }
 
 /** Puts the saved slices in place of the current ones. */
@@ -95,10 +105,11 @@ const isRestore = (action: Action): action is RestoreAction => action.type === R
 
 export interface PersistConfig {
   storage: KeyValueStore;
-  /** The slices' versions, recorded in each entry (version 1 for a slice not named). */
-  versions?: SliceVersions;
-  /** Fields of a slice that are never written (kept in memory only). */
-  transient?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Each slice's saved form: its version, recorded in each entry, and the fields written (a slice
+   * without a form is written whole, at version 1).
+   */
+  forms?: SavedForms;
   /** How long changes are gathered before they are written. */
   writeDelayMs?: number;
 }
@@ -122,46 +133,84 @@ export interface Persistor {
 }
 
 /**
- * Wraps the root reducer so that a restore puts each saved slice, read back by its version's rule,
- * in place of its current value.
+ * Wraps the root reducer so that a restore puts each saved slice, read back by its saved form, in
+ * place of its current value.
  */
 export function persistReducer<S extends SliceRecord, P extends SliceRecord = S, A extends Action = AppAction>(
   reducer: Reducer<S, A | RestoreAction, P>,
-  versions: SliceVersions = {},
+  forms: SavedForms = {},
 ): Reducer<S, A | RestoreAction> {
   return (state, action) => {
     if (!isRestore(action)) return reducer(state, action);
-    const base = state ?? reducer(undefined, action);
     const initial = reducer(undefined, action);
+    const base = state ?? initial;
     const saved = action.slices;
     const next: SliceRecord = { ...base };
     for (const key of Object.keys(saved)) {
       // A slice that no longer exists in the tree is dropped rather than resurrected.
-      if (key in base) next[key] = reviveSlice(key, saved[key], initial[key], versions[key]);
+      if (key in base) next[key] = reviveSlice(key, saved[key], initial[key], forms[key]);
     }
     return next as S;
   };
 }
 
-function serialise(value: unknown, transient: readonly string[] | undefined, version: number): string {
-  if (!isRecord(value)) return JSON.stringify(value);
-  const copy: SliceRecord = { ...value };
-  for (const field of transient ?? []) delete copy[field];
-  copy[VERSION_FIELD] = version;
-  return JSON.stringify(copy);
+/** The part of a record slice that its entry holds: what its form saves, else the whole slice. */
+function entryOf(value: SliceRecord, form: SavedForm | undefined, names: readonly string[] | undefined): SliceRecord {
+  if (form?.save) return savedPart(form.save(value) as SliceRecord, names ?? []);
+  return names ? savedPart(value, names) : { ...value };
 }
+
+/** The entry's text: the slice's saved fields and its version. */
+function serialise(value: unknown, form: SavedForm | undefined, names: readonly string[] | undefined): string {
+  if (!isRecord(value)) return JSON.stringify(value);
+  const part = entryOf(value, form, names);
+  part[VERSION_FIELD] = form?.version ?? UNVERSIONED;
+  return JSON.stringify(part);
+}
+
+/** The text of the entry that a slice of this value and form is saved as. */
+export function entryText(value: unknown, form: SavedForm | undefined): string {
+  return serialise(value, form, form ? Object.keys(form.fields) : undefined);
+}
+
+/** A slice's saved fields, for telling a change: what its form saves, else the record itself. */
+function savedSource(value: SliceRecord, form: SavedForm | undefined): SliceRecord {
+  return form?.save ? (form.save(value) as SliceRecord) : value;
+}
+
+/**
+ * Whether a slice's saved fields are the very values of the slice last saved (compared by identity,
+ * without a copy: this runs at every change of the slice).
+ */
+function sameSaved(saved: unknown, value: unknown, form: SavedForm | undefined, names: readonly string[] | undefined): boolean {
+  if (saved === value) return true;
+  if (saved === undefined || !names || !isRecord(value) || !isRecord(saved)) return false;
+  const before = savedSource(saved, form);
+  const now = savedSource(value, form);
+  for (let i = 0; i < names.length; i += 1) if (before[names[i]] !== now[names[i]]) return false;
+  return true;
+}
+
+const NOTHING_SAVED = Symbol('nothing saved');
 
 /** What the persistor needs of the store: its state, its changes, and the restore. */
 export type PersistedStore<S> = Pick<Store<S>, 'getState' | 'subscribe'> & { dispatch(action: RestoreAction): unknown };
 
 export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>, config: PersistConfig): Persistor {
-  const { storage, transient = {}, versions = {}, writeDelayMs = WRITE_DELAY_MS } = config;
+  const { storage, forms = {}, writeDelayMs = WRITE_DELAY_MS } = config;
+  const namesOf: Record<string, readonly string[] | undefined> = {};
+  for (const key of Object.keys(forms)) namesOf[key] = Object.keys(forms[key].fields);
   let restored = false;
   let stopped = false;
   const listeners = new Set<() => void>();
-  // The value of each slice as last handed to the device store.
-  let saved: SliceRecord = {};
+  // For each slice, its value and its entry's text as last handed to the device store (or
+  // `NOTHING_SAVED`): a change that leaves the saved fields as they were, or gives the same text,
+  // writes nothing.
+  let savedSlices: Record<string, unknown> = {};
+  let savedTexts: Record<string, string | undefined> = {};
   let lastState: S | undefined;
+  // The slices of the tree, fixed once it is restored.
+  let sliceKeys: string[] = [];
   const dirty = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> = Promise.resolve();
@@ -204,10 +253,15 @@ export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>,
   const onChange = () => {
     const state = store.getState();
     if (state === lastState) return;
+    const previous = lastState;
     lastState = state;
-    for (const key in state) {
-      if (state[key] !== saved[key]) dirty.add(key);
-      else dirty.delete(key);
+    const keys = previous === undefined ? Object.keys(state) : sliceKeys;
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const value = state[key];
+      if (previous !== undefined && value === previous[key]) continue;
+      if (sameSaved(savedSlices[key], value, forms[key], namesOf[key])) dirty.delete(key);
+      else dirty.add(key);
     }
     if (dirty.size > 0 && timer === null && !stopped) timer = setTimeout(() => void flush(), writeDelayMs);
   };
@@ -224,13 +278,22 @@ export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>,
     const written: [string, unknown][] = [];
     for (const key of dirty) {
       const value = state[key];
-      const text = value === undefined ? undefined : serialise(value, transient[key], versions[key]?.version ?? UNVERSIONED);
-      if (text === undefined) removals.push(ENTRY_PREFIX + key);
-      else pairs.push([ENTRY_PREFIX + key, text]);
-      saved[key] = value;
+      savedSlices[key] = value;
+      if (value === undefined) {
+        removals.push(ENTRY_PREFIX + key);
+        savedTexts[key] = undefined;
+      } else {
+        const text = serialise(value, forms[key], namesOf[key]);
+        // New objects of the same content (the same answer loaded again) are not written again.
+        const before = savedTexts[key];
+        if (before !== undefined && before.length === text.length && before === text) continue;
+        pairs.push([ENTRY_PREFIX + key, text]);
+        savedTexts[key] = text;
+      }
       written.push([key, value]);
     }
     dirty.clear();
+    if (pairs.length === 0 && removals.length === 0) return writing;
     const write = async () => {
       let refused = new Set<string>();
       try {
@@ -244,8 +307,9 @@ export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>,
       console.warn(`State could not be saved: ${[...refused].join(', ')}`);
       // Written again at the next change (or the next flush), unless the slice moved on meanwhile.
       for (const [key, value] of written) {
-        if (refused.has(ENTRY_PREFIX + key) && saved[key] === value) {
-          delete saved[key];
+        if (refused.has(ENTRY_PREFIX + key) && savedSlices[key] === value) {
+          savedSlices[key] = NOTHING_SAVED;
+          savedTexts[key] = undefined;
           dirty.add(key);
         }
       }
@@ -307,6 +371,8 @@ export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>,
     const values = await readEntries(keys);
     const slices: SliceRecord = {};
     const setAside: [string, string][] = [];
+    const texts: Record<string, string> = {};
+    const outdated: string[] = [];
     keys.forEach((key, index) => {
       const raw = values[index];
       if (raw === null || raw === undefined) return;
@@ -323,20 +389,32 @@ export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>,
         setAside.push([key, raw]);
         return;
       }
-      if (!fitsSlice(parsed, initial[key])) {
-        console.warn(`Saved slice "${key}" has another form and was set aside`);
+      const form = forms[key];
+      const damage = damageOf(parsed, initial[key], form);
+      if (damage !== undefined) {
+        console.warn(`Saved slice "${key}" ${damage} and was set aside`);
         setAside.push([key, raw]);
         return;
       }
       slices[key] = parsed;
+      // An entry of today's form is known to hold its text; an older one is written again in today's.
+      if (isRecord(parsed) && versionOf(parsed) !== (form?.version ?? UNVERSIONED)) outdated.push(key);
+      else texts[key] = raw;
     });
     if (setAside.length > 0) await setEntriesAside(setAside);
     store.dispatch({ type: RESTORE, slices });
     const state = store.getState();
-    saved = { ...state };
+    savedSlices = { ...state };
+    sliceKeys = Object.keys(state);
+    savedTexts = texts;
     lastState = state;
     restored = true;
     unsubscribe = store.subscribe(onChange);
+    for (const key of outdated) {
+      savedSlices[key] = NOTHING_SAVED;
+      dirty.add(key);
+    }
+    if (dirty.size > 0 && timer === null && !stopped) timer = setTimeout(() => void flush(), writeDelayMs);
     for (const listener of [...listeners]) listener();
     listeners.clear();
   };
@@ -354,8 +432,10 @@ export function createPersistor<S extends SliceRecord>(store: PersistedStore<S>,
     },
     flush,
     forgetSaved() {
-      // The next change finds every slice different from what was "saved".
-      saved = {};
+      // The next change finds every slice different from what was saved.
+      savedSlices = {};
+      savedTexts = {};
+      lastState = undefined;
     },
     onSaveFailure(listener) {
       failureListeners.add(listener);

@@ -9,7 +9,7 @@ import { contactUsReducer } from '../features/contactUs/contactUsReducer';
 import { faqsReducer } from '../features/faqs/faqsReducer';
 import { forumPostReducer, forumReducer, forumThreadReducer } from '../features/forum/forumReducer';
 import { widgetsReducer } from '../features/home/widgetsReducer';
-import { newsIndexReducer, newsReducer, reviveNews } from '../features/news/newsReducer';
+import { newsIndexReducer, newsReducer } from '../features/news/newsReducer';
 import { userNoteReducer, userNotesReducer } from '../features/notes/userNotesReducer';
 import { chatAdminListReducer, chatAdminMessagesReducer, chatReducer, messagesReducer } from '../features/messages/messagesReducer';
 import { participantReducer } from '../features/participants/participantReducer';
@@ -38,11 +38,10 @@ import { appReducer } from '../session/appReducer';
 import { authReducer } from '../session/authReducer';
 import { changePasswordReducer } from '../session/changePasswordReducer';
 import { multiEventReducer } from '../session/multiEventReducer';
-import { overlay, type SliceVersion } from './persistence';
 
 /**
  * Every slice of the state tree, in the order in which the root reducer hands each action on.
- * A feature adds its slice at its own place in this order.
+ * A feature adds its slice at its own place in this order, and its saved form to `savedForms`.
  */
 export const sliceReducers = {
   app: appReducer,
@@ -106,20 +105,3 @@ export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;
-
-/** A detail slice that gained `recordId`: an entry of the older form comes back holding no one's record. */
-const detailSliceVersion: SliceVersion = { version: 2, migrate: { 1: overlay } };
-
-/**
- * The versions of the slices whose saved form changed; every other slice is at version 1. A slice
- * raises its version when an older entry would not fit, and says how an older entry is read.
- */
-export const sliceVersions: { readonly [K in SliceKey]?: SliceVersion<RootState[K]> } = {
-  news: { version: 2, migrate: { 1: reviveNews } },
-  calendarEvent: detailSliceVersion,
-  event: detailSliceVersion,
-  partner: detailSliceVersion,
-  exhibitor: detailSliceVersion,
-  speaker: detailSliceVersion,
-  label: detailSliceVersion,
-};

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { sendProfileAhead } from '../session/profileAhead';
 import { WebRoot, type AppRootModule } from './WebRoot';
 
 /**
@@ -10,6 +11,9 @@ import { WebRoot, type AppRootModule } from './WebRoot';
  */
 export function startApp(): void {
   const app: Promise<AppRootModule> = import('./AppRoot');
+  // While the app's file is on its way: the start button of a signed-in user finds the profile
+  // there, or on its way, instead of asking for it once the app has arrived.
+  sendProfileAhead();
   const reload = () => window.location.reload();
   const Root = () => createElement(WebRoot, { app, onRetry: reload });
   AppRegistry.registerComponent('Quillfen', () => Root);

@@ -11,6 +11,7 @@
  *   BENCH_PARTS=start                   only the start figures ("lists" for the lists', or some of
  *                                       programme, participants, feed, chatRoom)
  *   BENCH_ENCODING=identity             the scripts sent uncompressed, for comparison
+ *   BENCH_PRESS=polled                  the start button pressed as before (see pressStart)
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -32,6 +33,7 @@ const FIXTURE_PORT = Number(process.env.QUILLFEN_BENCH_FIXTURE_PORT ?? APP_PORT 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PARTS = (process.env.BENCH_PARTS ?? 'start,lists').split(',');
 const ENCODING = process.env.BENCH_ENCODING;
+const PRESS = process.env.BENCH_PRESS;
 const APP_OUT = path.join(ROOT, 'dist', 'bench-web');
 const FIXTURE_DIR = path.join(ROOT, 'bench', 'fixtures', 'minimal-app');
 const FIXTURE_OUT = path.join(ROOT, 'dist', 'bench-minimal');
@@ -172,6 +174,25 @@ async function drawnAt(page: Page, name: string): Promise<number> {
   return page.evaluate((watched) => (window as unknown as ProbeWindow).__drawn[watched], name);
 }
 
+/**
+ * Presses the start button as a finger would once it shows: watched at each frame, then a pointer
+ * press at its place, handled whenever the page's main thread is free. BENCH_PRESS=polled presses as
+ * the figures before did: the button looked for every 200 ms, then a click that waits for the button
+ * to be stable and on top (up to 200 ms and the checks' round trips that no user waits for).
+ */
+async function pressStart(page: Page): Promise<void> {
+  const button = page.locator('[data-testid="splash-start-button"]');
+  if (PRESS === 'polled') {
+    await drawnAt(page, 'button');
+    await button.click();
+    return;
+  }
+  await page.waitForFunction(() => 'button' in (window as unknown as ProbeWindow).__drawn, null, { polling: 'raf' });
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the start button has no box');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Navigation to the landing button drawn, in a fresh browser profile (nothing cached). */
 async function coldStart(browser: Browser, url: string): Promise<number> {
   const page = await newPage(browser);
@@ -198,8 +219,7 @@ async function savedStart(browser: Browser, url: string, tree: SavedTree): Promi
   }, tree.entries);
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await drawnAt(page, 'button');
-  await page.locator('[data-testid="splash-start-button"]').click();
+  await pressStart(page);
   const time = await drawnAt(page, 'home');
   const heldSessions = await page.evaluate(() => {
     const programme = (window as unknown as ProbeWindow).__quillfen?.store.getState().programme as { data?: { events?: unknown[] }[] | null };
@@ -486,17 +506,17 @@ async function main(): Promise<void> {
 async function startFigures(browser: Browser, app: Standin, minimal: Standin): Promise<void> {
   const appCold: number[] = [];
   const minimalCold: number[] = [];
-  for (let round = 0; round < RUNS; round += 1) {
-    appCold.push(await coldStart(browser, app.url));
-    minimalCold.push(await coldStart(browser, minimal.url));
-  }
   const { token, userId } = await tokenOf(app);
   const small = almostEmptyTree(token, userId);
   const large = largeTree(token, userId);
   const smallStarts: number[] = [];
   const largeStarts: number[] = [];
   let heldSessions = 0;
+  // Each round measures every figure once, back to back: the machine's speed moves between rounds,
+  // and a ratio of figures taken minutes apart would move with it.
   for (let round = 0; round < RUNS; round += 1) {
+    appCold.push(await coldStart(browser, app.url));
+    minimalCold.push(await coldStart(browser, minimal.url));
     smallStarts.push((await savedStart(browser, app.url, small)).time);
     const start = await savedStart(browser, app.url, large);
     largeStarts.push(start.time);
@@ -515,6 +535,8 @@ async function startFigures(browser: Browser, app: Standin, minimal: Standin): P
     `cold start ratio: ${(median(appCold) / median(minimalCold)).toFixed(2)}`,
     `signed-in start to the home screen drawn, build cached: ${(large.bytes / 1024 / 1024).toFixed(1)} MB saved tree ${ms(median(largeStarts))} (${heldSessions} programme sessions read back), almost empty tree ${ms(median(smallStarts))}`,
     `saved start ratio: ${(median(largeStarts) / median(smallStarts)).toFixed(2)}`,
+    // Each round's signed-in start against the same round's minimal cold start.
+    `signed-in start ratio: ${median(largeStarts.map((time, round) => time / minimalCold[round])).toFixed(2)}${PRESS === 'polled' ? ' (press polled)' : ''}`,
   ]);
 }
 

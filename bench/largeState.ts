@@ -1,4 +1,7 @@
 /** A generated state of a busy event: thousands of participants, a full programme, a long chat. */
+import { participantSections } from '../features/participants/participantSections';
+import type { ParticipantSummary } from '../features/participants/participantTypes';
+
 const firstNames = ['Camille', 'Léa', 'Hugo', 'Louis', 'Chloé', 'Jules', 'Manon', 'Lucas', 'Inès', 'Gabriel', 'Zoé', 'Arthur'];
 const lastNames = ['Martin', 'Bernard', 'Dubois', 'Thomas', 'Robert', 'Richard', 'Petit', 'Durand', 'Leroy', 'Moreau', 'Simon', 'Laurent'];
 const rooms = ['Auditorium', 'Salle Rhône', 'Salle Loire', 'Atelier 1', 'Atelier 2', 'Foyer'];
@@ -7,17 +10,36 @@ function pad(value: number) {
   return String(value).padStart(2, '0');
 }
 
+/** `count` members as the directory's answer lists them. */
+export function participantSummaries(count: number): ParticipantSummary[] {
+  return Array.from({ length: count }, (_, index) => {
+    const lastName = lastNames[(index * 7) % lastNames.length];
+    return {
+      id: 10000 + index,
+      full_name: `${firstNames[index % firstNames.length]} ${lastName}`,
+      organisation: `Société ${index % 120}`,
+      profile_image_thumbnail: index % 4 ? `https://images.example.invalid/p/${index}.jpg` : null,
+      terms_of_use_accepted: index % 5 !== 0,
+      privacy_settings_type: { name: index % 9 ? 'public' : 'private' },
+      sortable_value: `${lastName} ${index}`,
+    };
+  });
+}
+
+/** The directory's slice after a load of `count` members, as the reducer holds it. */
+export function participantSlice(count: number) {
+  const rawData = participantSummaries(count);
+  return {
+    fetching: false,
+    data: { all: participantSections(rawData, ''), textFilter: '' },
+    rawData,
+    participantByTag: [],
+    filtering: false,
+    scope: null,
+  };
+}
+
 export function generateLargeState(): Record<string, unknown> {
-  const participants = Array.from({ length: 5000 }, (_, index) => ({
-    id: 10000 + index,
-    first_name: firstNames[index % firstNames.length],
-    last_name: lastNames[(index * 7) % lastNames.length],
-    title: index % 3 ? 'Chargée de projet' : 'Directeur technique',
-    organisation: `Société ${index % 120}`,
-    profile_image_path: index % 4 ? `https://images.example.invalid/p/${index}.jpg` : null,
-    is_favorite: index % 17 === 0,
-    tags: [{ id: index % 9, name: `Groupe ${index % 9}` }],
-  }));
   const sessions = Array.from({ length: 500 }, (_, index) => {
     const day = 10 + (index % 3);
     const hour = 8 + (index % 10);
@@ -49,9 +71,9 @@ export function generateLargeState(): Record<string, unknown> {
     json_navigation_action: JSON.stringify({ action: 'Conference', params: { eventID: 500 + index } }),
   }));
   return {
-    participant: { fetching: false, refreshing: false, data: participants, errorMessage: '' },
+    participant: participantSlice(5000),
     programme: { fetching: false, refreshing: false, data: [{ title: 'Programme', data: sessions }], tab_index: 0 },
-    chat: { fetching: false, messages },
+    chat: { fetching: false, refreshing: false, data: messages, errorMessage: null, chatGroupId: 1, recordId: 1, answeredSequence: 0 },
     notifications: { fetching: false, refreshing: false, data: notifications, count: 12 },
   };
 }

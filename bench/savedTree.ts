@@ -2,7 +2,9 @@
  * A saved state tree in the app's device-store layout ("root/<slice>" entries, each record marked
  * with its version), for starting the web build on a phone that has used the app for a long time.
  */
-import { ENTRY_PREFIX, UNVERSIONED, VERSION_FIELD } from '../app/persistence';
+import { ENTRY_PREFIX, entryText } from '../app/persistence';
+import { savedForms } from '../app/savedForms';
+import type { SliceKey } from '../app/rootReducer';
 import { generateLargeState } from './largeState';
 
 const TOKEN_KEY = '@JWT:token';
@@ -75,8 +77,9 @@ function notificationsSlice(count: number) {
   return { fetching: false, data, errorMessage: null, notificationCount: 12, notificationActionParams: {} };
 }
 
-function entry(value: object): string {
-  return JSON.stringify({ ...value, [VERSION_FIELD]: UNVERSIONED });
+/** The entry the app writes for the slice. */
+function entry(key: string, value: object): string {
+  return entryText(value, savedForms[key as SliceKey]);
 }
 
 export interface SavedTree {
@@ -90,7 +93,7 @@ function tree(token: string, slices: Record<string, object>): SavedTree {
   const entries: Record<string, string> = { [TOKEN_KEY]: token };
   let bytes = 0;
   for (const [key, value] of Object.entries(slices)) {
-    entries[ENTRY_PREFIX + key] = entry(value);
+    entries[ENTRY_PREFIX + key] = entry(key, value);
     bytes += entries[ENTRY_PREFIX + key].length;
   }
   return { entries, bytes };
@@ -102,8 +105,8 @@ export function almostEmptyTree(token: string, userId: number): SavedTree {
 }
 
 /**
- * Signed in after a long use: about 3 MB in the slices of a busy event (the programme, the feed,
- * the notifications), plus the participants and a chat, which the app reads once it holds those slices.
+ * Signed in after a long use: the slices of a busy event (the programme, the feed, the
+ * notifications, the participants directory and a chat), each entry as the app saves it.
  */
 export function largeTree(token: string, userId: number): SavedTree {
   const { participant, chat } = generateLargeState() as { participant: object; chat: object };

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 
-import { useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { reloadPermissionsAfterFailure } from '../session/authActions';
 import { AccessDenied } from './AccessDenied';
 
 /** The permission keys the server may grant, each tested by the screens of its feature. */
@@ -29,8 +31,20 @@ export function hasPermission(permissions: readonly string[] | null | undefined,
   return Array.isArray(permissions) && permissions.includes(key);
 }
 
-/** Whether the signed-in user's permission list holds the key. */
+/**
+ * Whether the signed-in user's permission list holds the key. A gated screen that gains focus after
+ * a failed permission load loads the list again: the rights it lost come back without a restart.
+ */
 export function usePermission(key: PermissionKey): boolean {
+  const dispatch = useAppDispatch();
+  // Absent outside a navigator (a view drawn on its own).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const again = () => void dispatch(reloadPermissionsAfterFailure());
+    if (navigation.isFocused()) again();
+    return navigation.addListener('focus', again);
+  }, [dispatch, navigation]);
   return useAppSelector((state) => hasPermission(state.auth.permissions, key));
 }
 

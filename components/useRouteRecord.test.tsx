@@ -111,6 +111,9 @@ describe('a detail route standing twice in a stack', () => {
       await transitions();
       expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params(second[0]));
       expect(shown()).toBe(false);
+      // One request per open, the first screen's and the second's.
+      expect(platform.sent(`GET ${path}/${first[0]}`)).toHaveLength(1);
+      expect(platform.sent(`GET ${path}/${second[0]}`)).toHaveLength(1);
 
       await act(async () => navigationRef.goBack());
       await transitions();
@@ -123,7 +126,7 @@ describe('a detail route standing twice in a stack', () => {
 });
 
 describe('a late answer for a record left before it answered', () => {
-  it.each(CASES)('%s: the screen shown loads its own record again', async (_name, { route, params, path, first, second, shown }) => {
+  it.each(CASES)('%s: is dropped, and the screen shown keeps its own record', async (_name, { route, params, path, first, second, shown }) => {
     let releaseFirst: () => void = () => {};
     platform = startScreenPlatform(
       {
@@ -149,6 +152,7 @@ describe('a late answer for a record left before it answered', () => {
     await transitions();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params(second[0]));
     expect(shown()).toBe(false);
-    expect(platform.sent(`GET ${path}/${second[0]}`).length).toBe(secondLoads + 1);
+    // The slice took only the answer for the record last asked: nothing to load again.
+    expect(platform.sent(`GET ${path}/${second[0]}`).length).toBe(secondLoads);
   });
 });

@@ -1,5 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
@@ -22,8 +23,18 @@ export interface RouteRecord<T> {
   loading: boolean;
   /** Nothing of the route's own is held and its latest load failed: the screen shows `LoadFailed`. */
   failed: boolean;
+  /** The platform refused the route's load (452): the screen shows the access-denied view. */
+  refused: boolean;
   /** Loads the route's record again (the failed state's button). */
   retry: () => void;
+}
+
+export interface RouteRecordOptions {
+  /**
+   * A later focus that finds the route's own record held: the reload it asks for, if any (read at the
+   * moment of focus, for instance a thread marked for reload by a deletion in the post it opened).
+   */
+  reloadOnFocus?: (id: Id, state: RootState) => AppThunk<unknown> | null | undefined;
 }
 
 /**
@@ -36,8 +47,10 @@ export function useRouteRecord<T>(
   selectSlice: (state: RootState) => RecordSlice,
   routeId: Id | null | undefined,
   load: (id: Id) => AppThunk<unknown>,
+  options: RouteRecordOptions = {},
 ): RouteRecord<T> {
-  const { failed, run } = useWatchedLoad();
+  const store = useStore<RootState>();
+  const { failed, refused, run } = useWatchedLoad();
   const fetching = useAppSelector((state) => selectSlice(state).fetching);
   const held = useAppSelector((state) => {
     const slice = selectSlice(state);
@@ -46,9 +59,9 @@ export function useRouteRecord<T>(
   const record = held !== null && held !== undefined && typeof held === 'object' ? (held as T) : null;
 
   // Read by the focus listener at the moment of focus.
-  const now = useRef({ holdsOwn: record !== null, fetching });
+  const now = useRef({ holdsOwn: record !== null, reloadOnFocus: options.reloadOnFocus });
   useEffect(() => {
-    now.current = { holdsOwn: record !== null, fetching };
+    now.current = { holdsOwn: record !== null, reloadOnFocus: options.reloadOnFocus };
   });
   // The mount's own load, until the first focus has seen it.
   const loadedFor = useRef<Id | null>(null);
@@ -62,10 +75,18 @@ export function useRouteRecord<T>(
   useFocusEffect(
     useCallback(() => {
       if (!hasId(routeId)) return;
-      const mountLoadRunning = sameId(loadedFor.current, routeId) && now.current.fetching;
+      // The focus that comes with the mount (or with a new id) is that load's own: one request per open.
+      // (The `fetching` drawn before the mount's load started cannot tell it.)
+      const mountLoad = sameId(loadedFor.current, routeId);
       loadedFor.current = null;
-      if (!now.current.holdsOwn && !mountLoadRunning) run(load(routeId));
-    }, [run, load, routeId]),
+      if (mountLoad) return;
+      if (!now.current.holdsOwn) {
+        run(load(routeId));
+        return;
+      }
+      const reload = now.current.reloadOnFocus?.(routeId, store.getState());
+      if (reload) run(reload);
+    }, [run, load, routeId, store]),
   );
 
   // A late answer for another record (one left before it answered) takes the slice while this screen
@@ -85,5 +106,5 @@ export function useRouteRecord<T>(
   }, [run, load, routeId]);
 
   const loading = record === null && fetching && hasId(routeId);
-  return { record, loading, failed: record === null && !loading && failed, retry };
+  return { record, loading, failed: record === null && !loading && failed, refused, retry };
 }

@@ -16,6 +16,11 @@ export interface ScreenLoadOptions {
   reloadOnFocus?: ScreenLoader;
   /** The pull-to-refresh, for the event selected at that moment. */
   refresh?: ScreenLoader;
+  /**
+   * Whether the slice holds the screen's own data (a directory loaded for the screen's scope, say);
+   * a later focus that finds another's held runs `load` again, once per focus.
+   */
+  holdsOwn?: boolean;
 }
 
 export interface ScreenLoad {
@@ -28,6 +33,8 @@ export interface ScreenLoad {
    * draws `LoadFailed` in place of its empty text.
    */
   failed: boolean;
+  /** The platform refused the load (452): the screen shows the access-denied view. */
+  refused: boolean;
   /** Runs the screen's load again, for the event selected now (the failed state's button). */
   retry: () => void;
 }
@@ -38,16 +45,16 @@ export interface ScreenLoad {
  * The screen draws `LoadingScreen` while its slice fetches with nothing held, and `LoadFailed` when
  * the load failed with nothing held.
  */
-export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOptions): ScreenLoad {
+export function useScreenLoad({ load, reloadOnFocus, refresh, holdsOwn }: ScreenLoadOptions): ScreenLoad {
   const navigation = useNavigation();
-  const { failed, run } = useWatchedLoad();
+  const { failed, refused, run } = useWatchedLoad();
   const eventId = useAppSelector((state) => state.multiEvent.event_id ?? null) as Id | null;
 
   // Read at the moment of a focus or a pull, so that a change of event while the screen is focused
   // (leaving the event from its header) does not count as a new focus.
-  const now = useRef({ eventId, load, reloadOnFocus, refresh });
+  const now = useRef({ eventId, load, reloadOnFocus, refresh, holdsOwn });
   useEffect(() => {
-    now.current = { eventId, load, reloadOnFocus, refresh };
+    now.current = { eventId, load, reloadOnFocus, refresh, holdsOwn };
   });
   // The focus that comes with mounting is the mount's own load.
   const [focusedAtMount] = useState(() => navigation.isFocused());
@@ -63,8 +70,9 @@ export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOption
         skipFocus.current = false;
         return;
       }
-      const { reloadOnFocus: reload, eventId: focusEvent } = now.current;
-      if (reload) run(reload(focusEvent));
+      const { reloadOnFocus: reload, eventId: focusEvent, holdsOwn: ownHeld, load: own } = now.current;
+      if (ownHeld === false) run(own(focusEvent));
+      else if (reload) run(reload(focusEvent));
     }, [run]),
   );
 
@@ -75,5 +83,5 @@ export function useScreenLoad({ load, reloadOnFocus, refresh }: ScreenLoadOption
 
   const retry = useCallback(() => run(now.current.load(now.current.eventId)), [run]);
 
-  return { eventId, onRefresh, failed, retry };
+  return { eventId, onRefresh, failed, refused, retry };
 }

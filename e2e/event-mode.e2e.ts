@@ -97,6 +97,11 @@ describe('event mode', () => {
       'menu-Videos',
       'menu-Partners',
       'menu-Exhibitors',
+      'menu-Participants',
+      'menu-GlobalReactionFeed',
+      'menu-Messages',
+      'menu-UserNotes',
+      'menu-Survey',
     ]);
     assert.equal(await menuLabel(page, 'ContactUs'), 'Nous joindre');
     // The event drawer's panel and the menu both asked for the event's configuration.

@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { buildPortProblem } from '../standin/buildSettings';
 import { createStandin, type Standin } from '../standin/server';
 
 /**
@@ -14,7 +15,30 @@ export const E2E_PORT = Number(process.env.QUILLFEN_E2E_PORT ?? 18642);
 export const WEB_TEST_DIR = path.resolve(__dirname, '..', 'dist', 'web-test');
 const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
-const CHROMIUM_FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // A name off this machine does not resolve: a page that asks for one fails at once, and the test
+  // says which address it was (see offLoopback).
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1, EXCLUDE [::1]',
+];
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** The address when a page's request leaves this machine (data:, blob: and about: stay in the page). */
+export function offLoopback(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return null;
+  return LOOPBACK_HOSTS.has(url.hostname) ? null : address;
+}
 
 /** CHROMIUM_PATH, else the first of chromium and chromium-browser found on PATH. */
 export function findChromium(): string {
@@ -62,6 +86,8 @@ export interface BrowserTest {
   readonly consoleErrors: string[];
   /** Uncaught exceptions of the current test's page. */
   readonly pageErrors: string[];
+  /** Requests of the current test's pages that left loopback: any of them fails the test. */
+  readonly outsideRequests: string[];
   /** Origin of the stand-in, which serves the web build too. */
   readonly url: string;
 }
@@ -92,11 +118,15 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
   let page: Page | undefined;
   let consoleErrors: string[] = [];
   let pageErrors: string[] = [];
+  let outsideRequests: string[] = [];
 
   before(async () => {
     if (needsWebBuild && !existsSync(path.join(WEB_TEST_DIR, 'index.html'))) {
-      throw new Error(`No test web build in ${WEB_TEST_DIR}: run "npm run build:web:test" first.`);
+      throw new Error(`No test web build in ${WEB_TEST_DIR}: run "QUILLFEN_E2E_PORT=${E2E_PORT} npm run build:web:test" first.`);
     }
+    // A build for another port would sign in against that port's server (another checkout's, or none).
+    const problem = needsWebBuild ? buildPortProblem(WEB_TEST_DIR, E2E_PORT, `"QUILLFEN_E2E_PORT=${E2E_PORT} npm run build:web:test"`) : null;
+    if (problem) throw new Error(problem);
     standin = createStandin({ webDir: WEB_TEST_DIR, port: E2E_PORT });
     try {
       await standin.listen();
@@ -116,7 +146,19 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
     standin!.reset();
     consoleErrors = [];
     pageErrors = [];
+    outsideRequests = [];
     context = await browser!.newContext({ viewport: { width: 412, height: 915 }, permissions });
+    // Every page of the context, the app's frames and popups included.
+    context.on('request', (request) => {
+      const outside = offLoopback(request.url());
+      if (outside !== null) outsideRequests.push(`${request.method()} ${outside}`);
+    });
+    context.on('page', (opened) =>
+      opened.on('websocket', (socket) => {
+        const outside = offLoopback(socket.url());
+        if (outside !== null) outsideRequests.push(`WebSocket ${outside}`);
+      }),
+    );
     // tsx compiles test files with esbuild's keepNames, which wraps named functions in __name(...);
     // functions handed to page.evaluate / addInitScript carry that call into the page.
     await context.addInitScript({ content: 'window.__name = window.__name || function (fn) { return fn; };' });
@@ -136,6 +178,10 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
     await context?.close();
     context = undefined;
     page = undefined;
+    // The demo and the tests hold everything they show: a request off this machine is a fault.
+    if (outsideRequests.length > 0) {
+      throw new Error(`The test's pages asked for addresses off this machine:\n  ${[...new Set(outsideRequests)].join('\n  ')}`);
+    }
   });
 
   after(async () => {
@@ -166,6 +212,9 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
     },
     get pageErrors() {
       return pageErrors;
+    },
+    get outsideRequests() {
+      return outsideRequests;
     },
     get url() {
       return required(standin, 'standin').url;

@@ -54,6 +54,9 @@ describe('main road', () => {
       'menu-Videos',
       'menu-Partners',
       'menu-Exhibitors',
+      'menu-UserNotes',
+      'menu-ScavengerHunt',
+      'menu-GenericWebView',
       'menu-Faqs',
       'menu-Survey',
     ]);

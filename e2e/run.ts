@@ -18,7 +18,7 @@ if (files.length === 0) {
   console.error('no browser tests found (e2e/*.e2e.ts)');
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
   stdio: 'inherit',
   env: { ...process.env, TZ: 'UTC' },
   cwd: path.resolve(__dirname, '..'),

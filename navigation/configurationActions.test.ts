@@ -94,3 +94,28 @@ describe('drawer configuration', () => {
     expect(store.getState().drawerConfiguration.configuration).toEqual({ Faqs: { visible: true } });
   });
 });
+
+describe('a configuration load without an answer of the platform', () => {
+  it.each([
+    ['a lost transfer', 'transfer error'],
+    ['a 200 that is not JSON', { status: 200, text: '<html>Portail Wi-Fi</html>' }],
+  ] as [string, FakeAnswer][])('keeps the tab lists and the menu after %s', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const saved = {
+      tabConfiguration: { configuration: ['HomeTab', 'CalendarTab'] },
+      multiEvent: { event_id: 42, tabConfiguration: { configuration: ['ProgrammeTab'], event_id: 42 } },
+      drawerConfiguration: { configuration: { Faqs: { visible: true } } },
+    };
+    const { store } = await startStore({ saved });
+    store.dispatch({ type: 'LOGIN_SUCCESS', token: 't' });
+    platform.on('GET tab-configuration/get', answer);
+    platform.on('GET drawer-configuration/get', answer);
+    await store.dispatch(loadTabConfiguration());
+    await store.dispatch(loadTabConfiguration(42));
+    await store.dispatch(loadDrawerConfiguration(42));
+    expect(store.getState().tabConfiguration).toEqual(saved.tabConfiguration);
+    expect(store.getState().multiEvent.tabConfiguration).toEqual(saved.multiEvent.tabConfiguration);
+    expect(store.getState().drawerConfiguration.configuration).toEqual(saved.drawerConfiguration.configuration);
+    expect(store.getState().auth.isLogged).toBe(true);
+  });
+});

@@ -5,7 +5,7 @@ import { AccessDenied } from '../components/AccessDenied';
 import { showActionSheet } from '../components/dialogs';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadingScreen } from '../components/LoadingScreen';
-import { hasPermission } from '../components/PermissionGate';
+import { usePermission } from '../components/PermissionGate';
 import { useScreenLoad } from '../components/useScreenLoad';
 import { palette } from '../config/palette';
 import { accessibleName } from '../i18n/accessibleNames';
@@ -105,7 +105,7 @@ function NotificationList() {
 
 /** The user's notifications; without its permission only the access-denied view, and nothing is loaded. */
 export function Notifications() {
-  const allowed = useAppSelector((state) => hasPermission(state.auth.permissions, 'can_view_menu_notifications'));
+  const allowed = usePermission('can_view_menu_notifications');
   return (
     <View style={styles.page} testID="screen-Notifications">
       {allowed ? <NotificationList /> : <AccessDenied />}

@@ -55,6 +55,9 @@ describe('notification operations', () => {
   it('leave the slice as it was when the server refuses', async () => {
     const saved = { fetching: false, data: LIST, notificationCount: 3, notificationActionParams: {} };
     const { store } = await startStore({ saved: { notifications: saved } });
+    // As restored: the saved fields, the load flag at its start value.
+    const before = store.getState().notifications;
+    expect(before).toMatchObject({ data: LIST, notificationCount: 3 });
     serve({
       'POST setNotificationRead': { status: 500, json: {} },
       'POST notification/archive': { status: 452, json: {} },
@@ -63,7 +66,7 @@ describe('notification operations', () => {
     await store.dispatch(setNotificationRead(4));
     await store.dispatch(archiveNotification(5));
     await store.dispatch(clearNotificationCount());
-    expect(store.getState().notifications).toEqual(saved);
+    expect(store.getState().notifications).toEqual(before);
     expect(store.getState().auth.isLogged).toBe(false);
   });
 

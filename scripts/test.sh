@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=UTC
 
+bash scripts/check-node.sh
+
 step() {
   echo
   echo "=================================================================="
@@ -27,7 +29,7 @@ shopt -s nullglob globstar
 standin_tests=(standin/**/*.test.ts)
 shopt -u nullglob globstar
 [ ${#standin_tests[@]} -gt 0 ] || { echo "no stand-in tests found" >&2; exit 1; }
-node --import tsx --test "${standin_tests[@]}"
+node --import tsx --test --test-reporter=spec "${standin_tests[@]}"
 
 step "5/7 Phone bundle check (expo export --platform android)"
 EXPO_OFFLINE=1 npx expo export --platform android --output-dir .expo-export/android
@@ -41,7 +43,7 @@ e2e_tests=(e2e/*.e2e.ts)
 shopt -u nullglob
 [ ${#e2e_tests[@]} -gt 0 ] || { echo "no browser tests found" >&2; exit 1; }
 # The files share the stand-in's port: one at a time.
-node --import tsx --test --test-concurrency=1 "${e2e_tests[@]}"
+node --import tsx --test --test-concurrency=1 --test-reporter=spec "${e2e_tests[@]}"
 
 echo
 echo "All checks passed."

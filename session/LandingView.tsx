@@ -65,13 +65,15 @@ export interface LandingViewProps {
    * next makes no click, so that screen takes the start as soon as the pointer goes down.
    */
   onStartPressIn?: () => void;
-  /** The start was asked for and is on its way (the rest of the app is still loading). */
+  /** The start was asked for and is on its way (the rest of the app is still loading, or the profile). */
   starting?: boolean;
+  /** A text under the start button that tells why the last start did not lead on. */
+  notice?: string | null;
   testID: string;
 }
 
 /** The landing screen: the build's header, the start button, the organisation's logo and the maker and terms links. */
-export function LandingView({ table, onStart, onStartPressIn, starting = false, testID }: LandingViewProps) {
+export function LandingView({ table, onStart, onStartPressIn, starting = false, notice = null, testID }: LandingViewProps) {
   return (
     <ImageBackground source={getImage(assets.login.background)} style={authScreenStyles.imageContainer} testID={testID}>
       <View style={styles.header}>
@@ -86,6 +88,11 @@ export function LandingView({ table, onStart, onStartPressIn, starting = false, 
         labelStyle={styles.startLabel}
         testID="splash-start-button"
       />
+      {notice ? (
+        <Text style={styles.notice} role="alert" testID="splash-start-notice">
+          {notice}
+        </Text>
+      ) : null}
       <Image source={getImage(organisationLogo)} style={styles.organisationLogo} resizeMode="contain" testID="splash-organisation-logo" />
       <View style={styles.bottomRow}>
         <LandingButton
@@ -114,6 +121,16 @@ const styles = StyleSheet.create({
   startButton: { width: 150, borderRadius: 100, marginVertical: 20, backgroundColor: palette.startButton },
   // A narrow margin: the fixed width leaves little room for the label.
   startLabel: { color: palette.black, fontSize: 19, lineHeight: 24, marginHorizontal: 8 },
+  notice: {
+    color: palette.white,
+    backgroundColor: palette.forumBackdrop,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    padding: 10,
+    marginHorizontal: 20,
+    borderRadius: 10,
+  },
   organisationLogo: { width: '35%', height: undefined, aspectRatio: 2, marginVertical: 20 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%', paddingHorizontal: 10, paddingBottom: 10 },
   makerLabel: { color: palette.white, fontSize: 13 },

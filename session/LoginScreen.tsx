@@ -4,6 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { RedirectUser } from './redirectUser';
+import { platformUnreachableText } from './unreachableText';
 import { showAlert } from '../components/dialogs';
 import { assets, getImage } from '../config/assets';
 import { design } from '../config/design';
@@ -57,7 +58,7 @@ export function LoginScreen({ navigation, route }: Props) {
     alertOpen.current = true;
     const message =
       errorMessage === LOGIN_UNREACHABLE
-        ? translate(table, 'loginUnreachable', "La plateforme n'a pas pu être jointe. Vérifiez votre connexion puis réessayez.")
+        ? platformUnreachableText(table)
         : translate(table, 'loginFailed', "Nom d'utilisateur et/ou mot de passe incorrect");
     showAlert(translate(table, 'error', 'Erreur'), message, [
       {

@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { palette } from '../config/palette';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { RedirectUser } from './redirectUser';
+import { startSignedIn } from './redirectUser';
 import { assets, getImage } from '../config/assets';
 import { TranslatedText } from '../i18n/TranslatedText';
 import { useTranslation } from '../i18n/translate';
@@ -12,6 +12,7 @@ import { checkVersion } from './appActions';
 import { authScreenStyles } from './authScreenStyles';
 import { landingHandOff } from './landingHandOff';
 import { LandingView } from './LandingView';
+import { platformUnreachableText } from './unreachableText';
 // Registers the title header some builds name.
 import './SplashScreenHeader';
 
@@ -23,14 +24,29 @@ export function SplashScreen({ navigation }: Props) {
   const isLogged = useAppSelector((state) => state.auth.isLogged === true);
   const needUpdate = useAppSelector((state) => state.app.needUpdate === true);
   const table = useTranslation();
+  // The start under way (the profile asked for), and whether the last one found no platform.
+  const [starting, setStarting] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
+  const startingRef = useRef(false);
 
   useEffect(() => {
     void dispatch(checkVersion());
   }, [dispatch]);
 
   const start = useCallback(() => {
-    if (isLogged) void dispatch(RedirectUser(navigation));
-    else navigation.navigate('LoginScreen');
+    if (!isLogged) {
+      navigation.navigate('LoginScreen');
+      return;
+    }
+    if (startingRef.current) return;
+    startingRef.current = true;
+    setStarting(true);
+    setUnreachable(false);
+    void dispatch(startSignedIn(navigation)).then((result) => {
+      startingRef.current = false;
+      setStarting(false);
+      setUnreachable(result === 'unreachable');
+    });
   }, [dispatch, isLogged, navigation]);
 
   // A press on the landing screen drawn while the app was still arriving leads on from here.
@@ -52,7 +68,8 @@ export function SplashScreen({ navigation }: Props) {
     );
   }
 
-  return <LandingView table={table} onStart={start} testID="screen-SplashScreen" />;
+  const notice = unreachable ? platformUnreachableText(table) : null;
+  return <LandingView table={table} onStart={start} starting={starting} notice={notice} testID="screen-SplashScreen" />;
 }
 
 export default SplashScreen;

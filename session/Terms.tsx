@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { RedirectUser } from './redirectUser';
-import { LoadingScreen } from '../components/LoadingScreen';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { useScreenLoad } from '../components/useScreenLoad';
 import { ServerHtml } from '../components/ServerHtml';
 import { design } from '../config/design';
 import { palette } from '../config/palette';
@@ -16,6 +16,9 @@ import { touchTarget } from '../components/touchTarget';
 
 type Props = ScreenProps<'Terms'>;
 
+// The terms are the organisation's: the selected event plays no part in their load.
+const loadTermsText = () => loadTerms();
+
 /** The terms of use, to be accepted before going on. */
 export function Terms({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -23,9 +26,7 @@ export function Terms({ navigation }: Props) {
   const terms = useAppSelector((state) => state.auth.terms);
   const table = useTranslation();
 
-  useEffect(() => {
-    void dispatch(loadTerms());
-  }, [dispatch]);
+  useScreenLoad({ load: loadTermsText });
 
   // Only a change redirects: a second Terms screen comes up with the flag already set and must wait
   // for the acceptance.
@@ -34,7 +35,7 @@ export function Terms({ navigation }: Props) {
   });
 
   if (!terms) {
-    return <LoadingScreen testID="screen-Terms" spinnerTestID="terms-spinner" />;
+    return <ScreenFrame held={false} testID="screen-Terms" spinnerTestID="terms-spinner" />;
   }
 
   return (

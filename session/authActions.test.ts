@@ -4,7 +4,7 @@ import { appConfig } from '../config/appConfig';
 import { readStoredToken, removeStoredToken } from '../platform/tokenStore';
 import { fakePlatform, settle, type FakeAnswer, type FakePlatform } from '../test/fakePlatform';
 import { startStore, stopStores } from '../test/renderWithStore';
-import { LOGGED_USER_KEY, login, loadPermissions, loadProfile, loadTerms, onAcceptTerms, PUSH_ID_KEY } from './authActions';
+import { LOGGED_USER_KEY, login, loadPermissions, loadProfile, loadTerms, onAcceptTerms, PUSH_ID_KEY, reloadPermissionsAfterFailure } from './authActions';
 import { redirectRouteFor, RedirectUser, type RedirectNavigation } from './redirectUser';
 
 const PASSWORD = 'Rencontres-2027';
@@ -105,13 +105,49 @@ describe('terms and permissions', () => {
   it.each([
     ['200', { status: 200, json: { permissions: ['can_view_menu_faqs'] } }, { isloadPermissions: false, permissions: ['can_view_menu_faqs'] }],
     ['500', { status: 500, json: {} }, { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' }],
-    ['452', { status: 452, json: {} }, { isloadPermissions: true }],
+    // A 452 ends the load as any refusal of the platform does, rather than leaving it under way for ever.
+    ['452', { status: 452, json: {} }, { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' }],
   ] as [string, FakeAnswer, object][])('permissions answered %s', async (_, answer, expected) => {
     quietConsole();
     platform.on('GET user_permissions', answer);
     const { store } = await startStore();
     await store.dispatch(loadPermissions());
     expect(store.getState().auth).toMatchObject(expected);
+  });
+
+  const held = { isLogged: true, permissions: ['can_view_menu_programme', 'can_view_menu_forum'] };
+
+  it.each([
+    ['a lost transfer', 'transfer error', held.permissions],
+    ['a 200 that is not JSON', { status: 200, text: '<html>Portail Wi-Fi</html>' }, held.permissions],
+    ['a refusal of the platform', { status: 404, json: {} }, []],
+  ] as [string, FakeAnswer, string[]][])('a permission load that ends with %s leaves the list %j', async (_, answer, permissions) => {
+    quietConsole();
+    platform.on('GET user_permissions', answer);
+    const { store } = await startStore({ saved: { auth: held } });
+    await store.dispatch(loadPermissions());
+    expect(store.getState().auth).toMatchObject({ permissions, isloadPermissions: false, errorPermissionsMessage: 'errorPermissionsMessage' });
+  });
+
+  it('loads the permissions again only after a failure, and not while a load is under way', async () => {
+    quietConsole();
+    platform.on('GET user_permissions', { status: 200, json: { permissions: ['can_view_menu_faqs'] } });
+    const { store } = await startStore({ saved: { auth: held } });
+    await store.dispatch(reloadPermissionsAfterFailure());
+    expect(platform.sent('GET user_permissions')).toHaveLength(0);
+
+    platform.on('GET user_permissions', { status: 503, json: {} });
+    await store.dispatch(loadPermissions());
+    expect(store.getState().auth.permissions).toEqual([]);
+    let answer: (value: FakeAnswer) => void = () => {};
+    platform.on('GET user_permissions', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const first = store.dispatch(reloadPermissionsAfterFailure());
+    await store.dispatch(reloadPermissionsAfterFailure());
+    await settle();
+    expect(platform.sent('GET user_permissions')).toHaveLength(2);
+    answer({ status: 200, json: { permissions: ['can_view_menu_faqs'] } });
+    await first;
+    expect(store.getState().auth).toMatchObject({ permissions: ['can_view_menu_faqs'], errorPermissionsMessage: null });
   });
 });
 

@@ -1,7 +1,8 @@
 import type { AppThunk } from '../app/store';
-import { getData, isServerFault, pathSegment, postData, readRecord, send, type JsonAnswer } from '../api/requestHelpers';
+import { getData, isServerFault, pathSegment, postData, readRecord, send, type JsonAnswer, type RequestProblem } from '../api/requestHelpers';
 import { loadDataForScreen, type LoadActionTriple, type AppAction } from '../store';
 import { appConfig } from '../config/appConfig';
+import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
 import { deviceStore } from '../platform/deviceStore';
 import {
   ON_ERROR_SEEN,
@@ -15,6 +16,7 @@ import {
   TERMS_SUCCESS,
   type UserProfile,
 } from './authReducer';
+import { PROFILE_PATH } from './profileAhead';
 
 export { onLogout } from './logout';
 
@@ -102,14 +104,22 @@ async function registerPushId(): Promise<void> {
   await send({ path: `set-push-id/${pathSegment(pushId)}`, answer: 'ignored' });
 }
 
+/** Takes a 200 of GET `user`: the profile into `auth` and `user`, the push identifier registered; gives the profile. */
+export function takeProfile(answer: JsonAnswer): AppThunk<UserProfile> {
+  return (dispatch) => {
+    // As the server sent it: the profile is handed on even when the answer lacks it.
+    const userProfile = readRecord<ProfileAnswer>(answer).UserProfile as UserProfile;
+    void registerPushId();
+    dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
+    return userProfile;
+  };
+}
+
 /** Loads the own profile into `auth` and `user`, registers the push identifier, then hands the profile on. */
 export function loadProfile(callback?: (profile: UserProfile) => unknown): AppThunk<Promise<void>> {
   return (dispatch) =>
-    getData(dispatch, 'user', async (answer) => {
-      // As the server sent it: the profile is handed on even when the answer lacks it.
-      const userProfile = readRecord<ProfileAnswer>(answer).UserProfile as UserProfile;
-      void registerPushId();
-      dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
+    getData(dispatch, PROFILE_PATH, async (answer) => {
+      const userProfile = dispatch(takeProfile(answer));
       if (callback) await callback(userProfile);
     });
 }
@@ -122,15 +132,54 @@ export function onAcceptTerms(): AppThunk<Promise<void>> {
   return (dispatch) => postData(dispatch, 'terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
 }
 
+/**
+ * Whether the platform itself answered with the problem (a status of its own). A lost transfer, the
+ * time limit and a body that is not JSON (a captive portal's page, a cut answer) are not its answer.
+ */
+export function platformAnswered(problem: RequestProblem | undefined): boolean {
+  return problem === undefined || problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut';
+}
+
 const permissionsTriple: LoadActionTriple<JsonAnswer> = {
   start: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS }),
   success: (answer): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_SUCCESS, permissions: readRecord<PermissionsAnswer>(answer).permissions }),
-  failure: (): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_FAILURE }),
+  failure: (_message, problem): AppAction => ({ type: ON_LOAD_USER_PERMISSIONS_FAILURE, answered: platformAnswered(problem) }),
 };
+
+// The permission load under way, in memory only: a saved `isloadPermissions` may outlive its load.
+let permissionsInFlight: Promise<void> | null = null;
 
 /** Loads the permission list; the home screen dispatches it when it is mounted. */
 export function loadPermissions(): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen('user_permissions', dispatch, permissionsTriple);
+  return (dispatch) => {
+    const loading = loadDataForScreen('user_permissions', dispatch, permissionsTriple);
+    permissionsInFlight = loading;
+    void loading.finally(() => {
+      if (permissionsInFlight === loading) permissionsInFlight = null;
+    });
+    return loading;
+  };
+}
+
+/**
+ * Loads the permissions again when the last load failed and none is under way: a gated screen that
+ * regains focus and the app back in the foreground call it, so that rights return without a restart.
+ */
+export function reloadPermissionsAfterFailure(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { auth } = getState();
+    if (auth.isLogged !== true || !auth.errorPermissionsMessage || permissionsInFlight) return;
+    await dispatch(loadPermissions());
+  };
+}
+
+/** While the app runs: the permissions are loaded again after a failure when it comes back to the foreground or online. */
+export function reloadPermissionsOnReturn(): AppThunk<() => void> {
+  return (dispatch) => {
+    const again = () => void dispatch(reloadPermissionsAfterFailure());
+    const stops = [onEnterForeground(again), onBackOnline(again)];
+    return () => stops.forEach((stop) => stop());
+  };
 }
 
 /** The sign-in failure alert was dismissed. */

@@ -36,6 +36,13 @@ describe('auth slice', () => {
       { isloadPermissions: false, permissions: ['can_edit_profile'], errorPermissionsMessage: null },
     ],
     ['ON_LOAD_USER_PERMISSIONS_FAILURE', {}, { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' }],
+    [
+      'ON_LOAD_USER_PERMISSIONS_FAILURE',
+      { answered: true },
+      { isloadPermissions: false, permissions: [], errorPermissionsMessage: 'errorPermissionsMessage' },
+    ],
+    // No answer of the platform: the rights held stay.
+    ['ON_LOAD_USER_PERMISSIONS_FAILURE', { answered: false }, { isloadPermissions: false, errorPermissionsMessage: 'errorPermissionsMessage' }],
     ['ON_LOAD_PROFILE_SUCCESS', { userProfile: { id: 9 } }, { userProfile: { id: 9 } }],
     ['ON_LOAD_PROFILE_FAILURE', { message: 'gone' }, { userProfile: null, isLogged: false, errorMessage: 'gone' }],
     ['ACCEPT_TERMS', {}, { isLogged: true, loginFailed: false, isLoading: false, errorMessage: null }],

@@ -71,7 +71,8 @@ export type AuthAction =
   | { type: typeof TERMS_FAILURE }
   | { type: typeof ON_LOAD_USER_PERMISSIONS }
   | { type: typeof ON_LOAD_USER_PERMISSIONS_SUCCESS; permissions?: string[] }
-  | { type: typeof ON_LOAD_USER_PERMISSIONS_FAILURE }
+  /** `answered` false: no answer of the platform (a lost transfer, the time limit, an unreadable body). */
+  | { type: typeof ON_LOAD_USER_PERMISSIONS_FAILURE; answered?: boolean }
   | { type: typeof ON_LOAD_PROFILE_SUCCESS; userProfile?: UserProfile | null }
   | { type: typeof ON_LOAD_PROFILE_FAILURE; message?: string | null }
   | { type: typeof ACCEPT_TERMS }
@@ -92,10 +93,12 @@ export const authReducer = createCaseReducer<AuthState>(authInitialState, {
     permissions: action.permissions,
     errorPermissionsMessage: null,
   }),
-  [ON_LOAD_USER_PERMISSIONS_FAILURE]: (state) => ({
+  // A refusal of the platform empties the list until the next successful load; a load that got no
+  // answer says nothing about the rights, so the held list stays.
+  [ON_LOAD_USER_PERMISSIONS_FAILURE]: (state, action) => ({
     ...state,
     isloadPermissions: false,
-    permissions: [],
+    permissions: action.answered === false ? state.permissions : [],
     errorPermissionsMessage: 'errorPermissionsMessage',
   }),
   [ON_LOAD_PROFILE_SUCCESS]: (state, action) => ({ ...state, userProfile: action.userProfile }),

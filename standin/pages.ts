@@ -8,7 +8,7 @@ export interface PageResult {
   body: string;
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
@@ -163,8 +163,34 @@ const PAGES: Record<string, () => PageResult> = {
     ),
 };
 
+const SOCIAL_PREFIX = '/embedded/social/';
+
+/**
+ * The page that the local builds' social-network links open (profiles of speakers, partners and the
+ * dashboard's networks): a browser test or demo never leaves this machine.
+ */
+function socialPage(rest: string): PageResult {
+  const [network = '', ...name] = rest.split('/').map((part) => {
+    try {
+      return decodeURIComponent(part);
+    } catch {
+      return part;
+    }
+  });
+  const who = name.filter(Boolean).join('/');
+  return html(
+    layout(
+      'Réseau social',
+      `<h1>${escapeHtml(network || 'Réseau social')}</h1><p data-testid="standin-social">${
+        who ? `Profil « ${escapeHtml(who)} »` : 'Page de l’organisation'
+      } : la plateforme locale ne va pas sur Internet.</p>`,
+    ),
+  );
+}
+
 /** The page of a GET path, or null when there is none. */
 export function pageFor(pathname: string): PageResult | null {
+  if (pathname.startsWith(SOCIAL_PREFIX)) return socialPage(pathname.slice(SOCIAL_PREFIX.length));
   const page = PAGES[pathname.replace(/\/+$/, '')];
   return page ? page() : null;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { IMAGE_FILES } from './data/images';
 import { FaultError, FaultTable, parseFaultSpec, type Fault, type FaultSpec } from './faults';
+import { huntCodesPage } from './huntCodes';
 import { pageFor, registerAccount } from './pages';
 import { Router, type HandlerResult } from './router';
 import { registerAll } from './routes';
@@ -79,6 +80,8 @@ export interface Standin {
 
 export const API_PREFIX = '/v1/';
 export const CONTROL_PREFIX = '/__standin/';
+/** The printable page of the scavenger hunt's kiosk codes. */
+export const HUNT_CODES_PATH = `${CONTROL_PREFIX}hunt-codes`;
 const IMAGES_PREFIX = '/static/images/';
 const IMAGES_DIR = path.join(__dirname, 'static', 'images');
 const DOCUMENTS_PREFIX = '/static/documents/';
@@ -293,6 +296,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
       return;
     }
     if (route === 'log' && method === 'GET') return sendJson(res, 200, requestLog);
+    if (route === 'hunt-codes' && method === 'GET') return sendText(res, 200, await huntCodesPage(), 'text/html; charset=utf-8');
     if (route === 'log' && method === 'DELETE') {
       standin.clearLog();
       return sendJson(res, 200, {});

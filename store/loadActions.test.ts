@@ -81,13 +81,15 @@ describe('the record rule', () => {
   });
   const reducer = createLoadReducer(detail, { ...loadSliceInitial, data: null as { name: string } | null, recordId: null as number | string | null });
 
-  it('a load made for a record carries its id on all three actions', () => {
+  it('a load made for a record carries its id and its order number on all three actions', () => {
     const forA = detail.forRecord(7);
+    const sequence = forA.start().sequence;
     expect([forA.start(), forA.success({ name: 'A' }), forA.failure()]).toEqual([
-      { type: 'ON_LOAD_FAQS_DATA', fetching: true, recordId: 7 },
-      { type: 'ON_LOAD_FAQS_DATA_SUCCESS', data: { name: 'A' }, fetching: false, recordId: 7 },
-      { type: 'ON_LOAD_FAQS_DATA_FAILURE', errorMessage: undefined, fetching: false, recordId: 7 },
+      { type: 'ON_LOAD_FAQS_DATA', fetching: true, recordId: 7, sequence },
+      { type: 'ON_LOAD_FAQS_DATA_SUCCESS', data: { name: 'A' }, fetching: false, recordId: 7, sequence },
+      { type: 'ON_LOAD_FAQS_DATA_FAILURE', errorMessage: undefined, fetching: false, recordId: 7, sequence },
     ]);
+    expect(detail.forRecord(7).start().sequence).toBeGreaterThan(sequence as number);
   });
 
   it.each([
@@ -106,6 +108,43 @@ describe('the record rule', () => {
     expect(fold(reducer, actions)).toMatchObject({ data, recordId });
   });
 
+  describe('only the answer for the record last asked', () => {
+    const refresh = createLoadTriple<{ name: string }>()(
+      { start: 'ON_REFRESH_FAQS_DATA', success: 'ON_REFRESH_FAQS_SUCCESS', failure: 'ON_REFRESH_FAQS_FAILURE' },
+      { flag: 'refreshing' },
+    );
+    const slice = createLoadReducer([detail, refresh], { ...loadSliceInitial, data: null as { name: string } | null, recordId: null as number | null });
+    const a = detail.forRecord(1);
+    const b = detail.forRecord(2);
+
+    it('drops a late answer of the record left, keeping the asked one loading', () => {
+      const state = fold(slice, [a.start(), b.start(), a.success({ name: 'A' })]);
+      expect(state).toMatchObject({ data: null, recordId: null, fetching: true, askedId: 2 });
+      expect(fold(slice, [a.start(), b.start(), a.success({ name: 'A' }), b.success({ name: 'B' })])).toMatchObject({
+        data: { name: 'B' },
+        recordId: 2,
+        fetching: false,
+      });
+    });
+
+    it('drops a late failure of the record left', () => {
+      expect(fold(slice, [a.start(), b.start(), a.failure()])).toMatchObject({ fetching: true, askedId: 2 });
+    });
+
+    it('a dropped refresh of the record left still ends its refresh', () => {
+      const refreshA = refresh.forRecord(1);
+      const state = fold(slice, [refreshA.start(), b.start(), refreshA.success({ name: 'A' })]);
+      expect(state).toMatchObject({ refreshing: false, fetching: true, data: null });
+    });
+
+    it('an answer older than the one held ends its load without replacing the data', () => {
+      const first = detail.forRecord(1);
+      const second = refresh.forRecord(1);
+      const state = fold(slice, [first.start(), second.start(), second.success({ name: 'new' }), first.success({ name: 'old' })]);
+      expect(state).toMatchObject({ data: { name: 'new' }, fetching: false, refreshing: false, recordId: 1 });
+    });
+  });
+
   it('a feature case of the success type still follows the rule', () => {
     const own = createLoadReducer(
       detail,
@@ -114,6 +153,14 @@ describe('the record rule', () => {
         ON_LOAD_FAQS_DATA_SUCCESS: (state, action) => ({ ...state, data: { name: nameOf(action.data).toUpperCase() }, fetching: action.fetching }),
       },
     );
-    expect(fold(own, [detail.forRecord(3).success({ name: 'a' })])).toEqual({ data: { name: 'A' }, fetching: false, recordId: 3 });
+    const forThree = detail.forRecord(3);
+    expect(fold(own, [forThree.success({ name: 'a' })])).toEqual({
+      data: { name: 'A' },
+      fetching: false,
+      recordId: 3,
+      answeredSequence: forThree.start().sequence,
+    });
+    // …and drops another record's answer before the feature's case sees it.
+    expect(fold(own, [detail.forRecord(4).start(), forThree.success({ name: 'a' })])).toMatchObject({ data: null, recordId: null });
   });
 });

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
-import type { Id } from '../api/types';
+import type { RequestProblem } from '../api/requestHelpers';
+import { sameId, type Id } from '../api/types';
 
 /**
  * Every slice module's action union, under the module's name. `app/actions.ts` fills it in, so that
@@ -19,8 +20,8 @@ export type ActionDispatch = (action: AppAction) => unknown;
 export interface LoadActionTriple<TAnswer = unknown, A extends { type: string } = AppAction> {
   start(): A;
   success(answer: TAnswer): A;
-  /** The request layer calls it without a message. */
-  failure(message?: string): A;
+  /** The load layer calls it without a message, with the problem that ended the load. */
+  failure(message?: string, problem?: RequestProblem): A;
 }
 
 /** The action-type values of one load (or one refresh). */
@@ -36,8 +37,11 @@ export type LoadFlag = 'fetching' | 'refreshing';
 export type MessageField = 'errorMessage' | 'error' | 'data';
 
 type Flagged<Flag extends LoadFlag> = { [K in Flag]: boolean };
-/** Carried by every action of a load made for one record (`forRecord`). */
-type ForRecord = { recordId?: Id };
+/**
+ * Carried by every action of a load made for one record (`forRecord`): the record asked for, and the
+ * request's order number, so that the slice takes only the answer for the record last asked.
+ */
+type ForRecord = { recordId?: Id; sequence?: number };
 
 export type LoadStartAction<Type extends string = string, Flag extends LoadFlag = LoadFlag> = { type: Type } & Flagged<Flag> & ForRecord;
 export type LoadSuccessAction<Type extends string = string, Data = unknown, Flag extends LoadFlag = LoadFlag> = {
@@ -98,6 +102,49 @@ export type LoadActions<Types extends LoadTypes, TData, Flag extends LoadFlag, F
 export type LoadActionOf<D> =
   D extends LoadDefinition<never, infer TData, infer Types, infer Flag, infer Field> ? LoadActions<Types, TData, Flag, Field> : never;
 
+let lastSequence = 0;
+
+/**
+ * Order numbers of the requests made for one record. They start from the clock so that a number saved
+ * with a slice by an earlier run never outranks this run's requests.
+ */
+function nextSequence(): number {
+  lastSequence = Math.max(lastSequence + 1, Date.now());
+  return lastSequence;
+}
+
+const declaredLoads: LoadDefinition[] = [];
+const failureTypes = new Set<string>();
+
+/** Every load declared so far, in the order of declaration (a screen's failed state reads their failure types). */
+export function loadDefinitions(): readonly LoadDefinition[] {
+  return declaredLoads;
+}
+
+/** Failure actions the load layer dispatched for a load's triple, whoever built that triple. */
+const failuresSent = new WeakSet<object>();
+/** Failure actions of loads the platform answered 452 (no access). */
+const refusalsSent = new WeakSet<object>();
+
+/** Marks the action as the failure a load ended with; `refused` for an answer 452. */
+export function asLoadFailure<A extends object>(action: A, refused = false): A {
+  failuresSent.add(action);
+  if (refused) refusalsSent.add(action);
+  return action;
+}
+
+/** The action ends a load with its failure, as the load's definition declares it (whatever its type's spelling). */
+export function isLoadFailure(action: unknown): boolean {
+  if (action === null || typeof action !== 'object') return false;
+  const type: unknown = (action as { type?: unknown }).type;
+  return failuresSent.has(action) || (typeof type === 'string' && failureTypes.has(type));
+}
+
+/** The load ended because the platform refused access (452). */
+export function isLoadRefused(action: unknown): boolean {
+  return action !== null && typeof action === 'object' && refusalsSent.has(action);
+}
+
 /**
  * Declares a load. The answer's type is given first, the rest is read from the arguments, so that
  * each action's `type` keeps its literal value:
@@ -125,9 +172,12 @@ export function createLoadTriple<TAnswer = unknown>() {
       start: (flagValue = true) => ({ type: types.start, [flag]: flagValue, ...record }) as LoadStartAction,
       success: (answer) => ({ type: types.success, data: mapData(answer), [flag]: false, ...record }) as LoadSuccessAction,
       failure: (message) => ({ type: types.failure, [messageField]: message, [flag]: false, ...record }) as LoadFailureAction,
-      forRecord: (recordId) => define({ recordId }),
+      forRecord: (recordId) => define({ recordId, sequence: nextSequence() }),
     });
-    return define({});
+    const definition = define({});
+    declaredLoads.push(definition);
+    failureTypes.add(types.failure);
+    return definition;
   }
   return declare;
 }
@@ -152,10 +202,14 @@ export const loadSliceInitial: LoadSlice<null> = {
 /**
  * A detail slice holds one record at a time; `recordId` names it. Only a success sets it, so a
  * failed load of the same record keeps showing it, and a screen of another record sees that the
- * held one is not its own.
+ * held one is not its own. `askedId` is the record last asked for (a start sets it): an answer made
+ * for another record is dropped, and so is an answer older than the one `data` holds
+ * (`answeredSequence`), so that a late answer never replaces the record on screen.
  */
 export interface DetailSlice {
   recordId: Id | null;
+  askedId?: Id | null;
+  answeredSequence?: number;
 }
 
 export const detailSliceInitial: DetailSlice = { recordId: null };
@@ -178,9 +232,34 @@ function loadOf(action: AppAction, loads: LoadCasesInput | readonly LoadCasesInp
 
 /** The record rule: a success names the record the slice now holds (none for a success made for no record). */
 function withRecord<S extends object>(state: S, action: AppAction, load: LoadCases): S {
+  if (action.type === load.types.start && carries(action, 'recordId')) return { ...state, askedId: recordIdOf(action) ?? null };
   if (action.type !== load.types.success) return state;
   if (!carries(action, 'recordId') && !('recordId' in state)) return state;
-  return { ...state, recordId: recordIdOf(action) ?? null };
+  const sequence = sequenceOf(action);
+  return { ...state, recordId: recordIdOf(action) ?? null, ...(sequence === undefined ? {} : { answeredSequence: sequence }) };
+}
+
+/**
+ * The other half of the record rule, before anything of an answer is taken: an answer (or a failure)
+ * made for another record than the one last asked changes nothing but its own refresh flag, and a
+ * success older than the answer held ends its load without replacing the data. Gives null for an
+ * answer the slice takes.
+ */
+function droppedAnswer<S extends object>(state: S, action: AppAction, load: LoadCases): S | null {
+  if (action.type !== load.types.success && action.type !== load.types.failure) return null;
+  if (!carries(action, 'recordId')) return null;
+  const held: { askedId?: Id | null; answeredSequence?: number } = state;
+  const fields: Readonly<Record<string, unknown>> = action;
+  if (held.askedId !== undefined && held.askedId !== null && !sameId(held.askedId, recordIdOf(action))) {
+    // Another record's answer: a refresh of it still ends, a load leaves the asked record's spinner on.
+    return carries(action, 'refreshing') ? { ...state, refreshing: false } : state;
+  }
+  const sequence = sequenceOf(action);
+  const overtaken = action.type === load.types.success && sequence !== undefined && sequence < (held.answeredSequence ?? 0);
+  if (!overtaken) return null;
+  const flags: Record<string, unknown> = {};
+  for (const flag of ['fetching', 'refreshing'] as const) if (carries(action, flag)) flags[flag] = fields[flag];
+  return { ...state, ...flags };
 }
 
 /**
@@ -190,6 +269,8 @@ function withRecord<S extends object>(state: S, action: AppAction, load: LoadCas
 export function reduceLoad<S extends object>(state: S, action: AppAction, loads: LoadCasesInput | readonly LoadCasesInput[]): S {
   const load = loadOf(action, loads);
   if (!load) return state;
+  const dropped = droppedAnswer(state, action, load);
+  if (dropped) return dropped;
   const isFailure = action.type === load.types.failure;
   const next = { ...state } as Record<string, unknown>;
   // A load's actions are read by field name: which fields it carries is the load's declaration.
@@ -210,6 +291,12 @@ export type CaseReducer<S, A = AppAction> = (state: S, action: A) => S;
 /** The record an action was made for (`forRecord`), if any. */
 export function recordIdOf(action: AppAction): Id | undefined {
   return 'recordId' in action ? (action.recordId ?? undefined) : undefined;
+}
+
+/** The order number of a request made for one record, if any. */
+function sequenceOf(action: AppAction): number | undefined {
+  const fields: Readonly<Record<string, unknown>> = action;
+  return typeof fields.sequence === 'number' ? fields.sequence : undefined;
 }
 
 /** A slice reducer: it is handed every action of the store and gives back its slice. */
@@ -238,8 +325,10 @@ export function createLoadReducer<S extends object>(
   return (state = initial, action) => {
     const own = caseOf(extraCases, action);
     if (!own) return reduceLoad(state, action, loads);
-    // A feature's own success case still follows the record rule.
+    // A feature's own cases still follow the record rule.
     const load = loadOf(action, loads);
+    const dropped = load ? droppedAnswer(state, action, load) : null;
+    if (dropped) return dropped;
     const next = own(state, action);
     return load ? withRecord(next, action, load) : next;
   };

@@ -163,7 +163,7 @@ describe('AttendeeProfile', () => {
   it('a 401 does not sign out: the spinner goes and the profile held for this participant stays', async () => {
     platform.on('GET user-profile/1005', { status: 401, json: {} });
     const { store } = await open(1005, {
-      saved: { attendeeProfile: { attendeeProfile: YANIS, recordId: 1005, fetching: false, profileError: false, is_favorite: false, requestedId: 1005 } },
+      saved: { attendeeProfile: { attendeeProfile: YANIS, recordId: 1005, fetching: false, profileError: false, is_favorite: false, askedId: 1005 } },
     });
     expect(screen.queryByTestId('attendee-spinner')).toBeNull();
     expect(screen.getByTestId('attendee-name').props.children).toBe('Yanis Moreau');
@@ -171,18 +171,30 @@ describe('AttendeeProfile', () => {
     expect(currentRoute().name).toBe('AttendeeProfile');
   });
 
-  it("after a failed load shows only the header when the profile held is someone else's, and never their labels", async () => {
+  it("after a failed load shows the failed state when the profile held is someone else's, never their name or labels", async () => {
     platform.on('GET user-profile/1006', { status: 500, json: {} });
     platform.on('GET user_label/1006', { status: 500, json: {} });
     await open(1006, {
       saved: {
-        attendeeProfile: { attendeeProfile: YANIS, recordId: 1005, fetching: false, profileError: false, is_favorite: false, requestedId: 1005 },
+        attendeeProfile: { attendeeProfile: YANIS, recordId: 1005, fetching: false, profileError: false, is_favorite: false, askedId: 1005 },
         userLabel: { fetching: false, userLabel: GROUPS, userLabelSelected: LABELS.user_label_selected, recordId: 1001, errorMessage: null },
       },
     });
-    expect(screen.getByTestId('attendee-header')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByText('Yanis Moreau')).toBeNull();
     expect(screen.queryByTestId('user-labels-view')).toBeNull();
+  });
+
+  it('keeps the profile held of its own participant drawn after a failed reload', async () => {
+    platform.on('GET user-profile/1005', { status: 500, json: {} });
+    await open(1005, {
+      saved: {
+        attendeeProfile: { attendeeProfile: YANIS, recordId: 1005, fetching: false, profileError: false, is_favorite: false, askedId: 1005 },
+      },
+    });
+    expect(platform.sent('GET user-profile/1005')).toHaveLength(1);
+    expect(screen.getByTestId('attendee-name').props.children).toBe('Yanis Moreau');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('drops a late answer for the participant opened before', async () => {

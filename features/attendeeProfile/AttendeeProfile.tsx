@@ -1,15 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { hasId, sameId, type Id } from '../../api/requestHelpers';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { sameId, type Id, hasId } from '../../api/requestHelpers';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord, type RecordSlice } from '../../components/useRouteRecord';
 import { assets, avatarOrDefault, getImage } from '../../config/assets';
@@ -58,29 +55,12 @@ function HeaderBlock({ picture }: { picture: string | null | undefined }) {
   );
 }
 
-/** The labels of the profile, loaded on mount and again on a focus that finds another profile's. */
-function useParticipantLabels(participantId: Id | null | undefined) {
-  const dispatch = useAppDispatch();
-  const heldFor = useAppSelector((state) => state.userLabel.recordId);
-  const fetching = useAppSelector((state) => state.userLabel.fetching);
-  const now = useRef({ heldFor, fetching });
-  useEffect(() => {
-    now.current = { heldFor, fetching };
-  });
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (hasId(participantId)) void dispatch(loadUserLabelData(participantId));
-  }, [dispatch, participantId]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!mounted.current) {
-        mounted.current = true;
-        return;
-      }
-      if (hasId(participantId) && !sameId(now.current.heldFor, participantId) && !now.current.fetching) void dispatch(loadUserLabelData(participantId));
-    }, [dispatch, participantId]),
-  );
-}
+// The labels of the profile: a record of the same route, loaded on mount and again on a focus that finds another profile's.
+const labelSlice = (state: RootState): RecordSlice => ({
+  fetching: state.userLabel.fetching,
+  data: state.userLabel,
+  recordId: state.userLabel.recordId,
+});
 
 function ActionButton({
   label,
@@ -243,11 +223,12 @@ function ProfileBody({ profile, participantId, navigation }: { profile: Attendee
 function AttendeeProfileContent({ navigation, route }: AttendeeProfileProps) {
   const translation = useTranslation();
   const participantId = route.params?.userID;
-  const { record } = useRouteRecord<AttendeeProfileRecord>(profileSlice, participantId, loadProfile);
-  const fetching = useAppSelector((state) => state.attendeeProfile.fetching);
-  useParticipantLabels(participantId);
+  const load = useRouteRecord<AttendeeProfileRecord>(profileSlice, participantId, loadProfile);
+  const { record } = load;
+  useRouteRecord(labelSlice, participantId, loadUserLabelData);
 
-  if (fetching) return <LoadingScreen spinnerTestID="attendee-spinner" />;
+  // A profile held stays drawn while it loads again and after a failure; one not held never shows a bare header.
+  if (record === null && hasId(participantId)) return <ScreenFrame load={load} held={false} fetching={load.loading} spinnerTestID="attendee-spinner" />;
   const isPrivate = record?.privacy_settings_type?.name === 'private';
   return (
     <ScrollView style={styles.page} testID="attendee-profile">
@@ -272,10 +253,11 @@ function AttendeeProfileContent({ navigation, route }: AttendeeProfileProps) {
 
 /** Another participant's profile: picture and name, or, when public, the whole profile with its two actions. */
 export function AttendeeProfile(props: AttendeeProfileProps) {
-  const permitted = usePermission('can_view_menu_participants');
   return (
     <View style={styles.page} testID="screen-AttendeeProfile">
-      {permitted ? <AttendeeProfileContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_participants">
+        <AttendeeProfileContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

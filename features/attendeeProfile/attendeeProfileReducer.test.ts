@@ -22,7 +22,7 @@ describe('attendeeProfile slice', () => {
 
   it('drops a late answer or failure for another participant than the one last asked for', () => {
     const state = fold(start(1005), start(1006), success(1005, 'Yanis'), failure(1005));
-    expect(state).toMatchObject({ fetching: true, profileError: false, requestedId: 1006 });
+    expect(state).toMatchObject({ fetching: true, profileError: false, askedId: 1006 });
     expect(state.attendeeProfile).toBeUndefined();
     expect(attendeeProfileReducer(state, success('1006', 'Sarah'))).toMatchObject({ attendeeProfile: { full_name: 'Sarah' }, fetching: false });
   });

@@ -1,5 +1,4 @@
-import { sameId, type Id } from '../../api/requestHelpers';
-import { createCaseReducer, type DetailSlice } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice } from '../../store';
 import { ON_FAVORITE_CHANGE } from '../programme/programmeActionTypes';
 import {
   ON_LOAD_ATTENDEE_PROFILE,
@@ -15,27 +14,30 @@ export interface AttendeeProfileState extends DetailSlice {
   fetching: boolean;
   /** Stored as the toggle's answer; the screen's star follows the own profile instead. */
   is_favorite: unknown;
-  /** The participant of the load under way or last started: answers for anyone else are dropped. */
-  requestedId: Id | null;
 }
 
 export const attendeeProfileInitialState: AttendeeProfileState = {
   profileError: false,
   fetching: true,
   is_favorite: false,
-  recordId: null,
-  requestedId: null,
+  ...detailSliceInitial,
 };
 
-/** A late answer for someone other than the participant last asked for changes nothing. */
-const isStale = (state: AttendeeProfileState, recordId: Id | undefined) =>
-  recordId !== undefined && state.requestedId !== null && !sameId(recordId, state.requestedId);
+/**
+ * The profile's load. Its request is its own (see `loadProfile`), whose success carries the record
+ * as `userProfile`; declared here so that the record rule and the failed state know its types.
+ */
+export const attendeeProfileLoad = createLoadTriple<AttendeeProfileRecord>()({
+  start: ON_LOAD_ATTENDEE_PROFILE,
+  success: ON_LOAD_ATTENDEE_PROFILE_SUCCESS,
+  failure: ON_LOAD_ATTENDEE_PROFILE_FAILURE,
+});
 
-export const attendeeProfileReducer = createCaseReducer<AttendeeProfileState>(attendeeProfileInitialState, {
-  [ON_LOAD_ATTENDEE_PROFILE]: (state, action) => ({ ...state, profileError: false, fetching: true, requestedId: action.recordId }),
-  [ON_LOAD_ATTENDEE_PROFILE_SUCCESS]: (state, action) =>
-    isStale(state, action.recordId) ? state : { ...state, attendeeProfile: action.userProfile, fetching: false, recordId: action.recordId ?? null },
-  [ON_LOAD_ATTENDEE_PROFILE_FAILURE]: (state, action) => (isStale(state, action.recordId) ? state : { ...state, profileError: true, fetching: false }),
+/** A late answer for someone other than the participant last asked for changes nothing (the record rule). */
+export const attendeeProfileReducer = createLoadReducer<AttendeeProfileState>(attendeeProfileLoad, attendeeProfileInitialState, {
+  [ON_LOAD_ATTENDEE_PROFILE]: (state) => ({ ...state, profileError: false, fetching: true }),
+  [ON_LOAD_ATTENDEE_PROFILE_SUCCESS]: (state, action) => ({ ...state, attendeeProfile: action.userProfile, fetching: false }),
+  [ON_LOAD_ATTENDEE_PROFILE_FAILURE]: (state) => ({ ...state, profileError: true, fetching: false }),
   [ON_FAVORITE_CHANGE]: (state, action) => ({ ...state, is_favorite: action.is_favorite }),
 });
 

@@ -99,13 +99,16 @@ describe('Calendar', () => {
     expect(screen.getByTestId('calendar-event-42')).toBeTruthy();
   });
 
-  it('a failed first load shows the tabs with empty lists and no message', async () => {
+  it('a failed first load shows the failed state rather than empty lists, and loads again', async () => {
     platform.on('GET calendar', { status: 500 });
     await openCalendar();
     expect(screen.queryByTestId('calendar-spinner')).toBeNull();
-    expect(tabTitles().getAllByText('À venir').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('calendar-upcoming')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^calendar-event-\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-upcoming')).toBeNull();
+    platform.on('GET calendar', { status: 200, json: ANSWER });
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await transitions();
+    expect(screen.getByTestId('calendar-event-42')).toBeTruthy();
   });
 
   it('a row shows its marker and chips; one without labels an invisible marker and no chips', async () => {

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { type SceneRendererProps } from 'react-native-tab-view';
 
 import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadingScreen } from '../../components/LoadingScreen';
+import { useAppSelector } from '../../app/hooks';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { ScreenTabs } from '../../components/ScreenTabs';
 import { translate, useTranslation } from '../../i18n/translate';
 import { loadCalendarData } from './calendarActions';
@@ -65,9 +66,11 @@ interface TabRoute {
   title: string;
 }
 
+// The organisation's events: the selected event plays no part in their load.
+const loadCalendar = () => loadCalendarData();
+
 /** The organisation's events in two tabs, upcoming and past, by section. */
 export function Calendar({ navigation }: { navigation: unknown }) {
-  const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.calendar.fetching);
   const upcomingEvents = useAppSelector((state) => state.calendar.upcomingEvents);
   const pastEvents = useAppSelector((state) => state.calendar.pastEvents);
@@ -75,9 +78,7 @@ export function Calendar({ navigation }: { navigation: unknown }) {
   const translation = useTranslation();
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    void dispatch(loadCalendarData());
-  }, [dispatch]);
+  const load = useScreenLoad({ load: loadCalendar });
 
   const upcoming = useMemo(() => shownSections(upcomingEvents), [upcomingEvents]);
   const past = useMemo(() => shownSections(pastEvents), [pastEvents]);
@@ -100,8 +101,8 @@ export function Calendar({ navigation }: { navigation: unknown }) {
   );
 
   const absent = (list: unknown) => list === null || list === undefined;
-  if (fetching && (absent(upcomingEvents) || absent(pastEvents))) {
-    return <LoadingScreen testID="screen-Calendar" spinnerTestID="calendar-spinner" />;
+  if (absent(upcomingEvents) || absent(pastEvents)) {
+    return <ScreenFrame load={load} held={false} fetching={fetching} testID="screen-Calendar" spinnerTestID="calendar-spinner" />;
   }
 
   return (

@@ -3,9 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { EventHeader } from '../../components/EventHeader';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
@@ -26,14 +25,19 @@ const calendarEventSlice = (state: RootState) => state.calendarEvent;
 export function CalendarEvent({ route }: Pick<ScreenProps<'CalendarEvent'>, 'route'>) {
   const dispatch = useAppDispatch();
   // Never another event's detail: its access button would enter the wrong event.
-  const { record, loading, failed, retry } = useRouteRecord<CalendarEventDetail>(calendarEventSlice, route.params?.eventID, loadCalendarEventData);
+  const frame = useRouteRecord<CalendarEventDetail>(calendarEventSlice, route.params?.eventID, loadCalendarEventData);
+  const { record } = frame;
 
-  if (loading) return <LoadingScreen testID="screen-CalendarEvent" spinnerTestID="calendar-event-spinner" />;
-  if (failed) {
+  if (frame.loading || frame.failed || frame.refused) {
     return (
-      <View style={styles.page} testID="screen-CalendarEvent">
-        <LoadFailed onRetry={retry} testID="calendar-event-failed" />
-      </View>
+      <ScreenFrame
+        load={frame}
+        held={false}
+        fetching={frame.loading}
+        testID="screen-CalendarEvent"
+        spinnerTestID="calendar-event-spinner"
+        failedTestID="calendar-event-failed"
+      />
     );
   }
   if (record === null) return <View style={styles.page} testID="screen-CalendarEvent" />;

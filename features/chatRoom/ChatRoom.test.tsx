@@ -104,10 +104,7 @@ describe('ChatRoom', () => {
     expect(roomLoads()).toHaveLength(0);
   });
 
-  it.each([
-    ['no items', { status: 200, json: [] }],
-    ['a failed first load', { status: 500 }],
-  ])('with %s shows the empty view, the action bar and pull-to-refresh', async (_, answer) => {
+  it.each([['no items', { status: 200, json: [] }]])('with %s shows the empty view, the action bar and pull-to-refresh', async (_, answer) => {
     platform.on('GET room/message_list/42003', answer);
     await open();
     expect(screen.getByTestId('room-empty')).toBeTruthy();
@@ -116,15 +113,26 @@ describe('ChatRoom', () => {
     expect(roomLoads().map((request) => request.headers.Event)).toEqual([undefined]);
   });
 
-  it('never shows another room held in the slice: the spinner during its own load, the empty view after its failure', async () => {
+  it('a failed first load shows the failed state, never the invitation to the first reaction, and loads again', async () => {
+    platform.on('GET room/message_list/42003', { status: 500 });
+    await open();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('room-empty')).toBeNull();
+    platform.on('GET room/message_list/42003', { status: 200, json: [message(821)] });
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await transitions();
+    expect(screen.getByTestId('room-message-821')).toBeTruthy();
+  });
+
+  it('never shows another room held in the slice: the spinner during its own load, the failed state after its failure', async () => {
     const answer = deferred();
     platform.on('GET room/message_list/42003', () => answer.promise);
-    const other = { fetching: false, refreshing: false, data: [message(821)], recordId: 42008, sessionId: 42008 };
+    const other = { fetching: false, refreshing: false, data: [message(821)], recordId: 42008, askedId: 42008 };
     await open({ saved: { chatRoom: other } });
     expect(screen.getByTestId('room-spinner')).toBeTruthy();
     await act(async () => answer.resolve({ status: 500 }));
     await transitions();
-    expect(screen.getByTestId('room-empty')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('room-message-821')).toBeNull();
   });
 

@@ -4,9 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { hasId, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useKeptDraft, type KeptDraft } from '../../components/useKeptDraft';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
@@ -65,22 +63,24 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
     sessionId: route.params?.schedule_event_id,
     customHeaderText: route.params?.customHeaderText,
   }));
-  const { record } = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
+  const load = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
+  const { record } = load;
   // Only this room's own load shows the spinner; another room's never does.
-  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && hasId(sessionId) && sameId(state.chatRoom.sessionId, sessionId));
-  const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.sessionId, sessionId));
+  const fetchingOwn = useAppSelector((state) => state.chatRoom.fetching && hasId(sessionId) && sameId(state.chatRoom.askedId, sessionId));
+  const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.askedId, sessionId));
   const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
 
-  if (fetchingOwn) return <LoadingScreen spinnerTestID="room-spinner" />;
+  if (fetchingOwn) return <ScreenFrame held={false} fetching spinnerTestID="room-spinner" />;
   // A room without a session id can send nothing: the empty view without the bar.
   if (!hasId(sessionId)) return <EmptyWallView testID="room-empty" />;
   const items = Array.isArray(record) ? record.filter((item) => item && typeof item === 'object') : [];
 
+  // A failed load never invites the first reaction: the failed state, unless the room is held.
   return (
-    <>
+    <ScreenFrame load={load} held={record !== null} empty={items.length === 0} onRefresh={onRefresh}>
       <ChatRoomMessageList
         items={items}
         schedule_event_id={sessionId}
@@ -91,16 +91,17 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
       />
       <ReactionActionBar onReact={draft.open} onPhoto={onPhoto} testID="room-action-bar" />
       <ChatRoomNewPublication draft={draft} />
-    </>
+    </ScreenFrame>
   );
 }
 
 /** A session's chat room: messages, polls and quiz results, publications, photos, likes and comments. */
 export function ChatRoom(props: ScreenProps<'ChatRoom'>) {
-  const permitted = usePermission('can_view_reaction_feeds');
   return (
     <View style={styles.page} testID="screen-ChatRoom">
-      {permitted ? <RoomContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_reaction_feeds">
+        <RoomContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

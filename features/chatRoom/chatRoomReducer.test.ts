@@ -20,7 +20,7 @@ describe('chatRoom slice', () => {
   it('starts fetching with nothing held, and holds the items of the session it loaded', () => {
     expect(fold()).toMatchObject({ fetching: true, refreshing: false, data: undefined, recordId: null });
     const a = chatRoomLoad.forRecord(42003);
-    expect(fold(a.start(), a.success(ROOM_A))).toMatchObject({ fetching: false, data: ROOM_A, recordId: 42003, sessionId: 42003 });
+    expect(fold(a.start(), a.success(ROOM_A))).toMatchObject({ fetching: false, data: ROOM_A, recordId: 42003, askedId: 42003 });
     const refreshA = chatRoomRefresh.forRecord(42003);
     expect(fold(a.start(), a.success(ROOM_A), refreshA.start(), refreshA.success(ROOM_B))).toMatchObject({ refreshing: false, data: ROOM_B });
   });

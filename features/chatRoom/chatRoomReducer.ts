@@ -1,5 +1,5 @@
-import { sameId, type Id } from '../../api/requestHelpers';
-import { createCaseReducer, createLoadTriple, reduceLoad, type LoadActionOf } from '../../store';
+import type { Id } from '../../api/requestHelpers';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadActionOf } from '../../store';
 import { withLikeCount } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
@@ -20,11 +20,12 @@ export interface ChatRoomState {
   errorMessage?: string | null;
   /** The session whose items `data` holds. */
   recordId: Id | null;
-  /** The session last asked for: an answer made for another is dropped. */
-  sessionId: Id | null;
+  /** The session last asked for: an answer made for another is dropped (the load layer's record rule). */
+  askedId?: Id | null;
+  answeredSequence?: number;
 }
 
-export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, recordId: null, sessionId: null };
+export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, ...detailSliceInitial };
 
 export const chatRoomLoad = createLoadTriple<RoomItem[]>()({
   start: ON_LOAD_CHAT_ROOM_DATA,
@@ -40,25 +41,12 @@ export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
 export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number };
 
 const LOADS = [chatRoomLoad, chatRoomRefresh];
-type RoomLoadAction = LoadActionOf<typeof chatRoomLoad> | LoadActionOf<typeof chatRoomRefresh>;
 
-// Each load is made `forRecord(sessionId)`: a start names the session asked for, and a late answer
-// of another session (the room just left) is dropped.
-const started = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState => ({
-  ...reduceLoad(state, action, LOADS),
-  sessionId: action.recordId ?? null,
-});
-const ended = (state: ChatRoomState, action: RoomLoadAction): ChatRoomState =>
-  sameId(action.recordId, state.sessionId) ? reduceLoad(state, action, LOADS) : state;
-
-/** Every case merges as a load slice does, for the session last asked for only. */
-export const chatRoomReducer = createCaseReducer<ChatRoomState>(chatRoomInitialState, {
-  [ON_LOAD_CHAT_ROOM_DATA]: started,
-  [ON_REFRESH_CHAT_ROOM]: started,
-  [ON_LOAD_CHAT_ROOM_DATA_SUCCESS]: ended,
-  [ON_LOAD_CHAT_ROOM_DATA_FAILURE]: ended,
-  [ON_REFRESH_CHAT_ROOM_SUCCESS]: ended,
-  [ON_REFRESH_CHAT_ROOM_FAILURE]: ended,
+/**
+ * Every case merges as a load slice does. Each load is made `forRecord(sessionId)`, so a late answer
+ * of another session (the room just left) is dropped by the record rule.
+ */
+export const chatRoomReducer = createLoadReducer<ChatRoomState>(LOADS, chatRoomInitialState, {
   [ON_SET_CHAT_ROOM_LIKE_COUNT]: (state, action) => {
     if (!Array.isArray(state.data)) return state;
     // Only messages have likes: a poll of the same id is kept as it is.

@@ -3,10 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -72,15 +69,13 @@ function ContactPageView({ page }: { page: ContactPage }) {
 }
 
 function ContactUsContent({ navigation }: Pick<ScreenProps<'ContactUs'>, 'navigation'>) {
-  const { failed, retry } = useScreenLoad({ load: loadData });
+  const load = useScreenLoad({ load: loadData });
   const fetching = useAppSelector((state) => state.contact_us.fetching);
   const data = useAppSelector((state) => state.contact_us.data);
 
   const page = data && typeof data === 'object' && !Array.isArray(data) ? data : null;
-  if (fetching && page === null) {
-    return <LoadingScreen spinnerTestID="contact-spinner" />;
-  }
-  if (failed && page === null) return <LoadFailed onRetry={retry} testID="contact-failed" />;
+  if (page === null && (fetching || load.failed || load.refused))
+    return <ScreenFrame load={load} held={false} fetching={fetching} spinnerTestID="contact-spinner" failedTestID="contact-failed" />;
   return (
     <>
       <Advertising types={CONTACT_US_SLOTS} navigation={navigation} />
@@ -91,10 +86,11 @@ function ContactUsContent({ navigation }: Pick<ScreenProps<'ContactUs'>, 'naviga
 
 /** The contact page of the organisation or of the selected event. */
 export function ContactUs({ navigation }: Pick<ScreenProps<'ContactUs'>, 'navigation'>) {
-  const allowed = usePermission('can_view_menu_contactus');
   return (
     <View style={styles.page} testID="screen-ContactUs">
-      {allowed ? <ContactUsContent navigation={navigation} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_contactus">
+        <ContactUsContent navigation={navigation} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadingScreen } from '../../components/LoadingScreen';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { assets, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
@@ -35,7 +35,7 @@ export function HomeDashboard(props: HomeDashboardProps) {
   }, [dispatch]);
 
   if (fetching) {
-    return <LoadingScreen testID="screen-HomeDashboard" spinnerTestID="dashboard-spinner" />;
+    return <ScreenFrame held={false} fetching testID="screen-HomeDashboard" spinnerTestID="dashboard-spinner" />;
   }
   return (
     <ScrollView style={styles.page} testID="screen-HomeDashboard">

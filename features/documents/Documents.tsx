@@ -4,10 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderI
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -55,7 +52,7 @@ function DocumentRow({ file, onPress }: { file: DocumentFile; onPress: (file: Do
 }
 
 function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'navigation'>) {
-  const { failed, retry } = useScreenLoad({ load: loadDocuments });
+  const { failed, refused, retry } = useScreenLoad({ load: loadDocuments });
   const data = useAppSelector((state) => state.notes.data ?? NO_SECTIONS);
   const fetching = useAppSelector((state) => state.notes.fetching);
   const translation = useTranslation();
@@ -87,14 +84,17 @@ function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'naviga
     [translation],
   );
 
-  if (fetching) {
-    return <LoadingScreen testID="screen-Documents" spinnerTestID="documents-spinner" />;
-  }
-  if (failed && sections.length === 0) {
+  // Every load shows the spinner.
+  if (fetching || ((failed || refused) && sections.length === 0)) {
     return (
-      <View style={styles.page} testID="screen-Documents">
-        <LoadFailed onRetry={retry} testID="documents-failed" />
-      </View>
+      <ScreenFrame
+        load={{ failed, refused, retry }}
+        held={false}
+        fetching={fetching}
+        testID="screen-Documents"
+        spinnerTestID="documents-spinner"
+        failedTestID="documents-failed"
+      />
     );
   }
 
@@ -122,8 +122,11 @@ function DocumentsContent({ navigation }: Pick<ScreenProps<'Documents'>, 'naviga
 
 /** The documents in the server's sections; a tap opens one in the viewer. */
 export function Documents({ navigation }: Pick<ScreenProps<'Documents'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_documents');
-  return permitted ? <DocumentsContent navigation={navigation} /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_documents">
+      <DocumentsContent navigation={navigation} />
+    </ScreenFrame>
+  );
 }
 
 export default Documents;

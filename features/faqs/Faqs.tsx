@@ -5,10 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -36,41 +33,43 @@ function FaqRow({ item, navigation }: { item: FaqRecord; navigation: AppNavigati
 }
 
 function FaqsContent({ navigation }: ScreenProps<'Faqs'>) {
-  const { onRefresh, failed, retry } = useScreenLoad({ load: loadData, refresh });
+  const load = useScreenLoad({ load: loadData, refresh });
+  const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.faqs.fetching);
   const refreshing = useAppSelector((state) => state.faqs.refreshing);
   const data = useAppSelector((state) => state.faqs.data);
   const renderItem = useCallback<ListRenderItem<FaqRecord>>(({ item }) => <FaqRow item={item} navigation={navigation} />, [navigation]);
 
   const rows = Array.isArray(data) ? data : [];
-  if (fetching && rows.length === 0) {
-    return <LoadingScreen spinnerTestID="faqs-spinner" />;
-  }
-  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="faqs-failed" />;
+  if (rows.length === 0 && (fetching || load.failed || load.refused))
+    return <ScreenFrame load={load} empty fetching={fetching} spinnerTestID="faqs-spinner" failedTestID="faqs-failed" />;
   const pull = <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
   if (rows.length === 0) {
     return (
-      <ScrollView style={styles.list} refreshControl={pull} testID="faqs-empty-page">
-        <TranslatedText tkey="noFaqs" style={styles.empty} testID="faqs-empty">
-          Aucune Faq.
-        </TranslatedText>
-      </ScrollView>
+      <ScreenFrame onRefresh={onRefresh}>
+        <ScrollView style={styles.list} refreshControl={pull} testID="faqs-empty-page">
+          <TranslatedText tkey="noFaqs" style={styles.empty} testID="faqs-empty">
+            Aucune Faq.
+          </TranslatedText>
+        </ScrollView>
+      </ScreenFrame>
     );
   }
   return (
-    <>
+    <ScreenFrame onRefresh={onRefresh}>
       <Advertising types={FAQ_SLOTS} navigation={navigation} />
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} refreshControl={pull} style={styles.list} testID="faqs-list" />
-    </>
+    </ScreenFrame>
   );
 }
 
 /** The questions of the organisation or of the selected event. */
 export function Faqs(props: ScreenProps<'Faqs'>) {
-  const allowed = usePermission('can_view_menu_faqs');
   return (
     <View style={styles.page} testID="screen-Faqs">
-      {allowed ? <FaqsContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_faqs">
+        <FaqsContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -111,8 +111,9 @@ describe('ForumThreads', () => {
     expect(screen.getByTestId('forum-row-thread-21')).toBeTruthy();
   });
 
-  it('a failed load with another category held shows an empty band rather than the other one', async () => {
-    platform.on('GET forum/category/2', { status: 500, json: {} });
+  it('a failed load with another category held shows the failed state rather than the other one, and loads again', async () => {
+    let status = 500;
+    platform.on('GET forum/category/2', () => (status === 500 ? { status, json: {} } : { status, json: CATEGORY_2 }));
     await openScreen(
       platform,
       'ForumThreads',
@@ -122,7 +123,12 @@ describe('ForumThreads', () => {
         saved: { forum: { fetching: false, refreshing: false, data: null, categoryData: CATEGORY_1, categoryId: 1 } },
       },
     );
-    expect(screen.getByTestId('forum-category-name')).toHaveTextContent('');
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('forum-category-name')).toBeNull();
     expect(screen.queryByTestId('forum-row-thread-11')).toBeNull();
+    status = 200;
+    await fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await transitions();
+    expect(screen.getByTestId('forum-row-thread-21')).toBeTruthy();
   });
 });

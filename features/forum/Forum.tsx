@@ -1,9 +1,7 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
@@ -15,12 +13,11 @@ import { ForumRows } from './ForumRows';
 const loadHome = () => loadForumHome();
 
 function ForumContent({ navigation }: Pick<ScreenProps<'Forum'>, 'navigation'>) {
-  useScreenLoad({ load: loadHome });
+  const load = useScreenLoad({ load: loadHome });
   const fetching = useAppSelector((state) => state.forum.fetching);
   const home = useAppSelector((state) => state.forum.data);
 
-  if (fetching && !home) return <LoadingScreen spinnerTestID="forum-spinner" />;
-  if (!home || typeof home !== 'object') return <View style={styles.page} />;
+  if (!home || typeof home !== 'object') return <ScreenFrame load={load} held={false} fetching={fetching} spinnerTestID="forum-spinner" />;
   return (
     <ScrollView style={styles.page}>
       <ImageBackground source={home.image_url ? getImage(home.image_url) : undefined} resizeMode="cover" style={styles.header} testID="forum-header">
@@ -38,10 +35,11 @@ function ForumContent({ navigation }: Pick<ScreenProps<'Forum'>, 'navigation'>) 
 
 /** The forum home: its header picture, then its categories and threads in the server's order. */
 export function Forum({ navigation }: Pick<ScreenProps<'Forum'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_forum');
   return (
     <View style={styles.page} testID="screen-Forum">
-      {permitted ? <ForumContent navigation={navigation} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_forum">
+        <ForumContent navigation={navigation} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -5,12 +5,10 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { AccessDenied } from '../../components/AccessDenied';
+import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
-import { useKeptDraft } from '../../components/useKeptDraft';
 import { useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import type { TranslationTable } from '../../i18n/langReducer';
@@ -73,6 +71,7 @@ function PostView({
 
   return (
     <View style={styles.page}>
+      <WebRefreshButton onRefresh={() => void dispatch(reloadPostData(postId))} />
       <ScrollView
         style={styles.page}
         refreshControl={
@@ -153,7 +152,8 @@ function ForumPostContent({ navigation, route }: ForumPostProps) {
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const postId = route.params?.postId;
-  const { record: post, loading } = useRouteRecord<ForumPostRecord>(postSlice, postId, loadPostData);
+  const load = useRouteRecord<ForumPostRecord>(postSlice, postId, loadPostData);
+  const { record: post } = load;
   const isDeleted = useAppSelector((state) => state.forumPost.isDeleted);
   // Set by a deletion confirmed here: the page goes back for it once, and never for a deletion it did not make.
   const deletionPending = useRef(false);
@@ -164,8 +164,7 @@ function ForumPostContent({ navigation, route }: ForumPostProps) {
     navigation.goBack();
   }, [isDeleted, navigation]);
 
-  if (loading) return <LoadingScreen spinnerTestID="forum-post-spinner" />;
-  if (!post || !hasId(postId)) return <View style={styles.page} />;
+  if (!post || !hasId(postId)) return <ScreenFrame load={load} held={false} fetching={load.loading} spinnerTestID="forum-post-spinner" />;
 
   const onDeletePost = () =>
     confirmDeletion(table, translate(table, 'askDeleteComment', 'Voulez-vous vraiment supprimer la publication?'), () => {
@@ -179,10 +178,11 @@ function ForumPostContent({ navigation, route }: ForumPostProps) {
 
 /** One post of a thread with its comments, the comment form and the deletions the server allows. */
 export function ForumPost(props: ForumPostProps) {
-  const permitted = usePermission('can_view_menu_forum');
   return (
     <View style={styles.page} testID="screen-ForumPost">
-      {permitted ? <ForumPostContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_forum">
+        <ForumPostContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

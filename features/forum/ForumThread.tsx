@@ -1,16 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useRouteRecord, type RouteRecordOptions } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
-import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -28,6 +24,10 @@ import { touchTarget } from '../../components/touchTarget';
 type ForumThreadProps = ScreenProps<'ForumThread'>;
 
 const threadSlice = (state: RootState) => state.forumThread;
+// A post deleted in the post screen marks the thread: it loads again when the user comes back to it.
+const THREAD_OPTIONS: RouteRecordOptions = {
+  reloadOnFocus: (id, state) => (state.forumThread.needRefresh ? reloadTheadData(id) : null),
+};
 
 function ThreadPostCard({ post, table, navigation }: { post: ThreadPost; table: TranslationTable; navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
@@ -123,33 +123,20 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
 }
 
 function ForumThreadContent({ navigation, route }: ForumThreadProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const threadID = route.params?.threadID;
-  const { record: page } = useRouteRecord<ThreadPage>(threadSlice, threadID, loadThreadData);
-  const fetching = useAppSelector((state) => state.forumThread.fetching);
-
-  // Read at the moment of focus, not as it stood when the listener was added.
-  const onFocus = useCallback(() => {
-    if (hasId(threadID) && store.getState().forumThread.needRefresh) void dispatch(reloadTheadData(threadID));
-  }, [dispatch, store, threadID]);
-  const focusListener = useRef(onFocus);
-  useEffect(() => {
-    focusListener.current = onFocus;
-  });
-  useEffect(() => navigation.addListener('focus', () => focusListener.current()), [navigation]);
-
-  if (fetching) return <LoadingScreen spinnerTestID="forum-thread-spinner" />;
-  if (!page || !hasId(threadID)) return <View style={styles.page} />;
+  const load = useRouteRecord<ThreadPage>(threadSlice, threadID, loadThreadData, THREAD_OPTIONS);
+  const { record: page } = load;
+  if (!page || !hasId(threadID)) return <ScreenFrame load={load} held={false} fetching={load.loading} spinnerTestID="forum-thread-spinner" />;
   return <ThreadView page={page} threadID={threadID} navigation={navigation} />;
 }
 
 /** One thread: its band with the publish button, the reload icon and one card per post. */
 export function ForumThread(props: ForumThreadProps) {
-  const permitted = usePermission('can_view_menu_forum');
   return (
     <View style={styles.page} testID="screen-ForumThread">
-      {permitted ? <ForumThreadContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_forum">
+        <ForumThreadContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

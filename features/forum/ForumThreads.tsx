@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootState } from '../../app/rootReducer';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRouteRecord, type RecordSlice } from '../../components/useRouteRecord';
 import { palette } from '../../config/palette';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -23,9 +21,10 @@ const categorySlice = (state: RootState): RecordSlice => ({
 const NO_CATEGORY: ForumCategory = {};
 
 function ForumThreadsContent({ navigation, route }: ForumThreadsProps) {
-  const { record, loading } = useRouteRecord<ForumCategory>(categorySlice, route.params?.categoryId, loadDataCategory);
-  if (loading) return <LoadingScreen spinnerTestID="forum-category-spinner" />;
-  const category = record ?? NO_CATEGORY;
+  const load = useRouteRecord<ForumCategory>(categorySlice, route.params?.categoryId, loadDataCategory);
+  if (load.loading || load.failed || load.refused)
+    return <ScreenFrame load={load} held={false} fetching={load.loading} spinnerTestID="forum-category-spinner" />;
+  const category = load.record ?? NO_CATEGORY;
   return (
     <ScrollView style={styles.page}>
       <View style={styles.band} testID="forum-category-band">
@@ -40,10 +39,11 @@ function ForumThreadsContent({ navigation, route }: ForumThreadsProps) {
 
 /** One category of the forum: its name on a grey band, then its rows. */
 export function ForumThreads(props: ForumThreadsProps) {
-  const permitted = usePermission('can_view_menu_forum');
   return (
     <View style={styles.page} testID="screen-ForumThreads">
-      {permitted ? <ForumThreadsContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_forum">
+        <ForumThreadsContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -43,14 +43,14 @@ describe('forumThread', () => {
     expect(rowOf(fold([forumPostLoad.forRecord(1).success(record)], threadHeld()), 1)).toEqual(record);
   });
 
-  it('a load empties the thread; a reload keeps it; both end reloading and the mark for reload', () => {
+  it('a load and a reload both keep the thread drawn; both end reloading and the mark for reload', () => {
     const marked = fold([{ type: 'ON_POST_DELETED' }], threadHeld());
     expect(marked.forumThread.needRefresh).toBe(true);
     const reloading = fold([forumThreadReload(11).start()], marked);
     expect(reloading.forumThread).toMatchObject({ reloading: true, data: THREAD, fetching: false });
     expect(fold([forumThreadReload(11).failure()], reloading).forumThread).toMatchObject({ reloading: false, needRefresh: false, data: THREAD });
     const loading = fold([{ type: 'ON_COMMENT_DELETED' }, forumThreadLoad.forRecord(11).start()], reloading);
-    expect(loading.forumThread).toMatchObject({ fetching: true, data: null, needRefresh: true });
+    expect(loading.forumThread).toMatchObject({ fetching: true, data: THREAD, needRefresh: true });
     expect(fold([forumThreadLoad.forRecord(11).success(THREAD)], loading).forumThread).toMatchObject({
       fetching: false,
       reloading: false,
@@ -71,7 +71,7 @@ describe('forumPost', () => {
   });
 
   it.each([
-    ['a load', forumPostLoad.forRecord(5).start(), { data: null, fetching: true }],
+    ['a load', forumPostLoad.forRecord(5).start(), { fetching: true, data: expect.objectContaining({ id: 5 }) }],
     ['a reload', forumPostReload(5).start(), { reloading: true }],
   ])('a deletion marks the post deleted and %s clears the mark', (_, start, expected) => {
     const deleted = fold([{ type: 'ON_POST_DELETED' }], held());

@@ -144,7 +144,8 @@ const voteOnRow = (state: ForumThreadState, action: ForumVoteAction) => changeRo
 const markForReload = (state: ForumThreadState): ForumThreadState => ({ ...state, needRefresh: true });
 
 export const forumThreadReducer = createLoadReducer(forumThreadLoad, forumThreadInitialState, {
-  [ON_LOAD_FORUM_THREAD_DATA]: (state) => ({ ...state, fetching: true, data: null }),
+  // The held thread stays drawn while it loads again (and after a failure): the screen draws only its own route's.
+  [ON_LOAD_FORUM_THREAD_DATA]: (state) => ({ ...state, fetching: true }),
   [ON_THREAD_RELOAD]: (state: ForumThreadState) => ({ ...state, reloading: true }),
   [ON_LOAD_FORUM_DATA_THREAD_SUCCESS]: (state, action) => ({ ...state, data: action.data, fetching: false, reloading: false, needRefresh: false }),
   [ON_LOAD_FORUM_DATA_THREAD_FAILURE]: (state, action) => ({
@@ -165,7 +166,7 @@ export const forumThreadReducer = createLoadReducer(forumThreadLoad, forumThread
 });
 
 export const forumPostReducer = createLoadReducer(forumPostLoad, forumPostInitialState, {
-  [ON_LOAD_FORUM_POST_DATA]: (state) => ({ ...state, fetching: true, isDeleted: false, data: null }),
+  [ON_LOAD_FORUM_POST_DATA]: (state) => ({ ...state, fetching: true, isDeleted: false }),
   [ON_POST_RELOAD]: (state: ForumPostState) => ({ ...state, reloading: true, isDeleted: false }),
   [ON_LOAD_FORUM_DATA_POST_SUCCESS]: (state, action) => ({ ...state, data: action.data, fetching: false, reloading: false }),
   [ON_LOAD_FORUM_DATA_POST_FAILURE]: (state, action) => ({ ...state, errorMessage: action.error, fetching: false, reloading: false }),

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import type { Id } from '../../api/types';
-import { LoadFailed } from '../../components/LoadFailed';
+import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { Spinner } from '../../components/Spinner';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
@@ -37,12 +37,14 @@ export function Home() {
   const refreshing = useAppSelector((state) => state.widgets.refreshing);
   const translation = useTranslation();
   // A focus reload goes without the spinner.
-  const { onRefresh, failed, retry } = useScreenLoad({ load: loadHome, reloadOnFocus: reloadWidgets, refresh: refreshWidgetsData });
+  const load = useScreenLoad({ load: loadHome, reloadOnFocus: reloadWidgets, refresh: refreshWidgetsData });
+  const { onRefresh } = load;
 
   const records = Array.isArray(data) ? data : NO_WIDGETS;
   const nothingHeld = !fetching && records.length === 0;
   return (
     <View style={styles.page} testID="screen-Home">
+      <WebRefreshButton onRefresh={onRefresh} />
       <ScrollView
         testID="home-scroll"
         refreshControl={
@@ -50,11 +52,17 @@ export function Home() {
         }
       >
         {fetching ? <Spinner size="large" style={styles.spinner} testID="home-spinner" /> : null}
-        {nothingHeld && failed ? <LoadFailed onRetry={retry} testID="home-failed" /> : null}
-        {nothingHeld && !failed ? (
-          <Text style={styles.empty} testID="home-empty">
-            {translate(translation, 'noWidget', 'Aucun contenu pour le moment.')}
-          </Text>
+        {nothingHeld ? (
+          <ScreenFrame
+            load={load}
+            empty
+            failedTestID="home-failed"
+            emptyText={
+              <Text style={styles.empty} testID="home-empty">
+                {translate(translation, 'noWidget', 'Aucun contenu pour le moment.')}
+              </Text>
+            }
+          />
         ) : null}
         {records.map((record, index) => (
           <WidgetView key={String(record?.id ?? `index-${index}`)} record={record} navigation={navigation} translation={translation} />

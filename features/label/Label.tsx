@@ -2,10 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps } from 'react-native-tab-view';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import type { RootState } from '../../app/rootReducer';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { ScreenTabs } from '../../components/ScreenTabs';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
@@ -45,7 +44,8 @@ export function labelTabs(translation: Record<string, string> | null | undefined
 /** The events, partners and speakers that carry one label. */
 export function Label({ route }: Pick<ScreenProps<'Label'>, 'route'>) {
   // The answer is a list of three lists (events, speakers, partners).
-  const { record: data, loading, failed, retry } = useRouteRecord<unknown[]>(labelSlice, route.params?.id, loadLabelData);
+  const frame = useRouteRecord<unknown[]>(labelSlice, route.params?.id, loadLabelData);
+  const { record: data } = frame;
   const translation = useTranslation();
   const [index, setIndex] = useState(0);
 
@@ -68,12 +68,9 @@ export function Label({ route }: Pick<ScreenProps<'Label'>, 'route'>) {
     [events, partners, speakers],
   );
 
-  if (loading) return <LoadingScreen testID="screen-Label" spinnerTestID="label-spinner" />;
-  if (failed) {
+  if (frame.loading || frame.failed || frame.refused) {
     return (
-      <View style={styles.page} testID="screen-Label">
-        <LoadFailed onRetry={retry} testID="label-failed" />
-      </View>
+      <ScreenFrame load={frame} held={false} fetching={frame.loading} testID="screen-Label" spinnerTestID="label-spinner" failedTestID="label-failed" />
     );
   }
 

@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { hasId, type Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useRouteRecord } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { VideoModal } from '../../components/VideoModal';
-import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { accessibleName } from '../../i18n/accessibleNames';
@@ -34,12 +34,12 @@ const NO_MESSAGES: ChatMessage[] = [];
 function useConversationId({ route }: ChatProps): Id | null {
   const dispatch = useAppDispatch();
   const params = route.params;
+  // The route as it was opened: creation runs once per mount.
+  const [opened] = useState(params);
   const [createdId, setCreatedId] = useState<Id | null>(null);
   useEffect(() => {
-    if (params.newChat) void dispatch(createChat(params.user_profile_id, params.user_profile_id_to_chat_with)).then(setCreatedId);
-    // Once per mount, for the route as it was opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    if (opened.newChat) void dispatch(createChat(opened.user_profile_id, opened.user_profile_id_to_chat_with)).then(setCreatedId);
+  }, [dispatch, opened]);
   const routeId = params.newChat ? null : (params.chatGroupId ?? null);
   return params.newChat ? createdId : routeId;
 }
@@ -48,17 +48,17 @@ export function Chat(props: ChatProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const chatGroupId = useConversationId(props);
-  const { record } = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
+  const load = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
+  const { record } = load;
   const fetching = useAppSelector((state) => state.chat.fetching);
-  const openedExisting = !props.route.params.newChat;
+  // Taken at mount: an existing conversation refreshes the list once per mount.
+  const [openedExisting] = useState(() => !props.route.params.newChat);
   useEffect(() => {
     if (!openedExisting) return;
     // After the conversation's own load, so that the list and its counts are current when the user goes back.
     void dispatch(refreshMessages());
     void dispatch(loadChatAdminData());
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, openedExisting]);
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
   const draft = useKeptDraft();
   const { giveBack } = draft;
@@ -174,11 +174,12 @@ export function Chat(props: ChatProps) {
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
-  // The spinner while the conversation is created or loaded; never another conversation's messages.
-  if (record === null && (fetching || !hasId(chatGroupId))) {
+  // The spinner while the conversation is created or loaded; never another conversation's messages,
+  // and never an empty chat for one that failed to load.
+  if (record === null) {
     return (
       <View style={styles.page} testID="screen-Chat">
-        <LoadingScreen spinnerTestID="chat-spinner" />
+        <ScreenFrame load={load} held={false} fetching={fetching || !hasId(chatGroupId)} spinnerTestID="chat-spinner" />
       </View>
     );
   }

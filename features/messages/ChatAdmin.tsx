@@ -6,10 +6,10 @@ import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gi
 import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { useKeptDraft } from '../../components/useKeptDraft';
 import { useRouteRecord } from '../../components/useRouteRecord';
+import { useKeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -32,7 +32,8 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
   const contactId = route.params.chatAdminId;
-  const { record } = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
+  const load = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
+  const { record } = load;
   const fetching = useAppSelector((state) => state.chatAdminMessages.fetching === true);
   // The id the server answered with this contact's conversation: the one it is addressed by.
   const chatAdminId = useAppSelector((state) => (record !== null ? state.chatAdminMessages.chatAdminId : null));
@@ -76,10 +77,11 @@ export function ChatAdmin({ route }: ChatAdminProps) {
     [translation],
   );
 
-  if (record === null && fetching) {
+  // Never an empty conversation for one that failed to load.
+  if (record === null && (fetching || load.failed || load.refused)) {
     return (
       <View style={styles.page} testID="screen-ChatAdmin">
-        <LoadingScreen spinnerTestID="chat-admin-spinner" />
+        <ScreenFrame load={load} held={false} fetching={fetching} spinnerTestID="chat-admin-spinner" />
       </View>
     );
   }

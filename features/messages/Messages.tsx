@@ -5,10 +5,8 @@ import { FAB } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
-import { AccessDenied } from '../../components/AccessDenied';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { showActionSheet } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { design } from '../../config/design';
@@ -160,31 +158,36 @@ export function ChatGroupList({ navigation, onRefresh }: { navigation: AppNaviga
 
 function MessagesContent({ navigation }: MessagesProps) {
   const translation = useTranslation();
-  const { onRefresh } = useScreenLoad({ load: loadAll, refresh: refreshAll });
+  const load = useScreenLoad({ load: loadAll, refresh: refreshAll });
+  const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.messages.fetching);
   const held = useAppSelector((state) => state.messages.data);
-  if (fetching && !(Array.isArray(held) && held.length > 0)) return <LoadingScreen spinnerTestID="messages-spinner" />;
+  const list = Array.isArray(held) ? held : null;
+  // An empty list after a failed load is no answer: the failed state, not " Vous n'avez aucun message.".
   return (
-    <View style={styles.page}>
-      <ChatGroupList navigation={navigation} onRefresh={onRefresh} />
-      <FAB
-        icon={({ size, color }) => <Feather name="plus" size={size} color={color} />}
-        color={palette.white}
-        style={styles.fab}
-        onPress={() => openRoute(navigation, 'Participant', { customHeaderText: 'Membres' })}
-        accessibilityLabel={translate(translation, 'newConversation', 'Nouvelle conversation')}
-        testID="messages-new"
-      />
-    </View>
+    <ScreenFrame load={load} held={list !== null} empty={list?.length === 0} fetching={fetching} spinnerTestID="messages-spinner" onRefresh={onRefresh}>
+      <View style={styles.page}>
+        <ChatGroupList navigation={navigation} onRefresh={onRefresh} />
+        <FAB
+          icon={({ size, color }) => <Feather name="plus" size={size} color={color} />}
+          color={palette.white}
+          style={styles.fab}
+          onPress={() => openRoute(navigation, 'Participant', { customHeaderText: 'Membres' })}
+          accessibilityLabel={translate(translation, 'newConversation', 'Nouvelle conversation')}
+          testID="messages-new"
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 /** The user's conversations with their unread counts; archive one, or start one from the directory. */
 export function Messages(props: MessagesProps) {
-  const permitted = usePermission('can_view_menu_messages');
   return (
     <View style={styles.page} testID="screen-Messages">
-      {permitted ? <MessagesContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_messages">
+        <MessagesContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

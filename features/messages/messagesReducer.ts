@@ -1,5 +1,5 @@
 import { readList, readRecord, sameId, type Id } from '../../api/requestHelpers';
-import { createCaseReducer, createLoadReducer, createLoadTriple, reduceLoad, type LoadActionTriple, type LoadActionOf } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, reduceLoad, type LoadActionTriple, type LoadActionOf } from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
   ON_CREATE_CHAT,
@@ -89,8 +89,9 @@ export interface ChatState {
   chatGroupId: Id;
   /** The conversation `data` was loaded for; null before any answer. */
   recordId: Id | null;
-  /** The order number of the request whose answer `data` holds. */
-  answeredSequence: number;
+  /** The conversation last asked for, and the order number of the request whose answer `data` holds. */
+  askedId?: Id | null;
+  answeredSequence?: number;
 }
 
 export const chatInitialState: ChatState = {
@@ -99,8 +100,7 @@ export const chatInitialState: ChatState = {
   data: [],
   errorMessage: null,
   chatGroupId: 0,
-  recordId: null,
-  answeredSequence: 0,
+  ...detailSliceInitial,
 };
 
 export const chatLoad = createLoadTriple<unknown>()(
@@ -113,33 +113,16 @@ export const chatRefresh = createLoadTriple<unknown>()(
   { flag: 'refreshing', mapData: readList<ChatMessage> },
 );
 
-let lastSequence = 0;
-
 /**
- * Order numbers of the conversation's requests. They start from the clock so that a number saved with
- * the slice by an earlier run never outranks this run's requests.
- */
-function nextSequence(): number {
-  lastSequence = Math.max(lastSequence + 1, Date.now());
-  return lastSequence;
-}
-
-/**
- * A load or refresh of one conversation: its actions carry the conversation's id and the request's
- * order number, so the slice can drop an answer for another conversation or one already overtaken.
+ * A load or refresh of one conversation: made for its record, so that the slice drops an answer for
+ * another conversation or one already overtaken (the load layer's record rule).
  */
 export function conversationRequest(definition: typeof chatLoad | typeof chatRefresh, chatGroupId: Id): LoadActionTriple<unknown, ConversationAction> {
-  const sequence = nextSequence();
-  const own = definition.forRecord(chatGroupId);
-  return {
-    start: () => ({ ...own.start(), sequence }),
-    success: (answer) => ({ ...own.success(answer), sequence }),
-    failure: (message) => ({ ...own.failure(message), sequence }),
-  };
+  return definition.forRecord(chatGroupId);
 }
 
 /** A conversation's load or refresh action, with the request's order number. */
-export type ConversationAction = (LoadActionOf<typeof chatLoad> | LoadActionOf<typeof chatRefresh>) & { sequence: number };
+export type ConversationAction = LoadActionOf<typeof chatLoad> | LoadActionOf<typeof chatRefresh>;
 
 /** Opening a conversation, and the creation of one. */
 export type ChatAction =
@@ -147,34 +130,16 @@ export type ChatAction =
   | { type: typeof ON_CREATE_CHAT; fetching: true }
   | { type: typeof ON_CREATE_CHAT_SUCCESS | typeof ON_CREATE_CHAT_FAILURE; fetching: false };
 
-/** A request's action: only the conversation last opened takes it. */
-function conversationStep(state: ChatState, action: ConversationAction): ChatState {
-  // Another conversation's request: the one opened since then owns the slice.
-  if (!sameId(action.recordId, state.chatGroupId)) return state;
-  return reduceLoad(state, action, [chatLoad, chatRefresh]);
-}
-
-/** An answer: besides, one older than the answer on screen is dropped (a later request of the same conversation has answered). */
-function conversationAnswer(state: ChatState, action: ConversationAction): ChatState {
-  if (!sameId(action.recordId, state.chatGroupId) || action.sequence < state.answeredSequence) return state;
-  return { ...reduceLoad(state, action, [chatLoad, chatRefresh]), answeredSequence: action.sequence };
-}
-
 const chatCreation = (state: ChatState, action: { fetching: boolean }): ChatState => ({ ...state, fetching: action.fetching });
 
-export const chatReducer = createCaseReducer<ChatState>(chatInitialState, {
+export const chatReducer = createLoadReducer<ChatState>([chatLoad, chatRefresh], chatInitialState, {
+  // The conversation opened is the one asked for: another's answers are dropped from now on.
   [SET_CHAT_GROUP_ID]: (state, { chatGroupId }) =>
     // The other conversation's refresh will be dropped when it answers: it no longer counts.
-    ({ ...state, chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false }),
+    ({ ...state, chatGroupId, askedId: chatGroupId, refreshing: sameId(chatGroupId, state.chatGroupId) ? state.refreshing : false }),
   [ON_CREATE_CHAT]: chatCreation,
   [ON_CREATE_CHAT_SUCCESS]: chatCreation,
   [ON_CREATE_CHAT_FAILURE]: chatCreation,
-  [ON_LOAD_CHAT_DATA]: conversationStep,
-  [ON_LOAD_CHAT_DATA_FAILURE]: conversationStep,
-  [ON_REFRESH_CHAT]: conversationStep,
-  [ON_REFRESH_CHAT_FAILURE]: conversationStep,
-  [ON_LOAD_CHAT_DATA_SUCCESS]: conversationAnswer,
-  [ON_REFRESH_CHAT_SUCCESS]: conversationAnswer,
 });
 
 // ---- The conversation with the organisation ----

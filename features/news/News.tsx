@@ -1,10 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import type { RootState } from '../../app/rootReducer';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
@@ -18,14 +17,19 @@ const newsSlice = (state: RootState) => state.news;
 
 /** One article: title, picture, publication date, author and the server's HTML text. */
 export function News({ route }: Pick<ScreenProps<'News'>, 'route'>) {
-  const { record: article, loading, failed, retry } = useRouteRecord<NewsArticle>(newsSlice, route.params?.id, newsActions.loadNewsData);
+  const frame = useRouteRecord<NewsArticle>(newsSlice, route.params?.id, newsActions.loadNewsData);
+  const { record: article } = frame;
 
-  if (loading) return <LoadingScreen testID="screen-News" spinnerTestID="news-article-spinner" />;
-  if (failed) {
+  if (frame.loading || frame.failed || frame.refused) {
     return (
-      <View style={styles.page} testID="screen-News">
-        <LoadFailed onRetry={retry} testID="news-article-failed" />
-      </View>
+      <ScreenFrame
+        load={frame}
+        held={false}
+        fetching={frame.loading}
+        testID="screen-News"
+        spinnerTestID="news-article-spinner"
+        failedTestID="news-article-failed"
+      />
     );
   }
   // Nothing held for this article (its load failed): an empty page rather than another article or

@@ -2,13 +2,10 @@ import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -47,17 +44,15 @@ function NewsRow({ item, navigation }: { item: NewsRecord; navigation: AppNaviga
 }
 
 function NewsIndexContent({ navigation }: ScreenProps<'NewsIndex'>) {
-  const { failed, retry } = useScreenLoad({ load: loadNews });
+  const load = useScreenLoad({ load: loadNews });
   const fetching = useAppSelector((state) => state.news_index.fetching);
   const data = useAppSelector((state) => state.news_index.data);
 
   const renderItem = useCallback<ListRenderItem<NewsRecord>>(({ item }) => <NewsRow item={item} navigation={navigation} />, [navigation]);
 
   const rows = Array.isArray(data) ? data : [];
-  if (fetching && rows.length === 0) {
-    return <LoadingScreen spinnerTestID="news-spinner" />;
-  }
-  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="news-failed" />;
+  if (rows.length === 0 && (fetching || load.failed || load.refused))
+    return <ScreenFrame load={load} empty fetching={fetching} spinnerTestID="news-spinner" failedTestID="news-failed" />;
   if (rows.length === 0) {
     return (
       <TranslatedText tkey="noNews" style={styles.empty} testID="news-empty">
@@ -75,10 +70,11 @@ function NewsIndexContent({ navigation }: ScreenProps<'NewsIndex'>) {
 
 /** The organisation's news, the same list in both modes. */
 export function NewsIndex(props: ScreenProps<'NewsIndex'>) {
-  const allowed = usePermission('can_view_menu_newsindex');
   return (
     <View style={styles.page} testID="screen-NewsIndex">
-      {allowed ? <NewsIndexContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_newsindex">
+        <NewsIndexContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { type Id } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import {
   ON_LOAD_NEWS_DATA,
@@ -42,15 +41,6 @@ export const newsLoad = createLoadTriple<NewsArticle>()({
 });
 
 export const newsReducer = createLoadReducer(newsLoad, newsInitialState);
-
-/**
- * Saved slices of the older form named the held article's id `articleId`; it is the record's id
- * under the one detail rule.
- */
-export function reviveNews(saved: Record<string, unknown>, initial: NewsState): NewsState {
-  const { articleId, ...rest } = saved;
-  return { ...initial, ...rest, recordId: (rest.recordId ?? articleId ?? null) as Id | null } as NewsState;
-}
 
 /** Every action the module's slices take. */
 export type NewsSliceAction = LoadActionOf<typeof newsIndexLoad> | LoadActionOf<typeof newsLoad>;

@@ -29,7 +29,8 @@ export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_da
 export function UserNote({ route }: ScreenProps<'UserNote'>) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const eventId = hasId(route.params.event_id) ? route.params.event_id : null;
+  // The route's session and note do not change under the editor: taken once.
+  const [eventId] = useState(() => (hasId(route.params.event_id) ? route.params.event_id : null));
   // The texts typed and not yet on the server (or saved after the copy handed over) win over that copy.
   const [note] = useState(() => dispatch(openingNote(route.params.userNote)));
   const [title, setTitle] = useState(typeof note.title === 'string' ? note.title : '');
@@ -41,9 +42,7 @@ export function UserNote({ route }: ScreenProps<'UserNote'>) {
   useEffect(() => {
     if (eventId !== null) void dispatch(loadEventData(eventId));
     dispatch(reset());
-    // Once per editor: the route's session and note do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  }, [dispatch, eventId]);
 
   const change = (next: Partial<NoteTexts>) => {
     texts.current = { ...texts.current, ...next };

@@ -5,10 +5,8 @@ import { FAB } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { showActionSheet } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -72,7 +70,8 @@ function NoteRow({ note, navigation }: { note: PersonalNote; navigation: AppNavi
 function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const { onRefresh } = useScreenLoad({ load: loadNotes, refresh: refreshNotes });
+  const load = useScreenLoad({ load: loadNotes, refresh: refreshNotes });
+  const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.userNotes.fetching);
   const refreshing = useAppSelector((state) => state.userNotes.refreshing);
   const data = useAppSelector((state) => state.userNotes.data);
@@ -89,8 +88,6 @@ function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
 
   const renderItem = useCallback<ListRenderItem<PersonalNote>>(({ item }) => <NoteRow note={item} navigation={navigation} />, [navigation]);
 
-  if (fetching) return <LoadingScreen spinnerTestID="user-notes-spinner" />;
-
   const addNote = () => {
     if (creatingNow.current) return;
     creatingNow.current = true;
@@ -103,8 +100,16 @@ function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
   };
 
   const rows = Array.isArray(data) ? data : [];
+  // Every load shows the spinner; an empty list after a failed load is the failed state, not an empty list.
   return (
-    <>
+    <ScreenFrame
+      load={load}
+      held={!fetching && Array.isArray(data)}
+      empty={rows.length === 0}
+      fetching={fetching}
+      spinnerTestID="user-notes-spinner"
+      onRefresh={onRefresh}
+    >
       <Advertising types={NOTE_SLOTS} navigation={navigation} />
       <FlatList
         data={rows}
@@ -124,16 +129,17 @@ function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
         accessibilityLabel={translate(translation, 'newNote', 'Nouvelle note')}
         testID="user-notes-add"
       />
-    </>
+    </ScreenFrame>
   );
 }
 
 /** The user's personal notes; without the permission only the access-denied view, and nothing is loaded. */
 export function UserNotes(props: ScreenProps<'UserNotes'>) {
-  const allowed = usePermission('can_view_menu_usernotes');
   return (
     <View style={styles.page} testID="screen-UserNotes">
-      {allowed ? <UserNotesContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_usernotes">
+        <UserNotesContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

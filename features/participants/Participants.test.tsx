@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationService';
 import { type FakePlatform } from '../../test/fakePlatform';
 import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { entryText } from '../../app/persistence';
 import { loadParticipantData } from './participantActions';
+import { participantInitialState } from './participantReducer';
+import { participantSavedForm } from './participantSavedForm';
+import { participantSections } from './participantSections';
 import { itemsForRows } from './Participants';
 import type { ParticipantSummary, ParticipantTagTab } from './participantTypes';
 
@@ -209,6 +213,25 @@ describe('Participants', () => {
     await transitions();
     expect(shownIds()).toContain('1005');
     expect(shownIds()).not.toContain('4201');
+  });
+
+  it('draws the same sections from the saved entry, which holds no sections, while the new load runs', async () => {
+    const held = deferred();
+    platform.on('GET participants', () => held.promise);
+    const loaded = {
+      ...participantInitialState,
+      fetching: false,
+      data: { all: participantSections(MEMBERS, ''), textFilter: '' },
+      rawData: MEMBERS,
+      scope: null,
+    };
+    const entry = JSON.parse(entryText(loaded, participantSavedForm));
+    expect(entry).not.toHaveProperty('data');
+    await open({ saved: { participant: entry } });
+    expect(sectionTitles()).toEqual(['D', 'M', 'P', 'R', 'B', 'É']);
+    expect(shownIds()).toEqual(['1001', '1005', '1004', '1007', '2001', '2002']);
+    held.resolve({ status: 200, json: MEMBERS });
+    await transitions();
   });
 
   it('keeps a directory held for its own scope on screen while the new load runs', async () => {

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, SectionList, StyleSheet, Text, TextInput, View, type ListRenderItem, type SectionListData } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
@@ -8,9 +7,7 @@ import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import { sameId } from '../../api/requestHelpers';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ScreenTabs } from '../../components/ScreenTabs';
 import { Spinner } from '../../components/Spinner';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -172,7 +169,12 @@ function AllTab({ sections, filtering, text, placeholder, onChangeText, onSubmit
 function ParticipantsContent({ navigation, routeName }: { navigation: AppNavigation; routeName: string }) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const { eventId } = useScreenLoad({ load: loadDirectory });
+  const scopeHeld = useAppSelector((state) => state.participant.scope);
+  const selectedEvent = useAppSelector((state) => state.multiEvent.event_id ?? null) as Id | null;
+  // The held directory counts only for the scope it was loaded for: the organisation's list never shows
+  // an event's attendees, and a focus that finds another scope's loads the screen's own.
+  const load = useScreenLoad({ load: loadDirectory, holdsOwn: sameScope(scopeHeld, selectedEvent) });
+  const { eventId } = load;
   const fetching = useAppSelector((state) => state.participant.fetching);
   const data = useAppSelector((state) => state.participant.data);
   const rawData = useAppSelector((state) => state.participant.rawData);
@@ -189,23 +191,6 @@ function ParticipantsContent({ navigation, routeName }: { navigation: AppNavigat
   const all = ownScope && Array.isArray(data?.all) ? data.all : undefined;
   const held = all !== undefined && Array.isArray(rawData);
   const spinner = fetching && !held;
-
-  // A screen that finds another scope's directory when focused loads its own, once per focus.
-  const focused = useIsFocused();
-  const reloaded = useRef(true);
-  useEffect(() => {
-    if (!focused) {
-      reloaded.current = false;
-      return;
-    }
-    if (ownScope) {
-      reloaded.current = false;
-      return;
-    }
-    if (fetching || reloaded.current) return;
-    reloaded.current = true;
-    void dispatch(loadParticipantData(eventId));
-  }, [dispatch, eventId, fetching, focused, ownScope]);
 
   // The search field, the filter timer and the filter's inputs at the moment it runs.
   const [text, setText] = useState('');
@@ -310,7 +295,8 @@ function ParticipantsContent({ navigation, routeName }: { navigation: AppNavigat
     [favourites, filtering, onChangeText, placeholder, renderRow, runFilter, sections, text],
   );
 
-  if (spinner) return <LoadingScreen testID={`screen-${routeName}`} spinnerTestID="participants-spinner" />;
+  // A failed load with nothing of the scope's own held shows the failed state, never "Aucun membre".
+  if (!held) return <ScreenFrame load={load} held={false} fetching={fetching} testID={`screen-${routeName}`} spinnerTestID="participants-spinner" />;
   return (
     <View style={styles.page} testID={`screen-${routeName}`}>
       <Advertising types={PARTICIPANTS_SLOTS} navigation={navigation} />
@@ -321,8 +307,11 @@ function ParticipantsContent({ navigation, routeName }: { navigation: AppNavigat
 
 /** The directory of the organisation or of the selected event: favourites, everyone by letter with a text filter, and the tag lists. */
 export function Participants({ navigation, route }: ParticipantsProps) {
-  const permitted = usePermission('can_view_menu_participants');
-  return permitted ? <ParticipantsContent navigation={navigation} routeName={route.name} /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_participants">
+      <ParticipantsContent navigation={navigation} routeName={route.name} />
+    </ScreenFrame>
+  );
 }
 
 export default Participants;

@@ -63,14 +63,12 @@ describe('participant operations', () => {
     expect(store.getState().participant.data.textFilter).toBe('');
   });
 
-  it.each([
-    [452, true],
-    [500, false],
-  ])('a %i answer to the directory leaves fetching %s', async (status, fetching) => {
+  // A 452 ends the load too (its screen says no access), rather than leaving the spinner for ever.
+  it.each([452, 500])('a %i answer to the directory ends its load', async (status) => {
     platform.on('GET participants', { status, json: {} });
     const { store } = await startStore();
     await store.dispatch(loadParticipantData(null));
-    expect(store.getState().participant.fetching).toBe(fetching);
+    expect(store.getState().participant.fetching).toBe(false);
   });
 
   it.each([

@@ -1,15 +1,12 @@
 import { Image, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
-import { AccessDenied } from '../../components/AccessDenied';
 import { LabelsList } from '../../components/LabelsList';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { useRouteRecord, type RecordSlice } from '../../components/useRouteRecord';
@@ -36,7 +33,7 @@ interface ListScreenProps {
 }
 
 function CompanyList({ navigation, screen, selectSlice, load, slot, emptyKey, emptyDefault }: ListScreenProps) {
-  const { failed, retry } = useScreenLoad({ load });
+  const frame = useScreenLoad({ load });
   const fetching = useAppSelector((state) => selectSlice(state).fetching);
   const held = useAppSelector((state) => selectSlice(state).data);
   const translation = useTranslation();
@@ -44,20 +41,23 @@ function CompanyList({ navigation, screen, selectSlice, load, slot, emptyKey, em
   const groups = groupsOf(held);
   const testID = `screen-${screen}`;
   if (groups.length === 0) {
-    if (fetching) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
-    if (failed) {
-      return (
-        <View style={styles.page} testID={testID}>
-          <LoadFailed onRetry={retry} testID="company-list-failed" />
-        </View>
-      );
-    }
-    return (
+    const emptyText = (
       <View style={styles.page} testID={testID}>
         <TranslatedText tkey={emptyKey} style={styles.empty}>
           {emptyDefault}
         </TranslatedText>
       </View>
+    );
+    return (
+      <ScreenFrame
+        load={frame}
+        empty
+        fetching={fetching}
+        emptyText={emptyText}
+        testID={testID}
+        spinnerTestID="company-spinner"
+        failedTestID="company-list-failed"
+      />
     );
   }
   const List = ComponentsMapper[slot].list;
@@ -88,18 +88,18 @@ export function Partners({ navigation }: Pick<ScreenProps<'Partners'>, 'navigati
 
 /** The exhibitors by category. */
 export function Exhibitors({ navigation }: Pick<ScreenProps<'Exhibitors'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_exhibitors');
-  if (!permitted) return <AccessDenied />;
   return (
-    <CompanyList
-      navigation={navigation}
-      screen="Exhibitors"
-      selectSlice={(state) => state.exhibitors}
-      load={loadExhibitors}
-      slot="exhibitors"
-      emptyKey="noExhibitor"
-      emptyDefault="Aucun exposant."
-    />
+    <ScreenFrame permission="can_view_menu_exhibitors">
+      <CompanyList
+        navigation={navigation}
+        screen="Exhibitors"
+        selectSlice={(state) => state.exhibitors}
+        load={loadExhibitors}
+        slot="exhibitors"
+        emptyKey="noExhibitor"
+        emptyDefault="Aucun exposant."
+      />
+    </ScreenFrame>
   );
 }
 
@@ -110,14 +110,12 @@ type DetailScreenProps = ScreenProps<'Partner' | 'Exhibitor'> & {
 };
 
 function CompanyDetailScreen({ navigation, route, screen, selectSlice, load }: DetailScreenProps) {
-  const { record, loading, failed, retry } = useRouteRecord<CompanyDetail>(selectSlice, route.params?.id, load);
+  const frame = useRouteRecord<CompanyDetail>(selectSlice, route.params?.id, load);
+  const { record } = frame;
   const testID = `screen-${screen}`;
-  if (loading) return <LoadingScreen testID={testID} spinnerTestID="company-spinner" />;
-  if (failed) {
+  if (frame.loading || frame.failed || frame.refused) {
     return (
-      <View style={styles.page} testID={testID}>
-        <LoadFailed onRetry={retry} testID="company-failed" />
-      </View>
+      <ScreenFrame load={frame} held={false} fetching={frame.loading} testID={testID} spinnerTestID="company-spinner" failedTestID="company-failed" />
     );
   }
   if (record === null) return <View style={styles.page} testID={testID} />;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { LoadingScreen } from '../../components/LoadingScreen';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { registerComponent } from '../../config/ComponentsMapper';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -17,7 +17,7 @@ export function AttributesWithEdit({ navigation }: ScreenProps<'AttributesWithEd
   const definitions = useAppSelector((state) => state.attributes.data);
   const values = useAppSelector((state) => state.user.userProfile?.attributes) as UserAttributeValue[] | undefined;
 
-  if (fetching) return <LoadingScreen testID="screen-AttributesWithEdit" spinnerTestID="attributes-spinner" />;
+  if (fetching) return <ScreenFrame held={false} fetching testID="screen-AttributesWithEdit" spinnerTestID="attributes-spinner" />;
   return (
     <ScrollView style={styles.page} testID="screen-AttributesWithEdit">
       {attributeRows(values, definitions).map((row, position) => {

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { palette } from '../../config/palette';
 import { useTranslation } from '../../i18n/translate';
@@ -19,10 +18,11 @@ function StaticPropertiesSlot({ navigation }: { navigation: AppNavigation }) {
 
 /** The personal information, for users who may edit their profile. */
 export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
-  const permitted = usePermission('can_edit_profile');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-EditProfile">
-      {permitted ? <StaticPropertiesSlot navigation={navigation} /> : <AccessDenied />}
+      <ScreenFrame permission="can_edit_profile">
+        <StaticPropertiesSlot navigation={navigation} />
+      </ScreenFrame>
     </ScrollView>
   );
 }

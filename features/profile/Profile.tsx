@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadingScreen } from '../../components/LoadingScreen';
+import type { AppThunk } from '../../app/store';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useScreenLoad } from '../../components/useScreenLoad';
 import { assets, avatarOrDefault, getImage } from '../../config/assets';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
 import { palette } from '../../config/palette';
@@ -13,31 +13,34 @@ import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { loadAttributesData } from './attributesActions';
 import { ProfileRow } from './ProfileRow';
 import './ProfileImageEditButton';
-import { loadUserLabelData } from './userLabelActions';
+import { useOwnUserLabels } from './useOwnUserLabels';
 import { changeProfileImage, loadProfile } from './userProfileActions';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The own profile and the attribute definitions, at each mount. */
+function loadOwnProfile(): AppThunk {
+  return (dispatch) => {
+    void dispatch(loadProfile());
+    void dispatch(loadAttributesData());
+  };
+}
 
 /** The own profile: picture (with the edit control of this build), name, and the rows that open the edit screens. */
 export function Profile({ navigation }: ScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
+  const load = useScreenLoad({ load: loadOwnProfile });
   const profile = useAppSelector((state) => state.user.userProfile ?? null);
   const definitions = useAppSelector((state) => state.attributes.data);
   const fetching = useAppSelector((state) => state.attributes.fetching);
-  const groups = useAppSelector((state) => state.userLabel.userLabel);
-  const ownIdAtMount = profile?.id;
+  // The labels of the profile held at mount; with none held yet, of the one the load brings.
+  const groups = useOwnUserLabels().own?.userLabel;
 
-  useEffect(() => {
-    // The labels of the profile held at mount; with none held yet, of the one the load brings.
-    void dispatch(loadProfile((loaded) => (!hasId(ownIdAtMount) && hasId(loaded?.id) ? dispatch(loadUserLabelData(loaded.id)) : undefined)));
-    void dispatch(loadAttributesData());
-    if (hasId(ownIdAtMount)) void dispatch(loadUserLabelData(ownIdAtMount));
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  if (fetching) return <LoadingScreen testID="screen-Profile" spinnerTestID="profile-spinner" />;
+  // The spinner while the definitions load; a profile held stays drawn after a failed load.
+  if (fetching || profile === null) {
+    return <ScreenFrame load={load} held={!fetching && profile !== null} fetching={fetching} testID="screen-Profile" spinnerTestID="profile-spinner" />;
+  }
 
   const fullName = text(profile?.full_name);
   const title = { customHeaderText: fullName };

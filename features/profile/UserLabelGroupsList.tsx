@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { registerComponent } from '../../config/ComponentsMapper';
-import { LoadingScreen } from '../../components/LoadingScreen';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import type { AppNavigation } from '../../navigation/routeParams';
 import { ProfileRow } from './ProfileRow';
 import { useOwnUserLabels } from './useOwnUserLabels';
@@ -12,8 +12,8 @@ export interface UserLabelGroupsListProps {
 
 /** The own label groups, each opening its label editor with the user's choices in it. */
 export function UserLabelGroupsList({ navigation }: UserLabelGroupsListProps) {
-  const { own } = useOwnUserLabels();
-  if (!own) return <LoadingScreen spinnerTestID="user-label-groups-spinner" />;
+  const { own, load } = useOwnUserLabels();
+  if (!own) return <ScreenFrame load={load} held={false} fetching={load.loading} spinnerTestID="user-label-groups-spinner" />;
   return (
     <View testID="user-label-groups">
       {own.userLabel.map((group) => (

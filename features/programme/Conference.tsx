@@ -5,10 +5,9 @@ import { Button, Text } from 'react-native-paper';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { EventHeader } from '../../components/EventHeader';
 import { LabelsList } from '../../components/LabelsList';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { avatarOrDefault, getImage } from '../../config/assets';
@@ -89,7 +88,8 @@ function SpeakerRow({ entry, navigation }: { entry: SpeakerEntry; navigation: Ap
 export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const { record, loading, failed, retry } = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
+  const frame = useRouteRecord<EventDetail>(eventSlice, route.params?.eventID, loadEventData);
+  const { record } = frame;
   // Off from the press that creates a note until the creation and the link are answered.
   const [creatingNote, setCreatingNote] = useState(false);
   const noteBusy = useRef(false);
@@ -102,12 +102,16 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
     };
   }, []);
 
-  if (loading) return <LoadingScreen testID="screen-Conference" spinnerTestID="conference-spinner" />;
-  if (failed) {
+  if (frame.loading || frame.failed || frame.refused) {
     return (
-      <View style={styles.page} testID="screen-Conference">
-        <LoadFailed onRetry={retry} testID="conference-failed" />
-      </View>
+      <ScreenFrame
+        load={frame}
+        held={false}
+        fetching={frame.loading}
+        testID="screen-Conference"
+        spinnerTestID="conference-spinner"
+        failedTestID="conference-failed"
+      />
     );
   }
   if (record === null) return <View style={styles.page} testID="screen-Conference" />;

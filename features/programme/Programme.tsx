@@ -5,14 +5,11 @@ import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { LONG_LIST } from '../../components/longList';
-import { AccessDenied } from '../../components/AccessDenied';
 import type { LabelDefinition } from '../label/labelRecordTypes';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { OutOfFocus } from '../../components/OutOfFocus';
 import { singleTabLabels } from '../../components/ScreenTabs';
-import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -103,7 +100,7 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
   const rooms = useAppSelector((state) => state.rooms.data ?? NO_ROOMS);
   const labels = useAppSelector((state) => state.labels.data ?? NO_LABELS);
   const profileId = useAppSelector((state) => state.auth.userProfile?.id ?? null);
-  const { failed, retry } = useScreenLoad({ load: loadProgramme });
+  const { failed, refused, retry } = useScreenLoad({ load: loadProgramme });
   const translation = useTranslation();
   const { width } = useWindowDimensions();
 
@@ -189,14 +186,16 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
     [],
   );
 
-  if (spinner) {
-    return <LoadingScreen testID="screen-Programme" spinnerTestID="programme-spinner" />;
-  }
-  if (failed && routes.length === 0) {
+  if (spinner || ((failed || refused) && routes.length === 0)) {
     return (
-      <View style={styles.page} testID="screen-Programme">
-        <LoadFailed onRetry={retry} testID="programme-failed" />
-      </View>
+      <ScreenFrame
+        load={{ failed, refused, retry }}
+        held={false}
+        fetching={spinner}
+        testID="screen-Programme"
+        spinnerTestID="programme-spinner"
+        failedTestID="programme-failed"
+      />
     );
   }
 
@@ -223,8 +222,11 @@ function ProgrammeContent({ navigation }: Pick<ScreenProps<'Programme'>, 'naviga
 
 /** The programme's sessions in the server's tabs, with the room and label filter. */
 export function Programme({ navigation }: Pick<ScreenProps<'Programme'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_programme');
-  return permitted ? <ProgrammeContent navigation={navigation} /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_programme">
+      <ProgrammeContent navigation={navigation} />
+    </ScreenFrame>
+  );
 }
 
 export default Programme;

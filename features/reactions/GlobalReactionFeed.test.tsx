@@ -76,7 +76,8 @@ describe('GlobalReactionFeed', () => {
     ['open without is_open', { status: 200, json: { messages: PAGE.messages } }, 'feed-closed', false],
     ['open and empty', { status: 200, json: { is_open: true, messages: [] } }, 'feed-empty', true],
     ['open with messages', { status: 200, json: PAGE }, 'feed-list', true],
-    ['a failed first load', { status: 500 }, 'feed-closed', false],
+    // A failure never says that the feed is closed.
+    ['a failed first load', { status: 500 }, 'load-failed', false],
   ])('%s shows its view', async (_, answer, shown, hasBar) => {
     platform.on('GET global_reaction_feed', answer);
     await open();

@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { palette } from '../../config/palette';
@@ -38,7 +36,8 @@ export function GlobalReactionFeedMessageList({ messages, customHeaderText, navi
 
 function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const dispatch = useAppDispatch();
-  const { onRefresh } = useScreenLoad({ load: loadFeed, refresh: refreshFeed });
+  const load = useScreenLoad({ load: loadFeed, refresh: refreshFeed });
+  const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.globalReactionFeed.fetching);
   const refreshing = useAppSelector((state) => state.globalReactionFeed.refreshing === true);
   const data = useAppSelector((state) => state.globalReactionFeed.data);
@@ -48,12 +47,13 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const customHeaderText = route.params?.customHeaderText;
 
   const held = data !== null && data !== undefined && typeof data === 'object';
-  if (fetching && !held) return <LoadingScreen spinnerTestID="feed-spinner" />;
-  if (!held || data.is_open !== true) return <ClosedWallView testID="feed-closed" />;
+  // A failed load says so: it never says that the feed is closed.
+  if (!held) return <ScreenFrame load={load} held={false} fetching={fetching} spinnerTestID="feed-spinner" />;
+  if (data.is_open !== true) return <ClosedWallView testID="feed-closed" />;
   const messages = Array.isArray(data.messages) ? data.messages : [];
 
   return (
-    <>
+    <ScreenFrame load={load} onRefresh={onRefresh}>
       {messages.length === 0 ? (
         <EmptyWallView testID="feed-empty" />
       ) : (
@@ -67,16 +67,17 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
       )}
       <ReactionActionBar onReact={draft.open} onPhoto={onPhoto} testID="feed-action-bar" />
       <WallNewPublication draft={draft} testID="feed-new-publication" />
-    </>
+    </ScreenFrame>
   );
 }
 
 /** The organisation's reaction feed: publications, likes, photos and their comments. */
 export function GlobalReactionFeed(props: ScreenProps<'GlobalReactionFeed'>) {
-  const permitted = usePermission('can_view_menu_globalreactionfeed');
   return (
     <View style={styles.page} testID="screen-GlobalReactionFeed">
-      {permitted ? <FeedContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_globalreactionfeed">
+        <FeedContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

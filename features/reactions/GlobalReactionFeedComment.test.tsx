@@ -86,7 +86,7 @@ describe('GlobalReactionFeedComment', () => {
   it('shows the spinner during every load, also with comments held', async () => {
     const late = deferred();
     platform.on('GET global_reaction_feed_comments/503', () => late.promise);
-    await open(MESSAGE_A, { globalReactionFeedComment: { fetching: false, refreshing: false, data: COMMENTS_A, recordId: 503, messageId: 503 } });
+    await open(MESSAGE_A, { globalReactionFeedComment: { fetching: false, refreshing: false, data: COMMENTS_A, recordId: 503, askedId: 503 } });
     expect(screen.getByTestId('feed-comments-spinner')).toBeTruthy();
     await act(async () => late.resolve({ status: 200, json: COMMENTS_A }));
     await transitions();

@@ -133,14 +133,18 @@ describe('ReactionThread', () => {
     expect(screen.getByTestId('reaction-thread-1')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty answer', { status: 200, json: [] }],
-    ['a failed load', { status: 500 }],
-  ])('%s shows an empty list that pulls to refresh, without a text', async (_, answer) => {
-    platform.on('GET reaction_thread', answer);
+  it('an empty answer shows an empty list that pulls to refresh, without a text', async () => {
+    platform.on('GET reaction_thread', { status: 200, json: [] });
     await open();
     expect(screen.queryAllByTestId(/^reaction-thread-\d+$/)).toEqual([]);
     expect(screen.queryByText("Fil de l'organisation")).toBeNull();
     expect(screen.getByTestId('reaction-thread-list').props.refreshControl).toBeDefined();
+  });
+
+  it('a failed load shows the failed state rather than an empty list', async () => {
+    platform.on('GET reaction_thread', { status: 500 });
+    await open();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('reaction-thread-list')).toBeNull();
   });
 });

@@ -1,9 +1,7 @@
 import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { assets, getImage } from '../../config/assets';
 import { design } from '../../config/design';
@@ -55,47 +53,57 @@ const sectionsOf = (data: unknown) =>
     .map((section) => ({ title: section.title ?? '', data: Array.isArray(section.data) ? section.data.filter(Boolean) : [] }));
 
 function IndexContent() {
-  const { onRefresh } = useScreenLoad({ load: loadIndex, refresh: refreshIndex });
+  const load = useScreenLoad({ load: loadIndex, refresh: refreshIndex });
+  const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.reactionThread.fetching);
   const refreshing = useAppSelector((state) => state.reactionThread.refreshing === true);
   const data = useAppSelector((state) => state.reactionThread.data);
 
   // Every load shows the spinner, not the index held from before.
-  if (fetching) return <LoadingScreen spinnerTestID="reaction-thread-spinner" />;
   return (
-    <SectionList
-      sections={sectionsOf(data)}
-      keyExtractor={(entry) => String(entry.id)}
-      initialNumToRender={25}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.divider}>
-          <Text style={styles.dividerText} role="heading">
-            {section.title}
-          </Text>
-        </View>
-      )}
-      renderItem={({ item }) => <EntryRow entry={item} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[design.btnColor]}
-          tintColor={design.btnColor}
-          testID="reaction-thread-refresh"
-        />
-      }
-      style={styles.page}
-      testID="reaction-thread-list"
-    />
+    <ScreenFrame
+      load={load}
+      held={!fetching && Array.isArray(data)}
+      empty={sectionsOf(data).length === 0}
+      fetching={fetching}
+      spinnerTestID="reaction-thread-spinner"
+      onRefresh={onRefresh}
+    >
+      <SectionList
+        sections={sectionsOf(data)}
+        keyExtractor={(entry) => String(entry.id)}
+        initialNumToRender={25}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.divider}>
+            <Text style={styles.dividerText} role="heading">
+              {section.title}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item }) => <EntryRow entry={item} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[design.btnColor]}
+            tintColor={design.btnColor}
+            testID="reaction-thread-refresh"
+          />
+        }
+        style={styles.page}
+        testID="reaction-thread-list"
+      />
+    </ScreenFrame>
   );
 }
 
 /** The reaction walls the user can open: the organisation's feed and the sessions' chat rooms. */
 export function ReactionThread(_props: ScreenProps<'ReactionThread'>) {
-  const permitted = usePermission('can_view_reaction_feeds');
   return (
     <View style={styles.page} testID="screen-ReactionThread">
-      {permitted ? <IndexContent /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_reaction_feeds">
+        <IndexContent />
+      </ScreenFrame>
     </View>
   );
 }

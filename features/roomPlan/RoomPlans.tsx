@@ -2,13 +2,10 @@ import { useCallback } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -39,36 +36,41 @@ function RoomPlanRow({ item, navigation }: { item: RoomPlanRecord; navigation: A
 }
 
 function RoomPlansContent({ navigation }: ScreenProps<'RoomPlans'>) {
-  const { failed, retry } = useScreenLoad({ load: loadData });
+  const load = useScreenLoad({ load: loadData });
   const fetching = useAppSelector((state) => state.roomPlan.fetching);
   const data = useAppSelector((state) => state.roomPlan.data);
 
   const renderItem = useCallback<ListRenderItem<RoomPlanRecord>>(({ item }) => <RoomPlanRow item={item} navigation={navigation} />, [navigation]);
 
-  if (fetching) return <LoadingScreen spinnerTestID="room-plans-spinner" />;
   const rows = Array.isArray(data) ? data : [];
-  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="room-plans-failed" />;
-  if (rows.length === 0) {
-    return (
-      <TranslatedText tkey="roomPlanUnavailable" style={styles.empty} testID="room-plans-empty">
-        Plan de salle non disponible.
-      </TranslatedText>
-    );
-  }
+  // Every load shows the spinner.
   return (
-    <>
+    <ScreenFrame
+      load={load}
+      held={!fetching}
+      empty={rows.length === 0}
+      fetching={fetching}
+      spinnerTestID="room-plans-spinner"
+      failedTestID="room-plans-failed"
+      emptyText={
+        <TranslatedText tkey="roomPlanUnavailable" style={styles.empty} testID="room-plans-empty">
+          Plan de salle non disponible.
+        </TranslatedText>
+      }
+    >
       <Advertising types={ROOM_PLAN_SLOTS} navigation={navigation} />
       <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={25} style={styles.list} testID="room-plans-list" />
-    </>
+    </ScreenFrame>
   );
 }
 
 /** The room plans of the organisation or of the selected event. */
 export function RoomPlans(props: ScreenProps<'RoomPlans'>) {
-  const allowed = usePermission('can_view_menu_roomplan');
   return (
     <View style={styles.page} testID="screen-RoomPlans">
-      {allowed ? <RoomPlansContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_roomplan">
+        <RoomPlansContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

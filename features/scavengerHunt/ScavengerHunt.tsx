@@ -4,8 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -51,10 +50,12 @@ function MissionRow({ mission, navigation }: { mission: HuntMission; navigation:
 }
 
 function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>, 'navigation'>) {
-  useScreenLoad({ load: loadHunt });
+  const load = useScreenLoad({ load: loadHunt });
   const table = useTranslation();
   // No spinner: what the slice holds is drawn at once.
   const missions = useAppSelector((state) => listOf(state.scavengerHunt.data?.missions));
+  // …and a failed load with no mission held is the failed state, not an empty hunt.
+  if (load.failed && missions.length === 0) return <ScreenFrame load={load} held={false} testID="screen-ScavengerHunt" />;
   const renderItem: ListRenderItem<HuntMission> = ({ item }) => <MissionRow mission={item} navigation={navigation} />;
 
   return (
@@ -108,8 +109,11 @@ function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>,
 
 /** The hunt: the missions with their progress, the leaderboard and the scanner. */
 export function ScavengerHunt({ navigation }: Pick<ScreenProps<'ScavengerHunt'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_scavengerhunt');
-  return permitted ? <ScavengerHuntContent navigation={navigation} /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_scavengerhunt">
+      <ScavengerHuntContent navigation={navigation} />
+    </ScreenFrame>
+  );
 }
 
 export default ScavengerHunt;

@@ -2,8 +2,7 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 import { Text } from 'react-native-paper';
 
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
@@ -17,7 +16,7 @@ const loadLeaderboard = () => loadScavengerHuntLeaderboard();
 export const rowKey = (row: LeaderboardRow, index: number) => (row.type === 'separator' ? `separator-${index}` : `player-${row.id}`);
 
 function LeaderboardContent() {
-  useScreenLoad({ load: loadLeaderboard });
+  const load = useScreenLoad({ load: loadLeaderboard });
   const table = useTranslation();
   const rows = useAppSelector((state) => {
     const held = state.scavengerHunt.leaderboard;
@@ -42,6 +41,8 @@ function LeaderboardContent() {
       </View>
     );
   };
+  // No spinner; a failed load with no row held is the failed state.
+  if (load.failed && rows.length === 0) return <ScreenFrame load={load} held={false} testID="screen-ScavengerHuntLeaderboard" />;
   return (
     <View style={styles.page} testID="screen-ScavengerHuntLeaderboard">
       {/* Rows without controls: the list itself takes the keyboard's focus, so that it scrolls by keyboard. */}
@@ -58,7 +59,11 @@ function LeaderboardContent() {
 
 /** The players' scores, under the server's separators. */
 export function ScavengerHuntLeaderboard() {
-  return usePermission('can_view_menu_scavengerhunt') ? <LeaderboardContent /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_scavengerhunt">
+      <LeaderboardContent />
+    </ScreenFrame>
+  );
 }
 
 export default ScavengerHuntLeaderboard;

@@ -3,8 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -46,10 +45,11 @@ function Scanner({ navigation }: ScannerProps) {
 
 /** The camera's QR reader: a code read is sent to the hunt. */
 export function ScavengerHuntScanQR({ navigation }: ScannerProps) {
-  const permitted = usePermission('can_view_menu_scavengerhunt');
   return (
     <View style={styles.page} testID="screen-ScavengerHuntQRScanner">
-      {permitted ? <Scanner navigation={navigation} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_scavengerhunt">
+        <Scanner navigation={navigation} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { hasId, type Id } from '../../api/requestHelpers';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { loadScheduleMeetingWith } from './scheduleMeetingActions';
 
@@ -18,19 +17,30 @@ export interface ScheduleMeetingProps {
  * information about the other participant but shows only fixed texts.
  */
 export function ScheduleMeeting({ route }: ScheduleMeetingProps) {
+  // Without the permission nothing is loaded, and no access-denied view is shown: the slice's spinner stays.
+  return (
+    <ScreenFrame permission="can_view_menu_participants" denied={<MeetingSpinner />}>
+      <MeetingContent profileId={route?.params?.resquest_to_user_profile_id} />
+    </ScreenFrame>
+  );
+}
+
+function MeetingSpinner() {
+  return <ScreenFrame held={false} fetching testID="screen-ScheduleMeeting" spinnerTestID="schedule-meeting-spinner" />;
+}
+
+function MeetingContent({ profileId: routeProfileId }: { profileId: Id | undefined }) {
   const dispatch = useAppDispatch();
-  const allowed = usePermission('can_view_menu_participants');
   const fetching = useAppSelector((state) => state.scheduleMeeting.fetching);
-  const profileId = route?.params?.resquest_to_user_profile_id;
+  // Once per mount, for the participant the screen was opened for.
+  const [profileId] = useState(routeProfileId);
 
   useEffect(() => {
-    // Without the permission nothing is loaded, and no access-denied view is shown.
-    if (allowed && hasId(profileId)) void dispatch(loadScheduleMeetingWith(profileId));
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    if (hasId(profileId)) void dispatch(loadScheduleMeetingWith(profileId));
+  }, [dispatch, profileId]);
 
-  if (fetching) return <LoadingScreen testID="screen-ScheduleMeeting" spinnerTestID="schedule-meeting-spinner" />;
+  // The screen shows fixed texts only: a failed load leaves nothing unsaid.
+  if (fetching) return <MeetingSpinner />;
   return (
     <View style={styles.page} testID="screen-ScheduleMeeting">
       <View style={styles.heading}>

@@ -1,15 +1,12 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import type { RootState } from '../../app/rootReducer';
-import { AccessDenied } from '../../components/AccessDenied';
 import { ImageOverlay } from '../../components/ImageOverlay';
 import { LabelsList } from '../../components/LabelsList';
 import type { LabelReference } from '../label/labelRecordTypes';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { ServerHtml } from '../../components/ServerHtml';
 import { SocialMediaLinks } from '../../components/SocialMediaLinks';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -51,11 +48,12 @@ function SessionRow({
 }
 
 function SpeakerContent({ navigation, route }: SpeakerProps) {
-  const { record, loading, failed, retry } = useRouteRecord<SpeakerDetail>(speakerSlice, route.params?.speakerID, loadSpeakerData);
+  const load = useRouteRecord<SpeakerDetail>(speakerSlice, route.params?.speakerID, loadSpeakerData);
+  const { record } = load;
   const headerHeight = photoHeight(useWindowDimensions().height, 350, 250);
 
-  if (loading) return <LoadingScreen spinnerTestID="speaker-spinner" />;
-  if (failed) return <LoadFailed onRetry={retry} testID="speaker-failed" />;
+  if (load.loading || load.failed || load.refused)
+    return <ScreenFrame load={load} held={false} fetching={load.loading} spinnerTestID="speaker-spinner" failedTestID="speaker-failed" />;
   if (record === null) return <View style={styles.page} />;
   const sessions = Array.isArray(record.schedule_speaker_event) ? record.schedule_speaker_event : [];
 
@@ -95,11 +93,12 @@ function SpeakerContent({ navigation, route }: SpeakerProps) {
 
 /** One speaker: photo header, social links, sessions, biography and labels. */
 export function Speaker(props: SpeakerProps) {
-  const permitted = usePermission('can_view_menu_speakers');
   // Named after its route: the screen also stands under `Speaker_nav`.
   return (
     <View style={styles.page} testID={`screen-${props.route.name}`}>
-      {permitted ? <SpeakerContent {...props} /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_speakers">
+        <SpeakerContent {...props} />
+      </ScreenFrame>
     </View>
   );
 }

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadSpeakersData } from './speakersActions';
@@ -18,20 +15,13 @@ export const SPEAKERS_SLOTS = ['top_banner_speaker', 'popup_speaker'];
 const NO_SPEAKERS: SpeakerRecord[] = [];
 
 function SpeakersContent({ navigation }: Pick<ScreenProps<'Speakers'>, 'navigation'>) {
-  const { failed, retry } = useScreenLoad({ load: loadSpeakersData });
+  const load = useScreenLoad({ load: loadSpeakersData });
   const fetching = useAppSelector((state) => state.speakers.fetching);
   const held = useAppSelector((state) => state.speakers.data);
   const data = Array.isArray(held) ? held : NO_SPEAKERS;
 
-  if (fetching && data.length === 0) {
-    return <LoadingScreen testID="screen-Speakers" spinnerTestID="speakers-spinner" />;
-  }
-  if (failed && data.length === 0) {
-    return (
-      <View style={styles.page} testID="screen-Speakers">
-        <LoadFailed onRetry={retry} testID="speakers-failed" />
-      </View>
-    );
+  if (data.length === 0 && (fetching || load.failed || load.refused)) {
+    return <ScreenFrame load={load} empty fetching={fetching} testID="screen-Speakers" spinnerTestID="speakers-spinner" failedTestID="speakers-failed" />;
   }
   return (
     <View style={styles.page} testID="screen-Speakers">
@@ -45,8 +35,11 @@ function SpeakersContent({ navigation }: Pick<ScreenProps<'Speakers'>, 'navigati
 
 /** The speakers of the selected event, or the organisation's. */
 export function Speakers({ navigation }: Pick<ScreenProps<'Speakers'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_speakers');
-  return permitted ? <SpeakersContent navigation={navigation} /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_speakers">
+      <SpeakersContent navigation={navigation} />
+    </ScreenFrame>
+  );
 }
 
 export default Speakers;

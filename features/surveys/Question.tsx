@@ -7,8 +7,8 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { sameId } from '../../api/requestHelpers';
 import { ChoiceRow, RadioMark } from '../../components/ChoiceRow';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -156,7 +156,7 @@ export function Question({ route }: ScreenProps<'Question'>) {
   );
 
   if (completed && stored) return <ThanksPage survey={stored} />;
-  if (fetching || !stored || !current) return <LoadingScreen testID="screen-Question" spinnerTestID="question-spinner" />;
+  if (fetching || !stored || !current) return <ScreenFrame held={false} fetching testID="screen-Question" spinnerTestID="question-spinner" />;
   return <QuestionPage key={`${key}-${index}`} survey={stored} question={current} index={index} />;
 }
 

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import type { RootState } from '../../app/rootReducer';
 import { useAppSelector } from '../../app/hooks';
 import { sameId } from '../../api/requestHelpers';
-import { LoadingScreen } from '../../components/LoadingScreen';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { design } from '../../config/design';
@@ -25,7 +25,8 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>) {
   const surveyId = route.params?.id;
   const table = useTranslation();
   // The record and the check count only for this route's survey, never for one opened before.
-  const { record } = useRouteRecord<SurveyRecord>(surveySlice, surveyId, loadSurveyIntro);
+  const load = useRouteRecord<SurveyRecord>(surveySlice, surveyId, loadSurveyIntro);
+  const { record } = load;
   const fetching = useAppSelector((state) => state.survey.fetching);
   const answered = useAppSelector((state) => sameId(state.survey.alreadyAnsweredFor, surveyId) && countsAsAnswered(state.survey.alreadyAnswered));
 
@@ -51,8 +52,20 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>) {
       </View>
     );
   }
-  if (fetching) return <LoadingScreen testID="screen-Survey" spinnerTestID="survey-spinner" />;
-  if (record === null) return <NoActiveSurvey testID="screen-Survey" />;
+  // A failed load never says that no survey is active.
+  if (fetching || record === null) {
+    return (
+      <ScreenFrame
+        load={load}
+        held={!fetching}
+        empty
+        fetching={fetching}
+        testID="screen-Survey"
+        spinnerTestID="survey-spinner"
+        emptyText={<NoActiveSurvey testID="screen-Survey" />}
+      />
+    );
+  }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-Survey">
       <Text variant="headlineMedium" role="heading" testID="survey-title">

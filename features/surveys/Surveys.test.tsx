@@ -89,13 +89,20 @@ describe('Surveys', () => {
     expect(currentRoute()).toEqual({ name: 'Survey', params: { id: 65, customHeaderText: 'Ateliers' } });
   });
 
-  it.each([
-    ['an empty list', { status: 200, json: [] }],
-    ['a failed load', { status: 500, json: {} }],
-  ])('with %s says that no survey is active', async (_name, answered) => {
-    platform.on('GET surveys', answered);
+  it('with an empty list says that no survey is active', async () => {
+    platform.on('GET surveys', { status: 200, json: [] });
     await open('Surveys');
     expect(screen.getByText("Aucun sondage actif pour l'instant.")).toBeTruthy();
+  });
+
+  it('with a failed load shows the failed state, never that no survey is active, and loads again', async () => {
+    platform.on('GET surveys', { status: 500, json: {} });
+    await open('Surveys');
+    expect(screen.queryByText("Aucun sondage actif pour l'instant.")).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    platform.on('GET surveys', { status: 200, json: [{ id: 65, title: 'Ateliers' }] });
+    await press('load-failed-retry');
+    expect(screen.getByTestId('survey-row-65')).toBeTruthy();
   });
 });
 

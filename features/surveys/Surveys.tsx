@@ -3,9 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { AccessDenied } from '../../components/AccessDenied';
-import { LoadingScreen } from '../../components/LoadingScreen';
-import { usePermission } from '../../components/PermissionGate';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -44,13 +42,24 @@ export function NoActiveSurvey({ testID }: { testID: string }) {
 }
 
 function SurveysContent({ navigation }: Pick<ScreenProps<'Surveys'>, 'navigation'>) {
-  useScreenLoad({ load: loadSurveys });
+  const load = useScreenLoad({ load: loadSurveys });
   const fetching = useAppSelector((state) => state.surveys.fetching);
   const held = useAppSelector((state) => state.surveys.data);
   const data = Array.isArray(held) ? held : NO_SURVEYS;
 
-  if (fetching && data.length === 0) return <LoadingScreen testID="screen-Surveys" spinnerTestID="surveys-spinner" />;
-  if (data.length === 0) return <NoActiveSurvey testID="screen-Surveys" />;
+  // A failed load never says that no survey is active.
+  if (data.length === 0)
+    return (
+      <ScreenFrame
+        load={load}
+        held={Array.isArray(held)}
+        empty
+        fetching={fetching}
+        emptyText={<NoActiveSurvey testID="screen-Surveys" />}
+        testID="screen-Surveys"
+        spinnerTestID="surveys-spinner"
+      />
+    );
   const renderItem: ListRenderItem<SurveySummary> = ({ item }) => <SurveyRow item={item} navigation={navigation} />;
   return (
     <View style={styles.page} testID="screen-Surveys">
@@ -62,8 +71,11 @@ function SurveysContent({ navigation }: Pick<ScreenProps<'Surveys'>, 'navigation
 
 /** The active surveys. */
 export function Surveys({ navigation }: Pick<ScreenProps<'Surveys'>, 'navigation'>) {
-  const permitted = usePermission('can_view_menu_survey');
-  return permitted ? <SurveysContent navigation={navigation} /> : <AccessDenied />;
+  return (
+    <ScreenFrame permission="can_view_menu_survey">
+      <SurveysContent navigation={navigation} />
+    </ScreenFrame>
+  );
 }
 
 export default Surveys;

@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { palette } from '../../config/palette';
 import { useAppSelector } from '../../app/hooks';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -36,7 +35,7 @@ function VideoRow({ item, onOpen }: { item: VideoRecord; onOpen: (video: VideoRe
 
 /** The video library; a row plays its video in a full-screen player. */
 export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>) {
-  const { failed, retry } = useScreenLoad({ load: loadVideos });
+  const load = useScreenLoad({ load: loadVideos });
   const fetching = useAppSelector((state) => state.videos.fetching);
   const data = useAppSelector((state) => state.videos.data);
   const [playing, setPlaying] = useState<PlayingVideo | null>(null);
@@ -46,23 +45,22 @@ export function Videos({ navigation }: Pick<ScreenProps<'Videos'>, 'navigation'>
   const renderItem = useCallback<ListRenderItem<VideoRecord>>(({ item }) => <VideoRow item={item} onOpen={onOpen} />, [onOpen]);
 
   const rows = Array.isArray(data) ? data : [];
-  let content;
-  if (fetching && rows.length === 0) {
-    content = <LoadingScreen spinnerTestID="videos-spinner" />;
-  } else if (failed && rows.length === 0) {
-    content = <LoadFailed onRetry={retry} testID="videos-failed" />;
-  } else if (rows.length === 0) {
-    content = (
-      <TranslatedText tkey="noVideo" style={styles.empty} testID="videos-empty">
-        Aucun vidéo.
-      </TranslatedText>
-    );
-  } else {
-    content = <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} style={styles.list} testID="videos-list" />;
-  }
   return (
     <View style={styles.page} testID="screen-Videos">
-      {content}
+      <ScreenFrame
+        load={load}
+        empty={rows.length === 0}
+        fetching={fetching}
+        spinnerTestID="videos-spinner"
+        failedTestID="videos-failed"
+        emptyText={
+          <TranslatedText tkey="noVideo" style={styles.empty} testID="videos-empty">
+            Aucun vidéo.
+          </TranslatedText>
+        }
+      >
+        <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} style={styles.list} testID="videos-list" />
+      </ScreenFrame>
       <VideoPlayer video={playing} onClose={onClose} />
     </View>
   );

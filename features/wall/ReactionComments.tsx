@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
 import type { Id } from '../../api/requestHelpers';
+import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showConfirm } from '../../components/dialogs';
-import { LoadingScreen } from '../../components/LoadingScreen';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
@@ -147,7 +147,8 @@ export interface ReactionCommentsProps<C extends CommentRecord> {
 export function ReactionComments<C extends CommentRecord>({ publication, config }: ReactionCommentsProps<C>) {
   const dispatch = useAppDispatch();
   const table = useTranslation();
-  const { record } = useRouteRecord<C[]>(config.selectSlice, publication.id, config.load);
+  const load = useRouteRecord<C[]>(config.selectSlice, publication.id, config.load);
+  const { record } = load;
   const fetching = useAppSelector((state) => config.selectSlice(state).fetching);
   const refreshing = useAppSelector((state) => config.selectSlice(state).refreshing === true);
   const [modalVisible, setModalVisible] = useState(false);
@@ -157,11 +158,15 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
   const comments = Array.isArray(record) ? record : NO_COMMENTS;
   const testID = config.testID;
 
-  if (fetching) return <LoadingScreen testID={`${testID}-loading`} spinnerTestID={`${testID}-spinner`} />;
+  // While any load runs, the spinner; a failed load with nothing of the publication's own held, the failed state.
+  if (fetching || (record === null && (load.failed || load.refused))) {
+    return <ScreenFrame load={load} held={false} fetching={fetching} testID={`${testID}-loading`} spinnerTestID={`${testID}-spinner`} />;
+  }
 
   const { photoUrl } = publication;
   return (
     <View style={styles.page} testID={testID}>
+      <WebRefreshButton onRefresh={() => void dispatch(config.refresh(publication.id))} />
       <ScrollView
         style={styles.page}
         refreshControl={

@@ -1,6 +1,9 @@
 /**
  * The server's tab list and More-menu configuration, for the organisation and per event. Each
  * value is sent exactly as written: tests may put any JSON in place (null, a text, ...).
+ *
+ * Between them, the organisation's tabs and menu and event 42's reach every feature of the demo:
+ * what a tab shows, the menu leaves out, and the other way round.
  */
 
 export interface ConfigurationTables {
@@ -30,7 +33,11 @@ export function seedConfiguration(): ConfigurationTables {
         Videos: { visible: true, order: 6 },
         Partners: { visible: true, order: 7 },
         Exhibitors: { visible: true, order: 8 },
-        // Listed by the server as hidden: not in the menu.
+        UserNotes: { visible: true, order: 9 },
+        // The organisation's hunt; the event navigator has no hunt.
+        ScavengerHunt: { visible: true, order: 10 },
+        GenericWebView: { visible: true, order: 11 },
+        // Listed by the server as hidden: not in the menu (the organisation's tab shows the messages).
         Messages: { visible: false, order: 0 },
         Faqs: { visible: true, order: null },
         Survey: { visible: true },
@@ -51,6 +58,12 @@ export function seedConfiguration(): ConfigurationTables {
           Videos: { visible: true, order: 9 },
           Partners: { visible: true, order: 10 },
           Exhibitors: { visible: true, order: 11 },
+          // The tabs that the event's list leaves out, and the event's notes, messages and surveys.
+          Participants: { visible: true, order: 12 },
+          GlobalReactionFeed: { visible: true, order: 13 },
+          Messages: { visible: true, order: 14 },
+          UserNotes: { visible: true, order: 15 },
+          Survey: { visible: true, order: 16 },
           Forum: { visible: false, order: 0 },
         },
       },

@@ -1,5 +1,7 @@
 import { BANNER_PARTNERS } from './advertising';
+import { DOCUMENTS_URL_PATH } from './documents';
 import { imagePath } from './images';
+import { DEMO_VIDEO_PATH } from './people';
 
 const nav = (action: string, params?: Record<string, unknown>) => (params ? { action, params } : { action });
 const kind = (name: string) => ({ name });
@@ -34,14 +36,15 @@ export function seedDashboards(): DashboardTables {
             background_image: imagePath('bannerGazette'),
             title: "<h2>La Gazette de l'Estuaire</h2>",
             action_type: kind('external'),
-            external_url: 'https://www.gazette-estuaire.fr/',
+            // The stand-in's own page: the demo opens nothing off this machine.
+            external_url: `${DOCUMENTS_URL_PATH}dossier-de-presse.html`,
           },
           {
             background_type: kind('color'),
             background_color: '#F4E9CD',
             title: '<h2>Le film du Forum 2026</h2>',
             action_type: kind('video'),
-            video_url: 'https://media.rencontres-estuaire.fr/videos/forum-2026.mp4',
+            video_url: DEMO_VIDEO_PATH,
           },
           {
             background_type: kind('color'),

@@ -90,7 +90,9 @@ export interface StandinChatGroup {
 
 /** The demo video, recorded by standin/tools/make-video.ts and served with the documents. */
 export const DEMO_VIDEO_FILE = 'presentation-chaufferie.webm';
-const VIDEO_LINK = `/static/documents/${DEMO_VIDEO_FILE}`;
+/** Its path on the stand-in: the demo's videos are all this one, so nothing is fetched from elsewhere. */
+export const DEMO_VIDEO_PATH = `/static/documents/${DEMO_VIDEO_FILE}`;
+const VIDEO_LINK = DEMO_VIDEO_PATH;
 
 export const CHAT_GROUPS: StandinChatGroup[] = [
   {

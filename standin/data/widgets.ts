@@ -1,5 +1,6 @@
 import { BANNER_PARTNERS } from './advertising';
 import { imagePath } from './images';
+import { DEMO_VIDEO_PATH } from './people';
 
 /**
  * The home widgets of the stand-in: the organisation's, and each event's own set (sent when the
@@ -255,13 +256,13 @@ function richWidgets(): unknown[] {
       type: 'video_youtube',
       content: {
         widget_title: 'Retour en images sur le Forum 2026',
-        data: { thumbnail_image_url: imagePath('eventBanner'), video_url: 'https://www.youtube.com/embed/Xq3vF0rUm26' },
+        data: { thumbnail_image_url: imagePath('eventBanner'), video_url: DEMO_VIDEO_PATH },
       },
     },
     {
       id: 113,
       type: 'video_uploaded',
-      content: { video_url: 'https://media.rencontres-estuaire.fr/videos/forum-2027-bande-annonce.mp4' },
+      content: { video_url: DEMO_VIDEO_PATH },
     },
   ];
 }

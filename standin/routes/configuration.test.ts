@@ -43,3 +43,47 @@ describe('tab and menu configuration', () => {
     assert.equal(menu.status, 401);
   });
 });
+
+/** The More menu's keys, with the tab that shows the same feature where there is one. */
+const MENU_KEYS: Record<string, string | null> = {
+  Calendar: 'CalendarTab',
+  Documents: null,
+  ContactUs: null,
+  Faqs: null,
+  Forum: 'ForumsTab',
+  GlobalReactionFeed: 'ReactionThreadTab',
+  NewsIndex: null,
+  Messages: 'MessagesTab',
+  Participants: 'ParticipantsTab',
+  Partners: 'PartnersTab',
+  Exhibitors: null,
+  Programme: 'ProgrammeTab',
+  RoomPlan: null,
+  Speakers: 'SpeakersTab',
+  UserNotes: null,
+  Survey: null,
+  Videos: null,
+  GenericWebView: null,
+  ScavengerHunt: 'ScavengerHuntTab',
+};
+/** What the event navigator registers: its tabs, and the menu keys it has a stack for. */
+const EVENT_TABS = ['ProgrammeTab', 'ParticipantsTab', 'ReactionThreadTab'];
+const NOT_IN_EVENTS = ['Calendar', 'Forum', 'ScavengerHunt'];
+
+describe('the demo’s configuration', () => {
+  it('reaches every feature through the organisation’s or event 42’s tabs and menus', () => {
+    const { tabs, menu } = configurationTables(standin.state);
+    const listed = (table: unknown, key: string) => (table as Record<string, { visible?: unknown }>)[key]?.visible === true;
+    const unreachable = Object.entries(MENU_KEYS).filter(([key, tab]) => {
+      const inOrganisation = listed(menu.organisation, key) || (tab !== null && (tabs.organisation as string[]).includes(tab));
+      const inEvent =
+        !NOT_IN_EVENTS.includes(key) &&
+        (listed(menu.events[42], key) || (tab !== null && EVENT_TABS.includes(tab) && (tabs.events[42] as string[]).includes(tab)));
+      return !inOrganisation && !inEvent;
+    });
+    assert.deepEqual(unreachable, []);
+    // The hunt and the notes in particular, which no tab of the seed shows.
+    assert.equal(listed(menu.organisation, 'ScavengerHunt'), true);
+    assert.equal(listed(menu.organisation, 'UserNotes') && listed(menu.events[42], 'UserNotes'), true);
+  });
+});

@@ -20,7 +20,7 @@ describe('comments slice', () => {
       fetching: false,
       data: A,
       recordId: 503,
-      messageId: 503,
+      askedId: 503,
     });
   });
 
@@ -30,7 +30,7 @@ describe('comments slice', () => {
     ['refreshed', loads.refresh.forRecord(503).success(A)],
   ])('drops the late %s answer of another publication than the one last asked for', (_, late) => {
     const state = fold(loads.load.forRecord(503).start(), loads.load.forRecord(504).start(), late);
-    expect(state).toMatchObject({ fetching: true, data: [], recordId: null, messageId: 504 });
+    expect(state).toMatchObject({ fetching: true, data: [], recordId: null, askedId: 504 });
     expect(step(state, loads.load.forRecord(504).success(B))).toMatchObject({ fetching: false, data: B, recordId: 504 });
   });
 
