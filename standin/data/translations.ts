@@ -224,6 +224,7 @@ const fr: TranslationTable = {
   stateNotSaved: "Vos données n'ont pas pu être enregistrées sur cet appareil : son espace de stockage est peut-être plein.",
   loadFailed: 'Le chargement a échoué. Vérifiez votre connexion, puis réessayez.',
   loadAgain: 'Charger à nouveau',
+  refreshList: 'Actualiser',
   noWidget: 'Aucun contenu pour le moment.',
   apply: 'Appliquer',
   reset: 'Réinitialiser',
