@@ -19,8 +19,7 @@ export function showActionSheet({ options, cancelButtonIndex, destructiveButtonI
     console.warn('showActionSheet: the message hosts are not mounted');
     return;
   }
-  // In a modal: screen readers and the keyboard keep to the sheet, which takes the focus, and Escape cancels it.
-  provider.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex, title, useModal: true, autoFocus: true }, (index) => {
+  provider.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex, title }, (index) => {
     callback(index);
   });
 }
