@@ -4,6 +4,7 @@ import { ActionSheetIOS, Text } from 'react-native';
 
 import { allowMissingTranslations } from '../test/consoleGuard';
 import { rotationFromExif } from '../platform/imagePicker';
+import { pressTwiceInOneFrame } from '../test/renderScreen';
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 import { MediaPicker } from './MediaPicker';
 
@@ -100,6 +101,14 @@ describe('MediaPicker', () => {
     expect(onSend).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('media-picker-preview-positive'));
     expect(onSend).toHaveBeenCalledWith(EXPECTED_ANSWER);
+  });
+
+  it('two presses of "Partager" in one frame send the photo once', async () => {
+    const onSend = jest.fn();
+    await renderWithStore(<MediaPicker onSend={onSend} translation={{}} />);
+    await pressPicker();
+    await pressTwiceInOneFrame('media-picker-preview-positive');
+    expect(onSend).toHaveBeenCalledTimes(1);
   });
 
   it.each([

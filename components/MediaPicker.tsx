@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../config/palette';
@@ -45,13 +45,14 @@ export function MediaPicker({
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
-  const [heldAnswer, setHeldAnswer] = useState<PhotoPickerAnswer | null>(null);
+  // The photo awaiting the preview's answer; taken by the first press of "Partager", so a double click sends it once.
+  const heldAnswer = useRef<PhotoPickerAnswer | null>(null);
   const [previewUri, setPreviewUri] = useState('');
 
   const receive = (answer: PhotoPickerAnswer) => {
     if (answer.didCancel || answer.error) return;
     if (askForConfirmation) {
-      setHeldAnswer(answer);
+      heldAnswer.current = answer;
       setPreviewUri(`data:image/jpeg;base64,${answer.data ?? ''}`);
       setPreviewOpen(true);
     } else {
@@ -74,8 +75,10 @@ export function MediaPicker({
   const closePreview = () => setPreviewOpen(false);
 
   const confirm = () => {
+    const answer = heldAnswer.current;
+    heldAnswer.current = null;
     setPreviewOpen(false);
-    if (heldAnswer) onSend(heldAnswer);
+    if (answer) onSend(answer);
   };
 
   return (

@@ -14,6 +14,8 @@ export interface KeptDraft {
   close: () => void;
   /** Closes and keeps the kept text, offered again at the next opening. */
   hide: () => void;
+  /** Closes and keeps the text as typed (a dialog closed by a tap outside), offered again at the next opening. */
+  hideTyped: (typed: string) => void;
   /** A sending of `text` failed: the text is kept, marked failed, and the form opens again with it. */
   keep: (text: string) => void;
   /** Closes at once and sends through `deliver`; a sending that fails opens again with the text. */
@@ -49,6 +51,10 @@ export function useKeptDraft(deliver: (text: string) => Promise<boolean> = NOTHI
     setVisible(true);
   }, []);
   const hide = useCallback(() => setVisible(false), []);
+  const hideTyped = useCallback((typed: string) => {
+    setText(typed);
+    setVisible(false);
+  }, []);
   const close = useCallback(() => {
     setVisible(false);
     setText('');
@@ -77,5 +83,5 @@ export function useKeptDraft(deliver: (text: string) => Promise<boolean> = NOTHI
     const back = texts.join('\n');
     setText((typed) => (typed ? `${back}\n${typed}` : back));
   }, []);
-  return { visible, opening, text, failed, open, close, hide, keep, send, setText, giveBack };
+  return { visible, opening, text, failed, open, close, hide, hideTyped, keep, send, setText, giveBack };
 }

@@ -95,4 +95,40 @@ describe('scavenger hunt', () => {
     assert.equal(standin.requestLog.filter((record) => record.method === 'POST' && record.path === 'scavenger_hunt').length, 1);
     assert.deepEqual(h.pageErrors, []);
   });
+
+  it('says a refused code is refused and does not send it again; a lost scan offers to try again, which sends it once', async () => {
+    const { page, standin } = h;
+    (configurationTables(standin.state).tabs.organisation as string[]).splice(1, 0, 'ScavengerHuntTab');
+    await signIn(page);
+    await page.locator(visible('ScavengerHuntTab')).click();
+    await page.locator(visible('mission-1')).waitFor();
+    const scans = () => standin.requestLog.filter((record) => record.method === 'POST' && record.path === 'scavenger_hunt');
+
+    // Refused: said so, and the code in view is not sent again.
+    const refusal = standin.faults.add({ method: 'POST', path: 'scavenger_hunt', status: 404 });
+    await page.locator(visible('hunt-scanner-button')).click();
+    await page.locator(visible('scan-refused')).waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator(visible('scan-refused')).textContent(), 'Ce code n’est pas accepté. Numérisez un autre code.');
+    await page.waitForTimeout(4000);
+    assert.equal(scans().length, 1);
+    standin.faults.remove(refusal.id);
+    await clickOnTop(page, 'stack-header-back');
+    await page.locator(visible('screen-ScavengerHunt')).waitFor();
+
+    // Lost: said so with a retry button; the code in view waits for it, and the retry is taken.
+    // The browser sends a POST again once when its connection is reset: both attempts are reset.
+    const lost = standin.faults.add({ method: 'POST', path: 'scavenger_hunt', reset: true });
+    await page.locator(visible('hunt-scanner-button')).click();
+    await page.locator(visible('scan-lost')).waitFor({ timeout: 20_000 });
+    const sentWhenLost = scans().length;
+    await page.waitForTimeout(2000);
+    assert.equal(scans().length, sentWhenLost);
+    standin.faults.remove(lost.id);
+    await page.locator(visible('scan-retry')).click();
+    await page.locator(visible('screen-ScavengerHunt')).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="mission-1-progress"]')?.textContent === ' 2 / 3 ');
+    assert.equal(scans().length, sentWhenLost + 1);
+    assert.deepEqual(await focusedStack(page), ['ScavengerHunt']);
+    assert.deepEqual(h.pageErrors, []);
+  });
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { navigateToRoute, navigationRef, resetRoot } from '../navigation/navigationService';
@@ -29,6 +29,28 @@ export function stopScreenPlatform(platform: FakePlatform): void {
 
 /** Lets the navigator's transitions and the loads they start run. */
 export const transitions = () => act(() => settle(50));
+
+interface PressFiber {
+  memoizedProps?: { onPress?: unknown } | null;
+  return: PressFiber | null;
+}
+
+/**
+ * Two presses before React draws again (a double click within one frame): the nearest press handler
+ * of the element, as a press finds it, called twice in one act, so that a guard kept in state would
+ * not yet be seen by the second.
+ */
+export async function pressTwiceInOneFrame(testId: string): Promise<void> {
+  let fiber = screen.getByTestId(testId).unstable_fiber as PressFiber | null;
+  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+  if (!fiber) throw new Error(`${testId} has no press handler`);
+  const onPress = fiber.memoizedProps!.onPress as (event: object) => void;
+  await act(async () => {
+    onPress({ nativeEvent: {} });
+    onPress({ nativeEvent: {} });
+  });
+  await transitions();
+}
 
 /** The focused route's name and params. */
 export const currentRoute = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });

@@ -1,8 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { push } from '../../navigation/navigationService';
+import { navigateToRoute, push } from '../../navigation/navigationService';
 import { type FakePlatform } from '../../test/fakePlatform';
-import { currentRoute, deferred, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
+import {
+  currentRoute,
+  deferred,
+  openScreen,
+  pressTwiceInOneFrame,
+  SHELL_ROUTES,
+  startScreenPlatform,
+  stopScreenPlatform,
+  transitions,
+} from '../../test/renderScreen';
 import type { RoomComment, RoomItem, RoomMessage } from './chatRoomTypes';
 
 const author = (id: number) => ({ id, full_name: `Auteur ${id}`, profile_image_path: '' });
@@ -187,14 +197,14 @@ describe('ChatRoom', () => {
     expect(roomLoads()).toHaveLength(2);
   });
 
-  it('a like sends room/like and stores a copy of the message with the new count', async () => {
+  it('a like sends room/like and stores a copy of the message with the new count and heart', async () => {
     const view = await open();
     const held = view.store.getState().chatRoom.data![1];
     await press('room-message-803-like');
     expect(platform.sent('POST room/like/803')).toHaveLength(1);
     expect(screen.getByTestId('room-message-803-like-count')).toHaveTextContent('2');
     expect(held).toEqual(ROOM[1]);
-    expect(view.store.getState().chatRoom.data![1]).toEqual({ ...ROOM[1], like_count: 2 });
+    expect(view.store.getState().chatRoom.data![1]).toEqual({ ...ROOM[1], like_count: 2, user_like: true });
   });
 
   it('"Publier" posts to the room of the session; a refused text comes back with a notice', async () => {
@@ -249,5 +259,55 @@ describe('ChatRoomComment', () => {
     await transitions();
     expect(screen.getByTestId('room-comments-comment-951')).toBeTruthy();
     expect(screen.queryByTestId('room-comments-comment-901')).toBeNull();
+  });
+});
+
+describe('ChatRoom reused for another room', () => {
+  it('a push naming room B over room A shows B, loads B and posts to B', async () => {
+    platform.on('GET room/message_list/42008', { status: 200, json: [message(821, { content: '<p>Salle B</p>' })] });
+    await open();
+    expect(screen.getByTestId('room-message-801')).toBeTruthy();
+    await act(async () => {
+      navigateToRoute('ChatRoom', { schedule_event_id: 42008, customHeaderText: 'Salle B' });
+    });
+    await transitions();
+    expect(currentRoute()).toEqual({ name: 'ChatRoom', params: { schedule_event_id: 42008, customHeaderText: 'Salle B' } });
+    // How many loads an open makes is the route-record hook's own rule; B is loaded.
+    expect(roomLoads(42008).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('room-message-821')).toBeTruthy();
+    expect(screen.queryByTestId('room-message-801')).toBeNull();
+    await press('room-action-bar-react');
+    await fireEvent.changeText(screen.getByTestId('room-new-publication-input'), 'Pour B');
+    await press('room-new-publication-confirm');
+    expect(platform.sent('POST room/reply/42008').map((request) => request.body)).toEqual([{ message: 'Pour B' }]);
+    expect(platform.sent('POST room/reply/42003')).toHaveLength(0);
+  });
+});
+
+describe('ChatRoom with odd items', () => {
+  it('draws the items that are records with an id, and skips the others', async () => {
+    platform.on('GET room/message_list/42003', { status: 200, json: withOddEntries({ type: 'message', content: 'Sans id' }, ...ROOM) });
+    await open();
+    expect(screen.getByTestId('room-message-801')).toBeTruthy();
+    expect(screen.getByTestId('room-poll-803')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+  });
+
+  it.each([null, 42, 'texte', {}])('draws the empty room when the answer is %p', async (answer) => {
+    platform.on('GET room/message_list/42003', { status: 200, json: answer });
+    await open();
+    expect(screen.getByTestId('room-empty')).toBeTruthy();
+  });
+
+  it('two presses of "Publier" in one frame publish once; a tap outside keeps the typed text for the next opening', async () => {
+    await open();
+    await press('room-action-bar-react');
+    await fireEvent.changeText(screen.getByTestId('room-new-publication-input'), 'Gardé');
+    await press('room-new-publication-backdrop');
+    expect(screen.queryByTestId('room-new-publication-input')).toBeNull();
+    await press('room-action-bar-react');
+    expect(screen.getByTestId('room-new-publication-input').props.value).toBe('Gardé');
+    await pressTwiceInOneFrame('room-new-publication-confirm');
+    expect(platform.sent('POST room/reply/42003').map((request) => request.body)).toEqual([{ message: 'Gardé' }]);
   });
 });

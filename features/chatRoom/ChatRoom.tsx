@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { hasId, sameId, type Id } from '../../api/requestHelpers';
+import { hasId, readList, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -58,11 +58,9 @@ export function ChatRoomNewPublication({ draft }: { draft: KeptDraft }) {
 
 function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const dispatch = useAppDispatch();
-  // Taken when the screen is first shown.
-  const [{ sessionId, customHeaderText }] = useState(() => ({
-    sessionId: route.params?.schedule_event_id,
-    customHeaderText: route.params?.customHeaderText,
-  }));
+  // Read at every draw: a push or a widget naming another room shows this screen again with its parameters.
+  const sessionId = route.params?.schedule_event_id;
+  const customHeaderText = route.params?.customHeaderText;
   const load = useRouteRecord<RoomItem[]>(selectRoom, sessionId, loadData);
   const { record } = load;
   // Only this room's own load shows the spinner; another room's never does.
@@ -72,15 +70,17 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
+  const items = useMemo(() => readList<RoomItem>(record, { withId: 'id' }), [record]);
+  // The room answered for this session, even with something that is not a list (read as no item).
+  const answered = useAppSelector((state) => hasId(sessionId) && sameId(state.chatRoom.recordId, sessionId));
 
   if (fetchingOwn) return <ScreenFrame held={false} fetching spinnerTestID="room-spinner" />;
   // A room without a session id can send nothing: the empty view without the bar.
   if (!hasId(sessionId)) return <EmptyWallView testID="room-empty" />;
-  const items = Array.isArray(record) ? record.filter((item) => item && typeof item === 'object') : [];
 
   // A failed load never invites the first reaction: the failed state, unless the room is held.
   return (
-    <ScreenFrame load={load} held={record !== null} empty={items.length === 0} onRefresh={onRefresh}>
+    <ScreenFrame load={load} held={record !== null || answered} empty={items.length === 0} onRefresh={onRefresh}>
       <ChatRoomMessageList
         items={items}
         schedule_event_id={sessionId}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { Id } from '../../api/requestHelpers';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -21,11 +21,9 @@ export function chatRoomCommentConfig(scheduleEventId: Id | null | undefined): C
 
 /** A room message, as the room held it, with its comments. */
 export function ChatRoomComment({ route }: ScreenProps<'ChatRoomComment'>) {
-  // Taken when the screen is created.
-  const [{ message, scheduleEventId }] = useState<{ message?: RoomMessage; scheduleEventId?: Id }>(() => ({
-    message: route.params?.message,
-    scheduleEventId: route.params?.scheduleEventId,
-  }));
+  // Read at every draw: a push or a widget may show this screen again for another message.
+  const message: RoomMessage | undefined = route.params?.message;
+  const scheduleEventId: Id | undefined = route.params?.scheduleEventId;
   const config = useMemo(() => chatRoomCommentConfig(scheduleEventId), [scheduleEventId]);
   return <WallCommentsPage message={message} time={message?.time} config={config} testID="screen-ChatRoomComment" />;
 }

@@ -4,8 +4,8 @@ import type { Id } from '../../api/requestHelpers';
 import { useAppDispatch } from '../../app/hooks';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
-import { WallMessageCard, type WallLikes } from '../wall';
-import { deleteMessage, setLikeCount, toggleLike } from './chatRoomActions';
+import { WallMessageCard } from '../wall';
+import { deleteMessage, roomLikes } from './chatRoomActions';
 import { isQuizResults, type RoomMessage } from './chatRoomTypes';
 import { QuizResultsCard } from './QuizResultsCard';
 
@@ -14,7 +14,6 @@ export const roomCommentText = (count: number | null | undefined) => `${typeof c
 
 // The room's delete dialog has fixed texts.
 const ROOM_DELETE_TEXTS = { title: 'Voulez vous vraiment supprimer la publication?', confirm: 'Supprimer', cancel: 'Annuler' };
-const ROOM_LIKES: WallLikes = { toggleLike, setLikeCount };
 
 export interface ChatRoomMessageCardProps {
   message: RoomMessage;
@@ -36,7 +35,7 @@ export const ChatRoomMessageCard = memo(function ChatRoomMessageCard({
     <WallMessageCard
       message={message}
       time={message.time}
-      likes={ROOM_LIKES}
+      likes={roomLikes}
       commentText={roomCommentText(message.comment_count)}
       onOpenComments={() => openRoute(navigation, 'ChatRoomComment', { customHeaderText, message, scheduleEventId: schedule_event_id })}
       canDelete={message.user_can_delete === true}

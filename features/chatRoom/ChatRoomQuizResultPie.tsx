@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import PieChart from 'react-native-pie-chart';
 
@@ -9,12 +8,10 @@ import { ResultBars } from './ResultBars';
 
 /** Quiz results as a pie above the same bars; everything comes from the route, nothing is loaded. */
 export function ChatRoomQuizResultPie({ route }: ScreenProps<'ChatRoomQuizResultPie'>) {
-  // Taken once, when the screen is shown; absent parameters draw an empty screen.
-  const [{ results, choices, total }] = useState(() => ({
-    results: Array.isArray(route.params?.results) ? route.params.results : [],
-    choices: Array.isArray(route.params?.choices) ? route.params.choices : [],
-    total: typeof route.params?.total_answer_count === 'number' ? route.params.total_answer_count : 0,
-  }));
+  // Read at every draw (a navigator may show this screen again with new parameters); absent ones draw an empty screen.
+  const results = route.params?.results;
+  const choices = route.params?.choices;
+  const total = typeof route.params?.total_answer_count === 'number' ? route.params.total_answer_count : 0;
   const slices = pieSlices(results, choices);
   return (
     <ScrollView style={styles.page} testID="screen-ChatRoomQuizResultPie">

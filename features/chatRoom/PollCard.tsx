@@ -1,46 +1,37 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Id } from '../../api/requestHelpers';
+import { readList, sameId, type Id } from '../../api/requestHelpers';
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ChoiceRow, RadioMark } from '../../components/ChoiceRow';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
-import type { RoomPoll } from './chatRoomTypes';
-import { answerPoll, skipPoll } from './pollRequests';
+import { answerPoll } from './chatRoomActions';
+import type { PollChoice, RoomPoll } from './chatRoomTypes';
 import { wallStyles } from '../wall';
 
 /** None, 0 and the empty text are no choice. */
 export const isChoice = (key: Id | null | undefined): key is Id => key !== undefined && key !== null && key !== 0 && key !== '';
 
 /**
- * A poll of the room: one choice, confirmed or skipped. Hidden for the card's life once the server
- * takes the answer; one request at a time, and a refused answer keeps the choice.
+ * A poll of the room: one choice, confirmed or skipped. The answered state is the slice's, so a card
+ * drawn again (or after a reload) stays hidden: it hides at once, and comes back, the choice kept, with a
+ * notice when the server does not take the answer. One request at a time (the send guard).
  */
 export function PollCard({ sondage }: { sondage: RoomPoll }) {
+  const dispatch = useAppDispatch();
   const table = useTranslation();
   const [answer, setAnswer] = useState<Id | null>(null);
-  const [answerSaved, setAnswerSaved] = useState(false);
-  const [sending, setSending] = useState(false);
-  // Two presses in the same frame see the same state: the ref stops the second.
-  const inFlight = useRef(false);
+  const answered = useAppSelector((state) => (state.chatRoom.answeredPolls ?? []).some((id) => sameId(id, sondage.id)));
+  // A choice without a key is no choice at all; 0 and the empty text are drawn, and cannot be confirmed.
+  const choices = useMemo(() => readList<PollChoice>(sondage.choices).filter((choice) => choice.key !== undefined), [sondage.choices]);
   const testID = `room-poll-${sondage.id}`;
 
-  if (answerSaved) return null;
+  if (answered) return null;
 
-  const send = async (request: () => Promise<boolean | null>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const result = await request();
-    inFlight.current = false;
-    setSending(false);
-    if (result === true) setAnswerSaved(true);
-  };
-
-  const choices = Array.isArray(sondage.choices) ? sondage.choices : [];
   return (
     <View style={[wallStyles.card, styles.card]} testID={testID}>
       <View style={styles.header}>
@@ -75,8 +66,7 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
             mode="text"
             contentStyle={styles.button}
             textColor={palette.pollSkipGrey}
-            disabled={sending}
-            onPress={() => void send(() => skipPoll(sondage.id))}
+            onPress={() => void dispatch(answerPoll(sondage.id, null))}
             testID={`${testID}-skip`}
           >
             {translate(table, 'skipQuestion', 'Passer la question')}
@@ -89,9 +79,9 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
           contentStyle={styles.button}
           buttonColor={design.btnColor}
           textColor={palette.white}
-          disabled={!isChoice(answer) || sending}
+          disabled={!isChoice(answer)}
           onPress={() => {
-            if (isChoice(answer)) void send(() => answerPoll(sondage.id, answer));
+            if (isChoice(answer)) void dispatch(answerPoll(sondage.id, answer));
           }}
           testID={`${testID}-confirm`}
         >

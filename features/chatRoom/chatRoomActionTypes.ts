@@ -7,8 +7,11 @@ export const ON_REFRESH_CHAT_ROOM = 'ON_REFRESH_CHAT_ROOM';
 export const ON_REFRESH_CHAT_ROOM_SUCCESS = 'ON_REFRESH_CHAT_ROOM_SUCCESS';
 export const ON_REFRESH_CHAT_ROOM_FAILURE = 'ON_REFRESH_CHAT_ROOM_FAILURE';
 
-/** A like pressed on a card: the message's copy with its new count takes the held one's place. */
+/** A like shown, taken or put back: the message's copy with its count (and heart, when given) takes the held one's place. */
 export const ON_SET_CHAT_ROOM_LIKE_COUNT = 'ON_SET_CHAT_ROOM_LIKE_COUNT';
+
+/** A poll answered or skipped (shown at once), or put back when the server did not take it. */
+export const ON_CHAT_ROOM_POLL_ANSWERED = 'ON_CHAT_ROOM_POLL_ANSWERED';
 
 export const ON_LOAD_CHAT_ROOM_COMMENTS_DATA = 'ON_LOAD_CHAT_ROOM_COMMENTS_DATA';
 export const ON_LOAD_CHAT_ROOM_COMMENTS_DATA_SUCCESS = 'ON_LOAD_CHAT_ROOM_COMMENTS_DATA_SUCCESS';

@@ -26,7 +26,7 @@ async function store() {
 describe('chat-room operations', () => {
   it('puts every id into its path as one encoded segment, and reloads the room of the session after a taken post', async () => {
     const { dispatch } = await store();
-    await dispatch(toggleLike('7/../8'));
+    await dispatch(toggleLike({ id: '7/../8' }));
     await dispatch(deleteMessage('..', '42?x'));
     await dispatch(postMessage('a#b', 'Bonjour'));
     await dispatch(deleteComment(801, 'c/d', 42003));

@@ -1,8 +1,11 @@
 import type { AppThunk } from '../../app/store';
+import { toggleWallLike, type WallLikes, type WallMessage } from '../wall';
 import { hasId, isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
-import { ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
+import { ON_CHAT_ROOM_POLL_ANSWERED, ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
+import { answerPoll as sendPollAnswer, skipPoll as sendPollSkip } from './pollRequests';
+import { sendToggle } from '../../components/toggleSend';
 import { chatRoomLoad, chatRoomRefresh, type ChatRoomAction } from './chatRoomReducer';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -64,13 +67,36 @@ export function deleteMessage(messageId: Id, sessionId: Id | null | undefined): 
   return (dispatch) => post(dispatch, `room/delete-message/${pathSegment(messageId)}`, {}, () => dispatch(refresh(sessionId)));
 }
 
-/** The answer is not read. */
-export function toggleLike(messageId: Id): AppThunk<Promise<boolean>> {
-  return (dispatch) => post(dispatch, `room/like/${pathSegment(messageId)}`, {});
-}
+/** The path of a room message's like toggle. */
+export const likePath = (messageId: Id) => `room/like/${pathSegment(messageId)}`;
 
-export function setLikeCount(messageId: Id, likeCount: number): ChatRoomAction {
-  return { type: ON_SET_CHAT_ROOM_LIKE_COUNT, messageId, likeCount };
+/** A message's like count, and the user's like when given. */
+export function setLikeCount(messageId: Id, likeCount: number, userLike?: boolean): ChatRoomAction {
+  return { type: ON_SET_CHAT_ROOM_LIKE_COUNT, messageId, likeCount, userLike };
 }
 
 export const chatRoomActions = { loadData, refresh, postMessage, postImage, deleteMessage, toggleLike };
+
+/** The room's likes: each message's heart and count kept in the slice. */
+export const roomLikes: WallLikes = { wall: 'room', likePath, setLikeCount };
+
+/** A press of a message's heart: shown at once, put back with a notice when not taken. */
+export function toggleLike(message: WallMessage): AppThunk<Promise<boolean>> {
+  return toggleWallLike(roomLikes, message);
+}
+
+export function markPollAnswered(pollId: Id, answered: boolean): ChatRoomAction {
+  return { type: ON_CHAT_ROOM_POLL_ANSWERED, pollId, answered };
+}
+
+/** A poll's answer (a choice's key) or skip (null): the card hides at once, and comes back with a notice when not taken. */
+export function answerPoll(pollId: Id, key: Id | null): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) =>
+    sendToggle({
+      key: `poll-${String(pollId)}`,
+      show: () => dispatch(markPollAnswered(pollId, true)),
+      putBack: () => dispatch(markPollAnswered(pollId, false)),
+      request: () => (key === null ? sendPollSkip(pollId) : sendPollAnswer(pollId, key)),
+      table: () => getState().lang.translation,
+    });
+}

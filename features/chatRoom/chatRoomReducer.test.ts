@@ -1,5 +1,5 @@
 import { globalReactionFeedLoad, globalReactionFeedReducer, globalReactionFeedRefresh } from '../reactions/globalReactionFeedReducer';
-import { setLikeCount } from './chatRoomActions';
+import { markPollAnswered, setLikeCount } from './chatRoomActions';
 import { chatRoomLoad, chatRoomReducer, chatRoomRefresh, type ChatRoomState } from './chatRoomReducer';
 import type { RoomItem } from './chatRoomTypes';
 import { foreignAction } from '../../test/actions';
@@ -35,6 +35,21 @@ describe('chatRoom slice', () => {
       data: ROOM_A,
       recordId: 42003,
     });
+  });
+
+  it('a refresh of room A whose answer is dropped once room B opened never leaves B refreshing', () => {
+    const a = chatRoomLoad.forRecord(42003);
+    const refreshA = chatRoomRefresh.forRecord(42003);
+    const b = chatRoomLoad.forRecord(42008);
+    const state = fold(a.start(), a.success(ROOM_A), refreshA.start(), b.start(), refreshA.success(ROOM_A), b.success(ROOM_B));
+    expect(state).toMatchObject({ fetching: false, refreshing: false, data: ROOM_B, recordId: 42008 });
+  });
+
+  it('marks a poll answered, keeps the mark through a refresh, and takes it back', () => {
+    const a = chatRoomLoad.forRecord(42003);
+    const marked = fold(a.start(), a.success(ROOM_A), markPollAnswered(71, true), markPollAnswered('71', true), a.start(), a.success(ROOM_A));
+    expect(marked.answeredPolls).toEqual(['71']);
+    expect(chatRoomReducer(marked, markPollAnswered(71, false)).answeredPolls).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { Id } from '../../api/requestHelpers';
+import { sameId, type Id } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadActionOf } from '../../store';
 import { withLikeCount } from '../wall/slice';
 import {
@@ -9,6 +9,7 @@ import {
   ON_REFRESH_CHAT_ROOM_FAILURE,
   ON_REFRESH_CHAT_ROOM_SUCCESS,
   ON_SET_CHAT_ROOM_LIKE_COUNT,
+  ON_CHAT_ROOM_POLL_ANSWERED,
 } from './chatRoomActionTypes';
 import { isPoll, type RoomItem } from './chatRoomTypes';
 
@@ -23,9 +24,11 @@ export interface ChatRoomState {
   /** The session last asked for: an answer made for another is dropped (the load layer's record rule). */
   askedId?: Id | null;
   answeredSequence?: number;
+  /** The polls the user answered or skipped here: their cards stay hidden whatever a list answer still holds. */
+  answeredPolls?: Id[];
 }
 
-export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, ...detailSliceInitial };
+export const chatRoomInitialState: ChatRoomState = { fetching: true, refreshing: false, data: undefined, ...detailSliceInitial, answeredPolls: [] };
 
 export const chatRoomLoad = createLoadTriple<RoomItem[]>()({
   start: ON_LOAD_CHAT_ROOM_DATA,
@@ -38,7 +41,9 @@ export const chatRoomRefresh = createLoadTriple<RoomItem[]>()(
   { flag: 'refreshing' },
 );
 
-export type ChatRoomAction = { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number };
+export type ChatRoomAction =
+  | { type: typeof ON_SET_CHAT_ROOM_LIKE_COUNT; messageId: Id; likeCount: number; userLike?: boolean }
+  | { type: typeof ON_CHAT_ROOM_POLL_ANSWERED; pollId: Id; answered: boolean };
 
 const LOADS = [chatRoomLoad, chatRoomRefresh];
 
@@ -50,8 +55,12 @@ export const chatRoomReducer = createLoadReducer<ChatRoomState>(LOADS, chatRoomI
   [ON_SET_CHAT_ROOM_LIKE_COUNT]: (state, action) => {
     if (!Array.isArray(state.data)) return state;
     // Only messages have likes: a poll of the same id is kept as it is.
-    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount)[0] : item));
+    const data = state.data.map((item) => (item && !isPoll(item) ? withLikeCount([item], action.messageId, action.likeCount, action.userLike)[0] : item));
     return { ...state, data };
+  },
+  [ON_CHAT_ROOM_POLL_ANSWERED]: (state, action) => {
+    const others = (state.answeredPolls ?? []).filter((id) => !sameId(id, action.pollId));
+    return { ...state, answeredPolls: action.answered ? [...others, action.pollId] : others };
   },
 });
 

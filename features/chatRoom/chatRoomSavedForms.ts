@@ -6,7 +6,7 @@ import type { ChatRoomState } from './chatRoomReducer';
 export const chatRoomSavedForm = savedForm<ChatRoomState>({
   owner: 'person',
   version: 1,
-  fields: { data: 'list?', errorMessage: 'any', recordId: 'id?' },
+  fields: { data: 'list?', errorMessage: 'any', recordId: 'id?', answeredPolls: 'list' },
 });
 
 export const chatRoomCommentSavedForm = savedForm<ChatRoomCommentState>({

@@ -1,3 +1,4 @@
+import { withOddEntries } from '../../test/oddEntries';
 import { pieSlices, quizShare, resultBars, shareText, UNNAMED_CHOICE_COLOUR } from './quizResults';
 
 const CHOICES = [
@@ -59,5 +60,17 @@ describe('pie slices', () => {
 
   it('are none when no result has answers (the chart refuses a zero sum)', () => {
     expect(pieSlices([{ poll_choice_id: 1, answer_count: 0 }], CHOICES)).toEqual([]);
+  });
+});
+
+describe('quiz results with odd entries', () => {
+  it('draws the bars and slices of the results that are records, naming the choices that are records', () => {
+    const results = withOddEntries({ poll_choice_id: 2, answer_count: 1 });
+    // The empty record is a result of no choice and no answer.
+    expect(resultBars(results, withOddEntries(...CHOICES), 1)).toEqual([
+      { index: 0, label: '', colour: UNNAMED_CHOICE_COLOUR, share: 0 },
+      { index: 1, label: 'Deux', colour: '#F9E064', share: 100 },
+    ]);
+    expect(pieSlices(results, withOddEntries(...CHOICES))).toEqual([{ value: 1, color: '#F9E064' }]);
   });
 });

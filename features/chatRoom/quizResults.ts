@@ -1,4 +1,4 @@
-import { sameId } from '../../api/requestHelpers';
+import { readList, sameId } from '../../api/requestHelpers';
 import { palette } from '../../config/palette';
 import type { QuizChoice, QuizResult } from './chatRoomTypes';
 
@@ -28,7 +28,8 @@ export function choiceOf(result: QuizResult, choices: readonly QuizChoice[]): Qu
   return choices.find((choice) => choice && sameId(choice.id, result?.poll_choice_id ?? undefined));
 }
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Entries of the answer that are not records are dropped.
+const asList = <T extends object>(value: unknown): T[] => readList<T>(value);
 
 /** The bars in ascending order of answers (a sorted copy; equal counts keep their order). */
 export function resultBars(results: unknown, choices: unknown, total: number | null | undefined): ResultBar[] {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
 import { currentRoute, deferred, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import type { ForumCategory, ForumHome } from './forumTypes';
 
 const PERMITTED = ['can_view_menu_forum'];
@@ -130,5 +131,22 @@ describe('ForumThreads', () => {
     await fireEvent.press(screen.getByTestId('load-failed-retry'));
     await transitions();
     expect(screen.getByTestId('forum-row-thread-21')).toBeTruthy();
+  });
+});
+
+describe('Forum with odd rows', () => {
+  it.each([
+    ['the home', 'GET forum/home', () => openScreen(platform, 'Forum', undefined, { permissions: PERMITTED }), 'home'],
+    ['a category', 'GET forum/category/1', () => openScreen(platform, 'ForumThreads', { categoryId: 1 }, { permissions: PERMITTED }), 'category'],
+  ])('%s draws only the rows that are records', async (_name, path, open, place) => {
+    platform.on(path, { status: 200, json: { ...HOME, rows: withOddEntries(...HOME.rows!) } });
+    await open();
+    expect(rowIds(place)).toEqual(['thread-2', 'category-2', 'category-1']);
+  });
+
+  it.each([null, 42, 'texte', {}])('the home draws no row when its rows are %p', async (rows) => {
+    platform.on('GET forum/home', { status: 200, json: { ...HOME, rows } });
+    await openScreen(platform, 'Forum', undefined, { permissions: PERMITTED });
+    expect(screen.queryByTestId(/^forum-row-/)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -39,7 +39,11 @@ function ForumForm({
   const [text, setText] = useState(initialText);
   const placeholder = translate(table, 'commentTopicOrSubjectForum', 'Votre commentaire, question ou sujet de discussion');
 
+  // Taken by the first press, before anything else: a double click sends once. Each opening draws a new form.
+  const sent = useRef(false);
   const publish = () => {
+    if (sent.current) return;
+    sent.current = true;
     // The text goes as typed, an empty one too; the form closes without waiting for the answer.
     void dispatch(send(text)).then((taken) => {
       if (!taken) onFailed?.(text);

@@ -4,7 +4,16 @@ import { Alert, StyleSheet } from 'react-native';
 import { design } from '../../config/design';
 import { navigationRef } from '../../navigation/navigationService';
 import type { FakePlatform } from '../../test/fakePlatform';
-import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import {
+  currentRoute,
+  openScreen,
+  pressTwiceInOneFrame,
+  SHELL_ROUTES,
+  startScreenPlatform,
+  stopScreenPlatform,
+  transitions,
+} from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import { hoursAgo, postRecord, threadPage, threadPost } from './forumFixtures';
 import type { ForumPostRecord, PostComment } from './forumTypes';
 
@@ -235,5 +244,44 @@ describe('ForumPost', () => {
     await openPost(111, { saved: { forumPost: { fetching: false, reloading: false, isDeleted: false, data: postRecord(5), recordId: 5 } } });
     expect(screen.queryByTestId('forum-post-card')).toBeNull();
     expect(screen.queryByTestId('forum-post-spinner')).toBeNull();
+  });
+});
+
+describe('ForumPost with many or odd comments', () => {
+  it('draws a long list of comments as a window, and only the comments that are records with an id', async () => {
+    const comments = Array.from({ length: 500 }, (_, index) => comment(30_000 + index));
+    platform.on('GET forum/post/comments/111', { status: 200, json: { ...POST, comments: withOddEntries({ content: 'Sans id' }, ...comments) } });
+    await openPost();
+    expect(screen.getByTestId('forum-post-card')).toBeTruthy();
+    expect(screen.getByTestId('forum-comment-30000')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+    const drawn = screen.getAllByTestId(/^forum-comment-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+
+  it.each([null, 42, 'texte', {}])('draws the post without comments when its comments are %p', async (comments) => {
+    platform.on('GET forum/post/comments/111', { status: 200, json: { ...POST, comments } });
+    await openPost();
+    expect(screen.getByTestId('forum-post-card')).toBeTruthy();
+    expect(screen.queryByTestId('forum-comments-title')).toBeNull();
+  });
+
+  it('two presses of "Publier" in one frame add one comment', async () => {
+    await openPost();
+    await press('forum-post-reply');
+    await fireEvent.changeText(screen.getByTestId('forum-comment-form-input'), 'Je viens aussi');
+    await pressTwiceInOneFrame('forum-comment-form-publish');
+    expect(platform.sent('POST forum/post/comments/add').map((request) => request.body)).toEqual([{ content: 'Je viens aussi', postID: 111 }]);
+  });
+
+  it('a vote the server refuses is put back on the post and on its thread row', async () => {
+    platform.on('POST forum/post/like/111', { status: 500, json: {} });
+    await openFromThread();
+    await press('forum-post-vote');
+    expect(textOf('forum-post-vote-text')).toBe('2 votes');
+    await act(async () => navigationRef.goBack());
+    await transitions();
+    expect(textOf('forum-post-111-vote-text')).toBe('2 votes');
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 import Feather from '@expo/vector-icons/Feather';
 
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
+import { LONG_LIST } from '../../components/longList';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
@@ -15,7 +16,7 @@ import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { hasId, type Id } from '../../api/requestHelpers';
+import { hasId, readList, type Id } from '../../api/requestHelpers';
 import { deleteComment, deletePost, loadPostData, reloadPostData, togglePostLike } from './forumActions';
 import { ForumDraftModal, ForumPostCommentForm } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, TrashButton, VoteButton } from './ForumPieces';
@@ -39,20 +40,30 @@ function confirmDeletion(table: TranslationTable, title: string, onDelete: () =>
   );
 }
 
-function CommentCard({ comment, table, onDelete }: { comment: PostComment; table: TranslationTable; onDelete: () => void }) {
+const CommentCard = memo(function CommentCard({
+  comment,
+  table,
+  onDelete,
+}: {
+  comment: PostComment;
+  table: TranslationTable;
+  onDelete: (comment: PostComment) => void;
+}) {
   const testID = `forum-comment-${comment.id}`;
   return (
     <View style={styles.comment} testID={testID}>
       <AuthorLine
         author={comment.user_profile}
         time={comment.time}
-        trailing={comment.can_delete === true ? <TrashButton table={table} onPress={onDelete} testID={`${testID}-delete`} /> : null}
+        trailing={comment.can_delete === true ? <TrashButton table={table} onPress={() => onDelete(comment)} testID={`${testID}-delete`} /> : null}
         testID={`${testID}-author`}
       />
       <ForumHtml value={comment.content} testID={`${testID}-content`} />
     </View>
   );
-}
+});
+
+const commentKey = (comment: PostComment) => String(comment.id);
 
 function PostView({
   post,
@@ -65,15 +76,60 @@ function PostView({
   const reloading = useAppSelector((state) => state.forumPost.reloading);
   // Each opening draws a fresh form; what a failed comment left is offered again in it.
   const draft = useKeptDraft();
-  const comments = Array.isArray(post.comments) ? post.comments : [];
+  const comments = useMemo(() => readList<PostComment>(post.comments, { withId: 'id' }), [post.comments]);
+  const onDeleteComment = useCallback(
+    (comment: PostComment) =>
+      confirmDeletion(table, translate(table, 'askDeleteComment', 'Voulez-vous vraiment supprimer ce commentaire?'), () => {
+        void dispatch(deleteComment(comment.id, postId));
+      }),
+    [dispatch, table, postId],
+  );
+  const renderItem: ListRenderItem<PostComment> = useCallback(
+    ({ item }) => <CommentCard comment={item} table={table} onDelete={onDeleteComment} />,
+    [table, onDeleteComment],
+  );
   const authorId = post.user_profile_id;
   const authorName = post.user_profile?.full_name ?? '';
 
   return (
     <View style={styles.page}>
       <WebRefreshButton onRefresh={() => void dispatch(reloadPostData(postId))} />
-      <ScrollView
+      <FlatList
+        {...LONG_LIST}
         style={styles.page}
+        data={comments}
+        keyExtractor={commentKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <View style={styles.postCard} testID="forum-post-card">
+              <AuthorLine
+                author={post.user_profile}
+                time={post.time}
+                // The forum's stacks lack the profile route: it is found through the route tables.
+                onPress={hasId(authorId) ? () => openRoute(navigation, 'AttendeeProfile', { userID: authorId, customHeaderText: authorName }) : undefined}
+                trailing={post.can_delete === true ? <TrashButton table={table} onPress={onDeletePost} testID="forum-post-delete" /> : null}
+                testID="forum-post-author"
+              />
+              <ForumHtml value={post.content} testID="forum-post-content" />
+              <View style={forumStyles.footer}>
+                <VoteButton
+                  table={table}
+                  count={post.like_count}
+                  voted={post.current_user_like}
+                  onPress={() => void dispatch(togglePostLike(postId))}
+                  testID="forum-post-vote"
+                />
+                <CommentCount table={table} count={post.comment_count} testID="forum-post-comments" />
+              </View>
+            </View>
+            {comments.length > 0 ? (
+              <Text style={styles.commentTitle} role="heading" testID="forum-comments-title">
+                {translate(table, 'threadcommenttitle', 'Commentaire(s)')}
+              </Text>
+            ) : null}
+          </>
+        }
         refreshControl={
           <RefreshControl
             refreshing={reloading}
@@ -83,48 +139,7 @@ function PostView({
           />
         }
         testID="forum-post-scroll"
-      >
-        <View style={styles.postCard} testID="forum-post-card">
-          <AuthorLine
-            author={post.user_profile}
-            time={post.time}
-            // The forum's stacks lack the profile route: it is found through the route tables.
-            onPress={hasId(authorId) ? () => openRoute(navigation, 'AttendeeProfile', { userID: authorId, customHeaderText: authorName }) : undefined}
-            trailing={post.can_delete === true ? <TrashButton table={table} onPress={onDeletePost} testID="forum-post-delete" /> : null}
-            testID="forum-post-author"
-          />
-          <ForumHtml value={post.content} testID="forum-post-content" />
-          <View style={forumStyles.footer}>
-            <VoteButton
-              table={table}
-              count={post.like_count}
-              voted={post.current_user_like}
-              onPress={() => void dispatch(togglePostLike(postId))}
-              testID="forum-post-vote"
-            />
-            <CommentCount table={table} count={post.comment_count} testID="forum-post-comments" />
-          </View>
-        </View>
-        {comments.length > 0 ? (
-          <Text style={styles.commentTitle} role="heading" testID="forum-comments-title">
-            {translate(table, 'threadcommenttitle', 'Commentaire(s)')}
-          </Text>
-        ) : null}
-        {comments.map((comment) =>
-          comment && typeof comment === 'object' ? (
-            <CommentCard
-              key={String(comment.id)}
-              comment={comment}
-              table={table}
-              onDelete={() =>
-                confirmDeletion(table, translate(table, 'askDeleteComment', 'Voulez-vous vraiment supprimer ce commentaire?'), () => {
-                  void dispatch(deleteComment(comment.id, postId));
-                })
-              }
-            />
-          ) : null,
-        )}
-      </ScrollView>
+      />
       <View style={styles.replyBar}>
         <Button
           contentStyle={touchTarget.button}

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hasId } from '../../api/requestHelpers';
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
+import { hasId, readList } from '../../api/requestHelpers';
 import type { ForumRow } from './forumTypes';
 
 /** The home's rows open categories; a category's own rows are larger and its category rows open nothing. */
@@ -79,10 +79,9 @@ export function ForumRows({ rows, place, navigation }: { rows: ForumRow[] | null
   if (!Array.isArray(rows)) return null;
   return (
     <View testID={`forum-${place}-rows`}>
-      {rows.map((row) => {
-        if (row === null || typeof row !== 'object') return null;
-        // A category and a thread may share an id: the key names the type as well.
-        const key = `${row.type}-${row.id}`;
+      {readList<ForumRow>(rows).map((row, index) => {
+        // A category and a thread may share an id: the key names the type as well (and the place of a row without one).
+        const key = `${row.type}-${hasId(row.id) ? row.id : `at-${index}`}`;
         if (row.type === 'category') return <CategoryRow key={key} row={row} place={place} navigation={navigation} />;
         if (row.type === 'thread') return <ThreadRow key={key} row={row} place={place} navigation={navigation} />;
         return null;

@@ -1,11 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { navigationRef } from '../../navigation/navigationService';
 import type { FakePlatform } from '../../test/fakePlatform';
-import { currentRoute, deferred, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import {
+  currentRoute,
+  deferred,
+  openScreen,
+  pressTwiceInOneFrame,
+  SHELL_ROUTES,
+  startScreenPlatform,
+  stopScreenPlatform,
+  transitions,
+} from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import { postRecord, threadPage, threadPost } from './forumFixtures';
 import type { ThreadPage } from './forumTypes';
 
@@ -95,11 +106,37 @@ describe('ForumThread', () => {
     expect(colourOf('forum-post-1300-vote-text')).toBe(palette.forumIdle);
   });
 
-  it('a vote the server refuses changes nothing', async () => {
-    platform.on('POST forum/post/like/1300', { status: 500, json: {} });
+  it('a vote shows at once, before the server answers; two presses in one frame send one vote', async () => {
+    await openThread();
+    const answer = deferred();
+    platform.on('POST forum/post/like/1300', () => answer.promise);
+    await pressTwiceInOneFrame('forum-post-1300-vote');
+    expect(textOf('forum-post-1300-vote-text')).toBe('4 votes');
+    expect(colourOf('forum-post-1300-vote-text')).toBe(design.btnColor);
+    // A press while the vote is out sends nothing either.
+    await press('forum-post-1300-vote');
+    expect(platform.sent('POST forum/post/like/1300')).toHaveLength(1);
+    await act(async () => answer.resolve({ status: 200, json: {} }));
+    await transitions();
+    expect(textOf('forum-post-1300-vote-text')).toBe('4 votes');
+  });
+
+  it.each([
+    ['the server refuses', { status: 404, json: {} } as const, 'Votre choix n’a pas été pris en compte.'],
+    ['cannot reach the server', 'transfer error' as const, 'Votre choix n’a pas pu être envoyé : vérifiez votre connexion.'],
+  ])('a vote that %s is put back with a notice', async (_name, fault, notice) => {
+    const show = jest.spyOn(Toast, 'show');
+    platform.on('POST forum/post/like/1300', fault);
     await openThread();
     await press('forum-post-1300-vote');
     expect(textOf('forum-post-1300-vote-text')).toBe('3 votes');
+    expect(colourOf('forum-post-1300-vote-text')).toBe(palette.forumIdle);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: notice }));
+    if (fault === 'transfer error') expect(console.warn).toHaveBeenCalled();
+    // The next press is a vote again, not a cancellation.
+    platform.on('POST forum/post/like/1300', { status: 200, json: {} });
+    await press('forum-post-1300-vote');
+    expect(textOf('forum-post-1300-vote-text')).toBe('4 votes');
   });
 
   it('the card and its comment button open the post without a title; the picture opens nothing', async () => {
@@ -138,6 +175,25 @@ describe('ForumThread', () => {
     await press('forum-thread-publish');
     await press('forum-new-publication-publish');
     expect(platform.sent('POST forum/reply/11').map((request) => request.body)).toEqual([{ message: '' }]);
+  });
+
+  it('two presses of "Publier" in one frame publish once', async () => {
+    await openThread();
+    await press('forum-thread-publish');
+    await fireEvent.changeText(screen.getByTestId('forum-new-publication-input'), 'Covoiturage');
+    await pressTwiceInOneFrame('forum-new-publication-publish');
+    expect(platform.sent('POST forum/reply/11').map((request) => request.body)).toEqual([{ message: 'Covoiturage' }]);
+  });
+
+  it('draws a long thread as a window of its posts, and only the posts that are records with an id', async () => {
+    const posts = Array.from({ length: 500 }, (_, index) => threadPost(20_000 + index));
+    platform.on(PATH_11, { status: 200, json: threadPage(11, withOddEntries({ content: 'Sans id' }, ...posts)) });
+    await openThread();
+    expect(screen.getByTestId('forum-post-20000')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+    const drawn = screen.getAllByTestId(/^forum-post-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 
   it('a publication the server refuses opens the form again with the text and says it was kept', async () => {

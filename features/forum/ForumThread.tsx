@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
+import { LONG_LIST } from '../../components/longList';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRouteRecord, type RouteRecordOptions } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
@@ -14,7 +16,7 @@ import type { TranslationTable } from '../../i18n/langReducer';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import { hasId, type Id } from '../../api/requestHelpers';
+import { hasId, readList, type Id } from '../../api/requestHelpers';
 import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumActions';
 import { ForumDraftModal, ForumNewPublication } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
@@ -29,7 +31,15 @@ const THREAD_OPTIONS: RouteRecordOptions = {
   reloadOnFocus: (id, state) => (state.forumThread.needRefresh ? reloadTheadData(id) : null),
 };
 
-function ThreadPostCard({ post, table, navigation }: { post: ThreadPost; table: TranslationTable; navigation: AppNavigation }) {
+const ThreadPostCard = memo(function ThreadPostCard({
+  post,
+  table,
+  navigation,
+}: {
+  post: ThreadPost;
+  table: TranslationTable;
+  navigation: AppNavigation;
+}) {
   const dispatch = useAppDispatch();
   const openPost = () => openRoute(navigation, 'ForumPost', { postId: post.id });
   const testID = `forum-post-${post.id}`;
@@ -60,7 +70,9 @@ function ThreadPostCard({ post, table, navigation }: { post: ThreadPost; table: 
       </View>
     </View>
   );
-}
+});
+
+const postKey = (post: ThreadPost) => String(post.id);
 
 function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID: Id; navigation: AppNavigation }) {
   const dispatch = useAppDispatch();
@@ -70,48 +82,57 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
   const draft = useKeptDraft();
   // Pull, icon and publication all name the route's thread, never whatever the slice holds.
   const reload = () => void dispatch(reloadTheadData(threadID));
-  const rows = Array.isArray(page.rows) ? page.rows : [];
+  const rows = useMemo(() => readList<ThreadPost>(page.rows, { withId: 'id' }), [page.rows]);
+  const renderItem: ListRenderItem<ThreadPost> = useCallback(
+    ({ item }) => <ThreadPostCard post={item} table={table} navigation={navigation} />,
+    [table, navigation],
+  );
+  const header = (
+    <>
+      <View style={styles.band} testID="forum-thread-band">
+        <Text style={styles.bandTitle} role="heading" testID="forum-thread-title">
+          {page.title ?? ''}
+        </Text>
+        <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
+        {page.show_add_button === true ? (
+          <Button
+            contentStyle={touchTarget.button}
+            mode="contained"
+            buttonColor={design.btnColor}
+            style={styles.publish}
+            onPress={draft.open}
+            testID="forum-thread-publish"
+          >
+            {page.add_button_text ?? ''}
+          </Button>
+        ) : null}
+      </View>
+      <View style={styles.reloadRow}>
+        <Pressable
+          onPress={reload}
+          style={styles.reloadButton}
+          accessibilityRole="button"
+          accessibilityLabel={translate(table, 'forumReload', 'Recharger le fil')}
+          testID="forum-thread-reload"
+        >
+          <Feather name="refresh-cw" size={20} color={palette.forumIdle} />
+        </Pressable>
+      </View>
+    </>
+  );
 
   return (
     <>
-      <ScrollView
+      <FlatList
+        {...LONG_LIST}
         style={styles.page}
+        data={rows}
+        keyExtractor={postKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
         refreshControl={<RefreshControl refreshing={reloading} onRefresh={reload} tintColor={design.btnColor} colors={[design.btnColor]} />}
         testID="forum-thread-scroll"
-      >
-        <View style={styles.band} testID="forum-thread-band">
-          <Text style={styles.bandTitle} role="heading" testID="forum-thread-title">
-            {page.title ?? ''}
-          </Text>
-          <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
-          {page.show_add_button === true ? (
-            <Button
-              contentStyle={touchTarget.button}
-              mode="contained"
-              buttonColor={design.btnColor}
-              style={styles.publish}
-              onPress={draft.open}
-              testID="forum-thread-publish"
-            >
-              {page.add_button_text ?? ''}
-            </Button>
-          ) : null}
-        </View>
-        <View style={styles.reloadRow}>
-          <Pressable
-            onPress={reload}
-            style={styles.reloadButton}
-            accessibilityRole="button"
-            accessibilityLabel={translate(table, 'forumReload', 'Recharger le fil')}
-            testID="forum-thread-reload"
-          >
-            <Feather name="refresh-cw" size={20} color={palette.forumIdle} />
-          </Pressable>
-        </View>
-        {rows.map((post) =>
-          post && typeof post === 'object' ? <ThreadPostCard key={String(post.id)} post={post} table={table} navigation={navigation} /> : null,
-        )}
-      </ScrollView>
+      />
       <ForumDraftModal
         draft={draft}
         failedNotice={translate(table, 'forumPublicationFailed', "La publication n'a pas été envoyée : votre texte est conservé.")}

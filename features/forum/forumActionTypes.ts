@@ -25,11 +25,14 @@ export const ON_LOAD_FORUM_DATA_POST_FAILURE = 'ON_LOAD_FORUM_DATA_POST_FAILURE'
 export const ON_TOGGLE_LIKE = 'ON_TOGGLE_LIKE';
 export const ON_POST_DELETED = 'ON_POST_DELETED';
 export const ON_COMMENT_DELETED = 'ON_COMMENT_DELETED';
+/** A vote shown at once that the server did not take: the post's vote is put back to `voted`. */
+export const ON_FORUM_VOTE_UNDONE = 'ON_FORUM_VOTE_UNDONE';
 
 export type ForumVoteAction = { type: typeof ON_THREAD_TOGGLE_LIKE | typeof ON_TOGGLE_LIKE; postID: Id };
+export type ForumVoteUndoneAction = { type: typeof ON_FORUM_VOTE_UNDONE; postID: Id; voted: boolean };
 export type ForumDeletionAction = { type: typeof ON_POST_DELETED | typeof ON_COMMENT_DELETED };
 export type ThreadReloadAction = { type: typeof ON_THREAD_RELOAD; recordId?: Id };
 export type PostReloadAction = { type: typeof ON_POST_RELOAD; recordId?: Id };
 
 /** The forum's own actions besides its loads' start, success and failure. */
-export type ForumAction = ForumVoteAction | ForumDeletionAction | ThreadReloadAction | PostReloadAction;
+export type ForumAction = ForumVoteAction | ForumVoteUndoneAction | ForumDeletionAction | ThreadReloadAction | PostReloadAction;

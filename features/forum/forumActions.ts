@@ -1,7 +1,10 @@
+import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
-import { pathSegment, postData, type Id } from '../../api/requestHelpers';
+import { pathSegment, postData, readList, sameId, send, type Id } from '../../api/requestHelpers';
+import { sendToggle } from '../../components/toggleSend';
 import { loadDataForScreen } from '../../store';
-import { ON_COMMENT_DELETED, ON_POST_DELETED, ON_THREAD_TOGGLE_LIKE, ON_TOGGLE_LIKE } from './forumActionTypes';
+import { ON_COMMENT_DELETED, ON_FORUM_VOTE_UNDONE, ON_POST_DELETED, ON_THREAD_TOGGLE_LIKE, ON_TOGGLE_LIKE } from './forumActionTypes';
+import type { ThreadPost } from './forumTypes';
 import { forumCategoryLoad, forumHomeLoad, forumHomeRefresh, forumPostLoad, forumPostReload, forumThreadLoad, forumThreadReload } from './forumReducer';
 
 // The forum belongs to the organisation: none of its requests carries the `Event` header.
@@ -58,9 +61,32 @@ export function postThreadMessage(threadId: Id, text: string): AppThunk<Promise<
     posted(dispatch, `forum/reply/${pathSegment(threadId)}`, { message: text }, () => dispatch(loadThreadData(threadId, THREAD_FILTER)));
 }
 
-/** A vote from a thread's card; the count flips once the server has taken it. */
+/**
+ * A vote: it shows at once (`flip`), and a refusal or a lost transfer puts the post's vote back as it
+ * was, with a notice. One vote of a post is out at a time, whichever page sent it.
+ */
+function vote(
+  postId: Id,
+  flip: typeof ON_THREAD_TOGGLE_LIKE | typeof ON_TOGGLE_LIKE,
+  held: (state: RootState) => ThreadPost | undefined,
+): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    const voted = held(getState())?.current_user_like === true;
+    return sendToggle({
+      key: `forum-vote-${String(postId)}`,
+      show: () => dispatch({ type: flip, postID: postId }),
+      putBack: () => dispatch({ type: ON_FORUM_VOTE_UNDONE, postID: postId, voted }),
+      request: () => send({ path: `forum/post/like/${pathSegment(postId)}`, method: 'POST', body: {} }),
+      table: () => getState().lang.translation,
+    });
+  };
+}
+
+const threadRow = (postId: Id) => (state: RootState) => readList<ThreadPost>(state.forumThread.data?.rows).find((row) => sameId(row.id, postId));
+
+/** A vote from a thread's card: the card's count and vote change at once. */
 export function toggleThreadLike(postId: Id): AppThunk<Promise<boolean>> {
-  return (dispatch) => posted(dispatch, `forum/post/like/${pathSegment(postId)}`, {}, () => dispatch({ type: ON_THREAD_TOGGLE_LIKE, postID: postId }));
+  return vote(postId, ON_THREAD_TOGGLE_LIKE, threadRow(postId));
 }
 
 /** Deletes a post and loads its thread again; no screen calls it (the post page deletes its own way). */
@@ -87,9 +113,12 @@ export function reloadPostData(postId: Id): AppThunk<Promise<void>> {
   return (dispatch) => loadDataForScreen(postPath(postId), dispatch, forumPostReload(postId));
 }
 
-/** A vote from the post page: the post and its row in the thread flip together. */
+/** A vote from the post page: the post and its row in the thread change together, at once. */
 export function togglePostLike(postId: Id): AppThunk<Promise<boolean>> {
-  return (dispatch) => posted(dispatch, `forum/post/like/${pathSegment(postId)}`, {}, () => dispatch({ type: ON_TOGGLE_LIKE, postID: postId }));
+  return vote(postId, ON_TOGGLE_LIKE, (state) => {
+    const post = state.forumPost.data;
+    return post && sameId(post.id, postId) ? post : threadRow(postId)(state);
+  });
 }
 
 /** Adds a comment, then reloads the post; resolves whether the server took it. */

@@ -14,6 +14,11 @@ export function flipVote<P extends ThreadPost>(post: P): P {
   return { ...post, like_count: wholeNumber(post.like_count) + (voted ? -1 : 1), current_user_like: !voted };
 }
 
+/** The post with the user's vote as given: flipped when it differs, the same post when it does not. */
+export function withVote<P extends ThreadPost>(post: P, voted: boolean): P {
+  return (post.current_user_like === true) === voted ? post : flipVote(post);
+}
+
 /** A copy of the rows with the one of that id changed; null when no row has it. */
 export function replaceRow<P extends ThreadPost>(rows: readonly P[], id: Id, change: (row: P) => P): P[] | null {
   const at = rows.findIndex((row) => row !== null && typeof row === 'object' && sameId(row.id, id));

@@ -2,6 +2,7 @@ import { sameId, type Id } from '../../api/requestHelpers';
 import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionTriple, type LoadActionOf } from '../../store';
 import {
   ON_COMMENT_DELETED,
+  ON_FORUM_VOTE_UNDONE,
   ON_LOAD_FORUM_CATEGORY_DATA,
   ON_LOAD_FORUM_CATEGORY_DATA_ERROR,
   ON_LOAD_FORUM_CATEGORY_DATA_SUCCESS,
@@ -24,8 +25,9 @@ import {
   ON_TOGGLE_LIKE,
   type ForumAction,
   type ForumVoteAction,
+  type ForumVoteUndoneAction,
 } from './forumActionTypes';
-import { flipVote, replaceRow } from './forumCounts';
+import { flipVote, replaceRow, withVote } from './forumCounts';
 import type { ForumCategory, ForumHome, ForumPostRecord, ThreadPage, ThreadPost } from './forumTypes';
 
 // The forum's failures carry their message under `error`; the slices keep it as `errorMessage`.
@@ -157,6 +159,8 @@ export const forumThreadReducer = createLoadReducer(forumThreadLoad, forumThread
   }),
   [ON_THREAD_TOGGLE_LIKE]: voteOnRow,
   [ON_TOGGLE_LIKE]: voteOnRow,
+  [ON_FORUM_VOTE_UNDONE]: (state: ForumThreadState, action: ForumVoteUndoneAction) =>
+    changeRow(state, action.postID, (row) => withVote(row, action.voted)),
   [ON_LOAD_FORUM_DATA_POST_SUCCESS]: (state, action) => {
     const record = action.data;
     return record && typeof record === 'object' ? changeRow(state, record.id, () => record) : state;
@@ -173,6 +177,8 @@ export const forumPostReducer = createLoadReducer(forumPostLoad, forumPostInitia
   // Only the post of that id flips: a late vote for a post left never changes another one.
   [ON_TOGGLE_LIKE]: (state: ForumPostState, action: ForumVoteAction) =>
     state.data && sameId(state.data.id, action.postID) ? { ...state, data: flipVote(state.data) } : state,
+  [ON_FORUM_VOTE_UNDONE]: (state: ForumPostState, action: ForumVoteUndoneAction) =>
+    state.data && sameId(state.data.id, action.postID) ? { ...state, data: withVote(state.data, action.voted) } : state,
   [ON_POST_DELETED]: (state: ForumPostState) => ({ ...state, isDeleted: true }),
 });
 

@@ -2,10 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { defaultAvatar } from '../../config/assets';
 import { settle, type FakePlatform } from '../../test/fakePlatform';
-import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import {
+  currentRoute,
+  deferred,
+  openScreen,
+  pressTwiceInOneFrame,
+  SHELL_ROUTES,
+  startScreenPlatform,
+  stopScreenPlatform,
+  transitions,
+} from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import type { FeedMessage, FeedPage } from './reactionTypes';
 
 // The picker and the resizer are native modules: only their edges are replaced.
@@ -139,11 +150,32 @@ describe('GlobalReactionFeed', () => {
     expect(view.store.getState().globalReactionFeed.data!.messages![0].like_count).toBe(1);
   });
 
-  it('a refused like is not rolled back', async () => {
-    platform.on('POST global_reaction_feed/like/503', { status: 500 });
+  it('a like shows at once, heart and count kept with the message; two presses in one frame send one like; the answer’s count is taken', async () => {
+    const answer = deferred();
+    platform.on('POST global_reaction_feed/like/503', () => answer.promise);
+    const view = await open();
+    await pressTwiceInOneFrame('feed-message-503-like');
+    expect(screen.getByTestId('feed-message-503-like-count').props.children).toBe('3');
+    expect(screen.getByTestId('feed-message-503-heart-filled')).toBeTruthy();
+    expect(view.store.getState().globalReactionFeed.data?.messages?.[2]).toMatchObject({ like_count: 3, user_like: true });
+    await act(async () => answer.resolve({ status: 200, json: { like_count: 7, user_like: true } }));
+    await transitions();
+    expect(platform.sent('POST global_reaction_feed/like/503')).toHaveLength(1);
+    expect(screen.getByTestId('feed-message-503-like-count').props.children).toBe('7');
+  });
+
+  it.each([
+    ['refused', { status: 500 } as const, 'Votre choix n’a pas été pris en compte.'],
+    ['lost', 'transfer error' as const, 'Votre choix n’a pas pu être envoyé : vérifiez votre connexion.'],
+  ])('a %s like is put back with a notice', async (_name, fault, notice) => {
+    const show = jest.spyOn(Toast, 'show');
+    platform.on('POST global_reaction_feed/like/503', fault);
     await open();
     await press('feed-message-503-like');
-    expect(screen.getByTestId('feed-message-503-like-count').props.children).toBe('3');
+    expect(screen.getByTestId('feed-message-503-like-count').props.children).toBe('2');
+    expect(screen.getByTestId('feed-message-503-heart-outline')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: notice }));
+    if (fault === 'transfer error') expect(console.warn).toHaveBeenCalled();
   });
 
   it('"Publier" with an empty input sends an empty message, closes at once and refreshes once taken', async () => {
@@ -261,5 +293,21 @@ describe('GlobalReactionFeed pull-to-refresh', () => {
     expect(view.store.getState().globalReactionFeed.refreshing).toBe(true);
     expect(screen.getByTestId('feed-list').props.refreshControl.props.refreshing).toBe(true);
     expect(screen.queryByTestId('feed-spinner')).toBeNull();
+  });
+});
+
+describe('GlobalReactionFeed with odd messages', () => {
+  it('draws the messages that are records with an id, and skips the others', async () => {
+    platform.on('GET global_reaction_feed', { status: 200, json: { ...PAGE, messages: withOddEntries({ content: 'Sans id' }, ...PAGE.messages!) } });
+    await open();
+    expect(screen.getByTestId('feed-message-501')).toBeTruthy();
+    expect(screen.getByTestId('feed-message-503')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+  });
+
+  it.each([null, 42, 'texte', {}])('draws the empty feed when its messages are %p', async (messages) => {
+    platform.on('GET global_reaction_feed', { status: 200, json: { is_open: true, messages } });
+    await open();
+    expect(screen.getByTestId('feed-empty')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { readList } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useKeptDraft } from '../../components/useKeptDraft';
@@ -45,12 +46,13 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
   const customHeaderText = route.params?.customHeaderText;
+  // Entries that are not records, and messages without an id, are dropped.
+  const messages = useMemo(() => readList<FeedMessage>(data?.messages, { withId: 'id' }), [data]);
 
   const held = data !== null && data !== undefined && typeof data === 'object';
   // A failed load says so: it never says that the feed is closed.
   if (!held) return <ScreenFrame load={load} held={false} fetching={fetching} spinnerTestID="feed-spinner" />;
   if (data.is_open !== true) return <ClosedWallView testID="feed-closed" />;
-  const messages = Array.isArray(data.messages) ? data.messages : [];
 
   return (
     <ScreenFrame load={load} onRefresh={onRefresh}>

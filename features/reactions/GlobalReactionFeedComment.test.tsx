@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { defaultAvatar } from '../../config/assets';
-import { push } from '../../navigation/navigationService';
+import { navigateToRoute, push } from '../../navigation/navigationService';
 import { type FakePlatform } from '../../test/fakePlatform';
-import { deferred, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
+import { deferred, openScreen, pressTwiceInOneFrame, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { FeedComment, FeedMessage } from './reactionTypes';
 
 const MESSAGE_A: FeedMessage = {
@@ -161,5 +162,34 @@ describe('GlobalReactionFeedComment', () => {
     await press('feed-comments-dialog-confirm');
     expect(commentLoads(503)).toHaveLength(1);
     expect(screen.getByTestId('feed-comments-dialog-input').props.value).toBe('Moi aussi');
+  });
+});
+
+describe('GlobalReactionFeedComment, partial and long answers', () => {
+  it('a push naming publication B over A shows B with its comments and comments on B', async () => {
+    platform.on('GET global_reaction_feed_comments/502', { status: 200, json: [comment(701, 1001, 502)] });
+    await open(MESSAGE_A);
+    await act(async () => {
+      navigateToRoute('GlobalReactionFeedComment', { customHeaderText: 'Fil', message: MESSAGE_B });
+    });
+    await transitions();
+    expect(screen.getByTestId('feed-comments-photo')).toBeTruthy();
+    expect(screen.getByTestId('feed-comments-comment-701')).toBeTruthy();
+    expect(screen.queryByTestId('feed-comments-comment-602')).toBeNull();
+    await press('feed-comments-add');
+    await fireEvent.changeText(screen.getByTestId('feed-comments-dialog-input'), 'Sur B');
+    await pressTwiceInOneFrame('feed-comments-dialog-confirm');
+    expect(platform.sent('POST global_reaction_feed_comment/post').map((request) => request.body)).toEqual([{ content: 'Sur B', message_id: 502 }]);
+  });
+
+  it('draws a long list of comments as a window, and only the comments that are records with an id', async () => {
+    const many = Array.from({ length: 500 }, (_, index) => comment(40_000 + index, 1003));
+    platform.on('GET global_reaction_feed_comments/503', { status: 200, json: withOddEntries({ content: 'Sans id' }, ...many) });
+    await open();
+    expect(screen.getByTestId('feed-comments-comment-40000')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+    const drawn = screen.getAllByTestId(/^feed-comments-comment-\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 });

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '../../navigation/routeParams';
 import { deleteComment, loadData, postComment, refreshComments } from './globalReactionFeedCommentActions';
 import type { FeedComment, FeedMessage } from './reactionTypes';
@@ -17,8 +15,9 @@ export const globalReactionFeedCommentConfig: CommentsConfig<FeedComment> = {
 
 /** A feed publication, as the feed held it, with its comments. */
 export function GlobalReactionFeedComment({ route }: ScreenProps<'GlobalReactionFeedComment'>) {
-  // The publication as the feed held it when the screen was opened.
-  const [message] = useState<FeedMessage | undefined>(() => route.params?.message);
+  // The publication as the feed held it when it was opened, read at every draw: a push or a widget may
+  // show this screen again for another publication.
+  const message: FeedMessage | undefined = route.params?.message;
   return (
     <WallCommentsPage message={message} time={message?.posted_time} config={globalReactionFeedCommentConfig} testID="screen-GlobalReactionFeedComment" />
   );

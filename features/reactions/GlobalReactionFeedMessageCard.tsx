@@ -5,11 +5,9 @@ import { translate, useTranslation } from '../../i18n/translate';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation } from '../../navigation/routeParams';
-import { deleteMessage, setLikeCount, toggleLike } from './globalReactionFeedActions';
+import { deleteMessage, feedLikes } from './globalReactionFeedActions';
 import type { FeedMessage } from './reactionTypes';
-import { deleteDialogTexts, isSameAuthor, selectSignedInUserId, WallMessageCard, type WallLikes } from '../wall';
-
-const FEED_LIKES: WallLikes = { toggleLike, setLikeCount };
+import { deleteDialogTexts, isSameAuthor, selectSignedInUserId, WallMessageCard } from '../wall';
 
 /** "1 commentaire", "2 commentaires": the table's `nbComment` with the count and the plural's "s". */
 export function commentCountText(table: TranslationTable, count: number | null | undefined): string {
@@ -37,7 +35,7 @@ export const GlobalReactionFeedMessageCard = memo(function GlobalReactionFeedMes
     <WallMessageCard
       message={message}
       time={message.posted_time}
-      likes={FEED_LIKES}
+      likes={feedLikes}
       commentText={commentCountText(table, message.comment_count)}
       onOpenComments={() => openRoute(navigation, 'GlobalReactionFeedComment', { customHeaderText, message })}
       canDelete={isSameAuthor(message.user_profile?.id, userId)}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withOddEntries } from '../../test/oddEntries';
 import { assets } from '../../config/assets';
 import { type FakePlatform } from '../../test/fakePlatform';
 import { currentRoute, openScreen, SHELL_ROUTES, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
@@ -146,5 +147,19 @@ describe('ReactionThread', () => {
     await open();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('reaction-thread-list')).toBeNull();
+  });
+});
+
+describe('ReactionThread with odd entries', () => {
+  it('draws the sections and the entries that are records with an id, and skips the others', async () => {
+    const [first, second] = SECTIONS;
+    platform.on('GET reaction_thread', {
+      status: 200,
+      json: withOddEntries({ ...first, data: withOddEntries({ name: 'Sans id', type: 'global' }, ...first.data!) }, second),
+    });
+    await open();
+    expect(screen.getByTestId('reaction-thread-1')).toBeTruthy();
+    expect(screen.getByTestId('reaction-thread-42003')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { readList } from '../../api/requestHelpers';
 import { useAppSelector } from '../../app/hooks';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -47,10 +48,12 @@ function EntryRow({ entry }: { entry: ReactionThreadEntry }) {
   );
 }
 
+/** The index's sections: sections and entries that are not records, and entries without an id, are dropped. */
 const sectionsOf = (data: unknown) =>
-  (Array.isArray(data) ? (data as ReactionThreadSection[]) : [])
-    .filter((section) => section && typeof section === 'object')
-    .map((section) => ({ title: section.title ?? '', data: Array.isArray(section.data) ? section.data.filter(Boolean) : [] }));
+  readList<ReactionThreadSection>(data).map((section) => ({
+    title: section.title ?? '',
+    data: readList<ReactionThreadEntry>(section.data, { withId: 'id' }),
+  }));
 
 function IndexContent() {
   const load = useScreenLoad({ load: loadIndex, refresh: refreshIndex });

@@ -11,5 +11,5 @@ export const ON_LOAD_EXTRA_MESSAGES = 'ON_LOAD_EXTRA_MESSAGES';
 export const ON_LOAD_EXTRA_MESSAGES_SUCCESS = 'ON_LOAD_EXTRA_MESSAGES_SUCCESS';
 export const ON_LOAD_EXTRA_MESSAGES_FAILURE = 'ON_LOAD_EXTRA_MESSAGES_FAILURE';
 
-/** A like pressed on a card: the message's copy with its new count takes the held one's place. */
+/** A like shown, taken or put back: the message's copy with its count (and heart, when given) takes the held one's place. */
 export const ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT = 'ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT';

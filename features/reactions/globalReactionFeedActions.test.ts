@@ -38,7 +38,7 @@ describe('global feed operations', () => {
 
   it('puts every id into its path as one encoded segment', async () => {
     const { dispatch } = await store();
-    await dispatch(toggleLike('7/../8'));
+    await dispatch(toggleLike({ id: '7/../8' }));
     await dispatch(deleteMessage('..'));
     await dispatch(loadData('9?x=1'));
     await dispatch(deleteComment('9?x=1', 'a#b'));

@@ -1,4 +1,5 @@
 import type { AppThunk } from '../../app/store';
+import { toggleWallLike, type WallLikes, type WallMessage } from '../wall';
 import { isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
@@ -54,10 +55,8 @@ export function deleteMessage(messageId: Id): AppThunk<Promise<boolean>> {
   return (dispatch) => post(dispatch, `${FEED}/delete_message/${pathSegment(messageId)}`, {}, () => dispatch(refresh()));
 }
 
-/** The answer is not read. */
-export function toggleLike(messageId: Id): AppThunk<Promise<boolean>> {
-  return (dispatch) => post(dispatch, `${FEED}/like/${pathSegment(messageId)}`, {});
-}
+/** The path of a publication's like toggle. */
+export const likePath = (messageId: Id) => `${FEED}/like/${pathSegment(messageId)}`;
 
 /** The messages older than `postedTime`, appended to the held page. */
 export function loadExtraMessage(postedTime: string): AppThunk<Promise<boolean>> {
@@ -67,8 +66,9 @@ export function loadExtraMessage(postedTime: string): AppThunk<Promise<boolean>>
     );
 }
 
-export function setLikeCount(messageId: Id, likeCount: number): GlobalReactionFeedAction {
-  return { type: ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT, messageId, likeCount };
+/** A publication's like count, and the user's like when given. */
+export function setLikeCount(messageId: Id, likeCount: number, userLike?: boolean): GlobalReactionFeedAction {
+  return { type: ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT, messageId, likeCount, userLike };
 }
 
 export function extraMessagesLoaded(data: FeedPage | null | undefined): GlobalReactionFeedAction {
@@ -76,3 +76,11 @@ export function extraMessagesLoaded(data: FeedPage | null | undefined): GlobalRe
 }
 
 export const globalReactionFeedActions = { loadData, refresh, postMessage, postImage, deleteMessage, toggleLike, loadExtraMessage };
+
+/** The feed's likes: each message's heart and count kept in the slice. */
+export const feedLikes: WallLikes = { wall: 'feed', likePath, setLikeCount };
+
+/** A press of a message's heart: shown at once, put back with a notice when not taken. */
+export function toggleLike(message: WallMessage): AppThunk<Promise<boolean>> {
+  return toggleWallLike(feedLikes, message);
+}

@@ -40,7 +40,7 @@ export type GlobalReactionFeedAction =
   | { type: typeof ON_LOAD_EXTRA_MESSAGES }
   | { type: typeof ON_LOAD_EXTRA_MESSAGES_SUCCESS; data?: FeedPage | null }
   | { type: typeof ON_LOAD_EXTRA_MESSAGES_FAILURE }
-  | { type: typeof ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT; messageId: Id; likeCount: number };
+  | { type: typeof ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT; messageId: Id; likeCount: number; userLike?: boolean };
 
 const messagesOf = (page: FeedPage | null | undefined): FeedMessage[] => (Array.isArray(page?.messages) ? page.messages : []);
 
@@ -55,7 +55,7 @@ export const globalReactionFeedReducer = createLoadReducer([globalReactionFeedLo
   [ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT]: (state: GlobalReactionFeedState, action) => {
     const { data } = state;
     if (!data || !Array.isArray(data.messages)) return state;
-    return { ...state, data: { ...data, messages: withLikeCount(data.messages, action.messageId, action.likeCount) } };
+    return { ...state, data: { ...data, messages: withLikeCount(data.messages, action.messageId, action.likeCount, action.userLike) } };
   },
 });
 

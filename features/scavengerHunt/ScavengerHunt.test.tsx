@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationService';
 import { camera } from '../../test/cameraFake';
 import type { FakePlatform } from '../../test/fakePlatform';
-import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { currentRoute, deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import type { HuntAnswer, HuntObject, LeaderboardAnswer } from './huntTypes';
 import { loadScavengerHunt } from './scavengerHuntActions';
 
@@ -184,30 +185,45 @@ describe('ScavengerHuntScanQR', () => {
     expect(currentRoute()?.name).toBe('ScavengerHunt');
   });
 
-  it.each([401, 403, 404, 452, 500])('after a %i changes nothing, signs no one out and sends the same code again only after 3 seconds', async (status) => {
+  it.each([401, 403, 404, 452, 500])('after a %i says the code is refused, signs no one out and waits for another code', async (status) => {
     platform.on('POST scavenger_hunt', { status, json: {} });
     const view = await openScanner();
     const loads = huntLoads();
-    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     await read('QF-INCONNU', 1);
     await read('QF-INCONNU', 2);
-    now.mockReturnValue(1_000_000 + 2_999);
+    expect(screen.getByTestId('scan-refused')).toHaveTextContent('Ce code n’est pas accepté. Numérisez un autre code.');
+    // The same code stays in view for a long while: it is not sent again.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
     await read('QF-INCONNU', 3);
-    expect(scans()).toHaveLength(1);
-    now.mockReturnValue(1_000_000 + 3_100);
-    await read('QF-INCONNU', 4);
-    expect(scans()).toHaveLength(2);
+    now.mockRestore();
+    expect(scans()).toEqual([{ scan: 'QF-INCONNU' }]);
+    expect(screen.queryByTestId('scan-retry')).toBeNull();
     expect(currentRoute()?.name).toBe('ScavengerHuntQRScanner');
     expect(huntLoads()).toBe(loads);
     expect(view.store.getState().auth.isLogged).toBe(true);
+
+    // Another code is sent at once, and taken.
+    platform.on('POST scavenger_hunt', { status: 200, json: {} });
+    await read('QF-CHASSE-MER-12', 4);
+    expect(scans()).toEqual([{ scan: 'QF-INCONNU' }, { scan: 'QF-CHASSE-MER-12' }]);
+    expect(currentRoute()?.name).toBe('ScavengerHunt');
   });
 
-  it('writes a lost scan to the console and stays', async () => {
+  it('after a lost transfer says the code was not sent and sends it again on the retry button alone', async () => {
     platform.on('POST scavenger_hunt', 'transfer error');
     await openScanner();
-    await read('QF-CHASSE-MER-12');
+    await read('QF-CHASSE-MER-12', 1);
     expect(console.warn).toHaveBeenCalledWith('Request scavenger_hunt failed:', 'TypeError: Network request failed');
+    expect(screen.getByTestId('scan-lost')).toHaveTextContent(/^Le code n’a pas pu être envoyé. Vérifiez votre connexion.Réessayer$/);
+    await read('QF-CHASSE-MER-12', 2);
+    expect(scans()).toHaveLength(1);
     expect(currentRoute()?.name).toBe('ScavengerHuntQRScanner');
+
+    platform.on('POST scavenger_hunt', { status: 200, json: {} });
+    // Two presses in one frame send once.
+    await pressTwiceInOneFrame('scan-retry');
+    expect(scans()).toEqual([{ scan: 'QF-CHASSE-MER-12' }, { scan: 'QF-CHASSE-MER-12' }]);
+    expect(currentRoute()?.name).toBe('ScavengerHunt');
   });
 
   it('shows a text and a retry button when the camera is refused, and opens it once allowed', async () => {
@@ -226,5 +242,52 @@ describe('ScavengerHuntScanQR', () => {
     await act(async () => navigationRef.goBack());
     await transitions();
     expect(camera.mounted).toHaveLength(0);
+  });
+});
+
+describe('partial answers', () => {
+  it('draws the missions and objects that are records with an id, and a missing score as 0', async () => {
+    platform.on('GET scavenger_hunt', {
+      status: 200,
+      json: {
+        missions: withOddEntries(
+          { name: 'Sans id', current_score: 1, score_to_achieve: 2 },
+          { ...hunt(1).missions![0], scanning_objects: withOddEntries(...OBJECTS) },
+          { id: 3, name: 'Sans scores', scanning_objects: [] },
+        ),
+      },
+    });
+    await open('ScavengerHunt');
+    expect(screen.getByTestId('mission-1-progress').props.children).toBe(' 1 / 3 ');
+    expect(screen.getByTestId('mission-3-progress').props.children).toBe(' 0 / 0 ');
+    // A mission without a target is not done.
+    expect(screen.queryByTestId('mission-3-done')).toBeNull();
+    expect(screen.queryByText('Sans id')).toBeNull();
+    await press('mission-1');
+    expect(currentRoute().params).toEqual({ data: OBJECTS, customHeaderText: 'Les métiers de la mer' });
+    expect(screen.getByTestId('hunt-object-11')).toBeTruthy();
+    expect(screen.getByTestId('hunt-object-13')).toBeTruthy();
+  });
+
+  it('draws the separators and the players with an id of the leaderboard, a missing score as 0', async () => {
+    platform.on('GET leaderboard', {
+      status: 200,
+      json: { leaderboard: withOddEntries({ name: 'Sans id', score: 9 }, ...BOARD.leaderboard!, { id: 1009, name: 'Sans score', image: '' }) },
+    });
+    await open('ScavengerHuntLeaderboard');
+    expect(within(screen.getByTestId('leaderboard-player-1005')).getByText('5')).toBeTruthy();
+    expect(within(screen.getByTestId('leaderboard-player-1009')).getByText('0')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+    expect(screen.getByText('Au-delà du Top 50')).toBeTruthy();
+  });
+
+  it.each([null, 42, 'texte', {}])('draws no mission and no row when the answers are %p', async (answer) => {
+    platform.on('GET scavenger_hunt', { status: 200, json: { missions: answer } });
+    platform.on('GET leaderboard', { status: 200, json: answer });
+    await open('ScavengerHunt');
+    expect(screen.queryByTestId('mission-1')).toBeNull();
+    await press('hunt-leaderboard-button');
+    expect(screen.getByTestId('screen-ScavengerHuntLeaderboard')).toBeTruthy();
+    expect(screen.queryByTestId(/^leaderboard-/)).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
+import { readNumber, readText } from '../../api/requestHelpers';
 import { useAppSelector } from '../../app/hooks';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -12,7 +14,8 @@ import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import { listOf, missionDone, type HuntMission } from './huntTypes';
+import { missionDone, missionsOf, objectsOf } from './huntAnswers';
+import type { HuntMission } from './huntTypes';
 import { loadScavengerHunt } from './scavengerHuntActions';
 import { touchTarget } from '../../components/touchTarget';
 
@@ -20,26 +23,27 @@ export const SCAVENGER_HUNT_SLOTS = ['top_banner_scavenger_hunt', 'popup_scaveng
 
 const loadHunt = () => loadScavengerHunt();
 
-/** " 2 / 3 ": the blanks are part of the text. */
+/** " 2 / 3 ": the blanks are part of the text; a missing score reads 0. */
 export const progressText = (mission: Pick<HuntMission, 'current_score' | 'score_to_achieve'>) =>
-  ` ${mission.current_score} / ${mission.score_to_achieve} `;
+  ` ${readNumber(mission.current_score)} / ${readNumber(mission.score_to_achieve)} `;
 
-function MissionRow({ mission, navigation }: { mission: HuntMission; navigation: AppNavigation }) {
+const MissionRow = memo(function MissionRow({ mission, navigation }: { mission: HuntMission; navigation: AppNavigation }) {
   const table = useTranslation();
   const done = missionDone(mission);
   // Read out as one: the glyphs say nothing to a screen reader.
-  const label = [mission.name, progressText(mission).trim(), done ? translate(table, 'scavengerHuntMissionDone', 'mission accomplie') : '']
+  const name = readText(mission.name);
+  const label = [name, progressText(mission).trim(), done ? translate(table, 'scavengerHuntMissionDone', 'mission accomplie') : '']
     .filter(Boolean)
     .join(', ');
   return (
     <Pressable
-      onPress={() => openRoute(navigation, 'ScavengerHuntMission', { data: listOf(mission.scanning_objects), customHeaderText: mission.name })}
+      onPress={() => openRoute(navigation, 'ScavengerHuntMission', { data: objectsOf(mission.scanning_objects), customHeaderText: name })}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`mission-${mission.id}`}
     >
-      <Text style={styles.missionName}>{mission.name}</Text>
+      <Text style={styles.missionName}>{name}</Text>
       {done ? <Feather name="check" color={palette.doneGreen} size={20} testID={`mission-${mission.id}-done`} /> : null}
       <Text style={styles.progress} testID={`mission-${mission.id}-progress`}>
         {progressText(mission)}
@@ -47,16 +51,17 @@ function MissionRow({ mission, navigation }: { mission: HuntMission; navigation:
       <Feather name="chevron-right" color={palette.arrowGrey} size={20} />
     </Pressable>
   );
-}
+});
 
 function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>, 'navigation'>) {
   const load = useScreenLoad({ load: loadHunt });
   const table = useTranslation();
   // No spinner: what the slice holds is drawn at once.
-  const missions = useAppSelector((state) => listOf(state.scavengerHunt.data?.missions));
+  const answer = useAppSelector((state) => state.scavengerHunt.data);
+  const missions = useMemo(() => missionsOf(answer), [answer]);
+  const renderItem: ListRenderItem<HuntMission> = useCallback(({ item }) => <MissionRow mission={item} navigation={navigation} />, [navigation]);
   // …and a failed load with no mission held is the failed state, not an empty hunt.
   if (load.failed && missions.length === 0) return <ScreenFrame load={load} held={false} testID="screen-ScavengerHunt" />;
-  const renderItem: ListRenderItem<HuntMission> = ({ item }) => <MissionRow mission={item} navigation={navigation} />;
 
   return (
     <View style={styles.page} testID="screen-ScavengerHunt">

@@ -1,13 +1,16 @@
+import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { readText } from '../../api/requestHelpers';
 import { useAppSelector } from '../../app/hooks';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { avatarOrDefault, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
-import { listOf, type LeaderboardAnswer, type LeaderboardRow } from './huntTypes';
+import { leaderboardRowsOf, scoreText } from './huntAnswers';
+import type { LeaderboardRow } from './huntTypes';
 import { loadScavengerHuntLeaderboard } from './scavengerHuntActions';
 
 const loadLeaderboard = () => loadScavengerHuntLeaderboard();
@@ -18,15 +21,13 @@ export const rowKey = (row: LeaderboardRow, index: number) => (row.type === 'sep
 function LeaderboardContent() {
   const load = useScreenLoad({ load: loadLeaderboard });
   const table = useTranslation();
-  const rows = useAppSelector((state) => {
-    const held = state.scavengerHunt.leaderboard;
-    return Array.isArray(held) ? [] : listOf((held as LeaderboardAnswer | null)?.leaderboard);
-  });
+  const held = useAppSelector((state) => state.scavengerHunt.leaderboard);
+  const rows = useMemo(() => leaderboardRowsOf(held), [held]);
   const renderItem: ListRenderItem<LeaderboardRow> = ({ item, index }) => {
     if (item.type === 'separator') {
       return (
         <View style={styles.separator} testID={`leaderboard-separator-${index}`}>
-          <Text style={styles.separatorText}>{translate(table, 'scavengerHuntTop50', item.title)}</Text>
+          <Text style={styles.separatorText}>{translate(table, 'scavengerHuntTop50', readText(item.title))}</Text>
         </View>
       );
     }
@@ -37,7 +38,7 @@ function LeaderboardContent() {
           <Text style={styles.name}>{item.name}</Text>
           {item.subtitle ? <Text style={styles.note}>{item.subtitle}</Text> : null}
         </View>
-        <Text style={styles.score}>{String(item.score)}</Text>
+        <Text style={styles.score}>{scoreText(item)}</Text>
       </View>
     );
   };

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,7 +8,8 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
-import { listOf, type HuntObject } from './huntTypes';
+import { objectsOf } from './huntAnswers';
+import type { HuntObject } from './huntTypes';
 
 function ObjectContent({ object }: { object: HuntObject }) {
   const table = useTranslation();
@@ -66,9 +67,10 @@ function ObjectRow({ object, navigation }: { object: HuntObject; navigation: App
   );
 }
 
-/** A mission's objects, as they were when the mission was opened. */
+/** A mission's objects, as they were when the mission was opened (its route's, read at every draw). */
 export function ScavengerHuntMission({ navigation, route }: ScreenProps<'ScavengerHuntMission'>) {
-  const [objects] = useState(() => listOf(route.params?.data));
+  const data = route.params?.data;
+  const objects = useMemo(() => objectsOf(data), [data]);
   const renderItem: ListRenderItem<HuntObject> = ({ item }) => <ObjectRow object={item} navigation={navigation} />;
   return (
     <View style={styles.page} testID="screen-ScavengerHuntMission">

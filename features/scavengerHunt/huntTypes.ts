@@ -47,13 +47,3 @@ export type LeaderboardRow = LeaderboardSeparator | LeaderboardPlayer;
 export interface LeaderboardAnswer {
   leaderboard?: LeaderboardRow[] | null;
 }
-
-/** A mission is done once its score reaches the score to achieve. */
-export function missionDone(mission: Pick<HuntMission, 'current_score' | 'score_to_achieve'>): boolean {
-  return Number(mission.current_score) >= Number(mission.score_to_achieve);
-}
-
-/** The list of a held answer; an absent or malformed one is empty. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}

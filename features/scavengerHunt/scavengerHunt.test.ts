@@ -1,6 +1,6 @@
 import { rootReducer } from '../../app/rootReducer';
 import { huntLoad, leaderboardLoad, scavengerHuntInitialState, scavengerHuntReducer } from './scavengerHuntReducer';
-import { createScanGate, REFUSED_CODE_PAUSE_MS } from './scanGate';
+import { createScanGate, type ScanAnswer } from './scanGate';
 import type { AppAction } from '../../app/actions';
 import type { HuntAnswer, LeaderboardAnswer } from './huntTypes';
 import { tableAction } from '../../test/actions';
@@ -30,40 +30,55 @@ describe('scavengerHunt slice', () => {
 });
 
 describe('scan gate', () => {
-  type Step = [string, 'read' | 'taken' | 'refused', number, boolean?];
+  type Step = [string, 'read' | 'retry' | ScanAnswer, (boolean | string | null)?];
   it.each<[string, Step[]]>([
     [
       'ignores reads while a scan is unanswered',
       [
-        ['A', 'read', 0, true],
-        ['A', 'read', 10, false],
-        ['B', 'read', 20, false],
+        ['A', 'read', true],
+        ['A', 'read', false],
+        ['B', 'read', false],
       ],
     ],
     [
-      'does not send a refused text again before the pause, but another text at once',
+      'never sends a refused text again, but another text at once',
       [
-        ['A', 'read', 0, true],
-        ['A', 'refused', 100],
-        ['A', 'read', 100 + REFUSED_CODE_PAUSE_MS - 1, false],
-        ['B', 'read', 200, true],
-        ['B', 'refused', 300],
-        ['A', 'read', 100 + REFUSED_CODE_PAUSE_MS, true],
+        ['A', 'read', true],
+        ['A', 'refused'],
+        ['A', 'read', false],
+        ['B', 'read', true],
+        ['B', 'refused'],
+        ['A', 'read', false],
+        ['', 'retry', null],
+      ],
+    ],
+    [
+      'keeps a lost text for the retry, which sends it once',
+      [
+        ['A', 'read', true],
+        ['A', 'lost'],
+        ['A', 'read', false],
+        ['', 'retry', 'A'],
+        ['', 'retry', null],
+        ['A', 'read', false],
+        ['A', 'refused'],
+        ['', 'retry', null],
       ],
     ],
     [
       'stays shut once a scan is taken',
       [
-        ['A', 'read', 0, true],
-        ['A', 'taken', 50],
-        ['B', 'read', 60_000, false],
+        ['A', 'read', true],
+        ['A', 'taken'],
+        ['B', 'read', false],
       ],
     ],
   ])('%s', (_name, steps) => {
     const gate = createScanGate();
-    for (const [text, kind, at, expected] of steps) {
-      if (kind === 'read') expect([text, at, gate.open(text, at)]).toEqual([text, at, expected]);
-      else gate.answered(text, kind === 'taken', at);
-    }
+    steps.forEach(([text, kind, expected], index) => {
+      if (kind === 'read') expect([index, gate.open(text)]).toEqual([index, expected]);
+      else if (kind === 'retry') expect([index, gate.retry()]).toEqual([index, expected]);
+      else gate.answered(text, kind);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../app/store';
-import { isTaken, send } from '../../api/requestHelpers';
+import { isAnswered, isTaken, send } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
+import type { ScanAnswer } from './scanGate';
 import { huntLoad, leaderboardLoad } from './scavengerHuntReducer';
 
 export function loadScavengerHunt(): AppThunk<Promise<void>> {
@@ -12,16 +13,19 @@ export function loadScavengerHuntLeaderboard(): AppThunk<Promise<void>> {
 }
 
 /**
- * Sends the text of a code read and resolves whether the server took it. A 200 counts whatever its
- * body (empty included) and reloads the hunt; any other outcome, 401 and 403 included, changes
- * nothing: the scan never signs the user out (the status table names it). A lost transfer is written
- * to the console by the request layer.
+ * Sends the text of a code read and resolves what became of it. A 200 counts whatever its body
+ * (empty included) and reloads the hunt; any other answer, 401 and 403 included, is a refusal that
+ * changes nothing (the scan never signs the user out: the status table names it); no answer at all
+ * is a lost scan, which the scanner offers to send again.
  */
-export function scanCode(text: string): AppThunk<Promise<boolean>> {
+export function scanCode(text: string): AppThunk<Promise<ScanAnswer>> {
   return async (dispatch) => {
-    const accepted = isTaken(await send({ path: 'scavenger_hunt', method: 'POST', body: { scan: text }, answer: 'ignored' }));
-    if (accepted) void dispatch(loadScavengerHunt());
-    return accepted;
+    const outcome = await send({ path: 'scavenger_hunt', method: 'POST', body: { scan: text }, answer: 'ignored' });
+    if (isTaken(outcome)) {
+      void dispatch(loadScavengerHunt());
+      return 'taken';
+    }
+    return isAnswered(outcome) ? 'refused' : 'lost';
   };
 }
 

@@ -17,7 +17,8 @@ import { translate, useTranslation } from '../../i18n/translate';
 import { resetRoot } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { answerQuestion, postAnswers, setNextQuestion } from './surveysActions';
-import { questionsOf, type SurveyAnswer, type SurveyAnswers, type SurveyQuestion, type SurveyRecord } from './surveyTypes';
+import { choicesOf, questionsOf } from './surveyLists';
+import type { SurveyAnswer, SurveyAnswers, SurveyQuestion, SurveyRecord } from './surveyTypes';
 import { touchTarget } from '../../components/touchTarget';
 
 const NO_ANSWERS: SurveyAnswers = {};
@@ -54,7 +55,7 @@ function ThanksPage({ survey }: { survey: SurveyRecord }) {
 }
 
 function ChoiceArea({ question, chosen, onChoose }: { question: SurveyQuestion; chosen: SurveyAnswer | undefined; onChoose: (id: SurveyAnswer) => void }) {
-  const choices = Array.isArray(question.question_choice) ? question.question_choice : [];
+  const choices = choicesOf(question);
   return (
     <View role="radiogroup" aria-label={question.question} testID="question-choices">
       {choices.map((choice) => (

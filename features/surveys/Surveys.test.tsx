@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../navigation/navigationService';
 import type { FakePlatform, SentRequest } from '../../test/fakePlatform';
 import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { withOddEntries } from '../../test/oddEntries';
 import type { SurveyRecord, SurveySummary } from './surveyTypes';
 
 const question = (id: number, name: string, choices: number[] = []) => ({
@@ -225,5 +226,30 @@ describe('Question', () => {
     await answer(6511, 6521);
     await press('question-submit');
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('partial answers', () => {
+  it('draws the surveys of a list answer that holds entries of no record, or none with an id, and skips those', async () => {
+    platform.on('GET surveys', { status: 200, json: withOddEntries({ title: 'Sans id' }, ...LIST) });
+    await open('Surveys');
+    expect(screen.getByTestId('survey-row-61')).toBeTruthy();
+    expect(screen.getByTestId('survey-row-65')).toBeTruthy();
+    expect(screen.queryByText('Sans id')).toBeNull();
+  });
+
+  it('asks only the questions and offers only the choices that are records with an id', async () => {
+    const [first, second] = TWO.question!;
+    const odd = {
+      ...TWO,
+      question: withOddEntries({ ...first, question_choice: withOddEntries(...first.question_choice!) }, { question: 'Sans id' }, second),
+    };
+    await openQuestion(odd as SurveyRecord);
+    expect(counter()).toBe('1 / 2');
+    expect(screen.getByTestId('question-choice-6511')).toBeTruthy();
+    expect(screen.getAllByTestId(/^question-choice-/)).toHaveLength(1);
+    await answer(6511);
+    expect(counter()).toBe('2 / 2');
+    expect(screen.getByTestId('question-text')).toHaveTextContent('Question 652 ?');
   });
 });

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,13 +10,12 @@ import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { loadSurveys } from './surveysActions';
+import { surveysOf } from './surveyLists';
 import type { SurveySummary } from './surveyTypes';
 
 export const SURVEYS_SLOTS = ['top_banner_survey', 'popup_survey'];
 
-const NO_SURVEYS: SurveySummary[] = [];
-
-function SurveyRow({ item, navigation }: { item: SurveySummary; navigation: AppNavigation }) {
+const SurveyRow = memo(function SurveyRow({ item, navigation }: { item: SurveySummary; navigation: AppNavigation }) {
   return (
     <Pressable
       onPress={() => navigation.navigate('Survey', { id: item.id, customHeaderText: item.title })}
@@ -28,7 +28,7 @@ function SurveyRow({ item, navigation }: { item: SurveySummary; navigation: AppN
       </Text>
     </Pressable>
   );
-}
+});
 
 /** The centred text of a survey list or intro that has nothing to show. */
 export function NoActiveSurvey({ testID }: { testID: string }) {
@@ -45,7 +45,9 @@ function SurveysContent({ navigation }: Pick<ScreenProps<'Surveys'>, 'navigation
   const load = useScreenLoad({ load: loadSurveys });
   const fetching = useAppSelector((state) => state.surveys.fetching);
   const held = useAppSelector((state) => state.surveys.data);
-  const data = Array.isArray(held) ? held : NO_SURVEYS;
+  const data = useMemo(() => surveysOf(held), [held]);
+
+  const renderItem: ListRenderItem<SurveySummary> = useCallback(({ item }) => <SurveyRow item={item} navigation={navigation} />, [navigation]);
 
   // A failed load never says that no survey is active.
   if (data.length === 0)
@@ -60,7 +62,6 @@ function SurveysContent({ navigation }: Pick<ScreenProps<'Surveys'>, 'navigation
         spinnerTestID="surveys-spinner"
       />
     );
-  const renderItem: ListRenderItem<SurveySummary> = ({ item }) => <SurveyRow item={item} navigation={navigation} />;
   return (
     <View style={styles.page} testID="screen-Surveys">
       <Advertising types={SURVEYS_SLOTS} navigation={navigation} />

@@ -40,8 +40,3 @@ export type SurveyAnswers = Record<string, SurveyAnswer>;
 export function countsAsAnswered(value: unknown): boolean {
   return value !== false && value !== null && value !== undefined && value !== 0 && value !== '';
 }
-
-/** The questions of a survey, in order; a missing list has none. */
-export function questionsOf(survey: SurveyRecord | null | undefined): SurveyQuestion[] {
-  return Array.isArray(survey?.question) ? survey.question : [];
-}

@@ -22,7 +22,8 @@ import {
   ON_SET_NEXT_QUESTION,
   ON_SURVEY_SUBMITTED,
 } from './surveysActionTypes';
-import { questionsOf, type Id, type SurveyAnswer, type SurveyAnswers, type SurveyQuestion, type SurveyRecord, type SurveySummary } from './surveyTypes';
+import { questionsOf } from './surveyLists';
+import type { Id, SurveyAnswer, SurveyAnswers, SurveyQuestion, SurveyRecord, SurveySummary } from './surveyTypes';
 
 // ---------------------------------------------------------------------------------------------
 // The survey list.

@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
-import type { Id } from '../../api/requestHelpers';
+import { readList, type Id } from '../../api/requestHelpers';
 import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showConfirm } from '../../components/dialogs';
+import { LONG_LIST } from '../../components/longList';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { getImage } from '../../config/assets';
@@ -81,7 +82,7 @@ export interface CommentItemProps<C extends CommentRecord> {
 }
 
 /** One comment: small picture, plain name, time elapsed, HTML body; a trash icon on the user's own. */
-export function ReactionCommentItem<C extends CommentRecord>({ comment, config }: CommentItemProps<C>) {
+function CommentItem<C extends CommentRecord>({ comment, config }: CommentItemProps<C>) {
   const dispatch = useAppDispatch();
   const table = useTranslation();
   const userId = useAppSelector(selectSignedInUserId);
@@ -125,15 +126,10 @@ export function ReactionCommentItem<C extends CommentRecord>({ comment, config }
   );
 }
 
-export function ReactionCommentList<C extends CommentRecord>({ comments, config }: { comments: readonly C[]; config: CommentsConfig<C> }) {
-  return (
-    <View testID={`${config.testID}-list`}>
-      {comments.map((comment) => (comment ? <ReactionCommentItem key={String(comment.id)} comment={comment} config={config} /> : null))}
-    </View>
-  );
-}
+/** A long list's row, drawn again only when its own comment or config changes. */
+export const ReactionCommentItem = memo(CommentItem) as <C extends CommentRecord>(props: CommentItemProps<C>) => ReactElement;
 
-const NO_COMMENTS: never[] = [];
+const commentKey = (comment: CommentRecord) => String(comment.id);
 
 export interface ReactionCommentsProps<C extends CommentRecord> {
   publication: CommentedPublication;
@@ -155,7 +151,9 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
   const { post } = config;
   const deliver = useCallback((text: string) => dispatch(post(publication.id, text)), [dispatch, post, publication.id]);
   const draft = useKeptDraft(deliver);
-  const comments = Array.isArray(record) ? record : NO_COMMENTS;
+  // Comments that are not records, or have no id, are dropped.
+  const comments = useMemo(() => readList<C>(record, { withId: 'id' }), [record]);
+  const renderItem: ListRenderItem<C> = useCallback(({ item }) => <ReactionCommentItem comment={item} config={config} />, [config]);
   const testID = config.testID;
 
   // While any load runs, the spinner; a failed load with nothing of the publication's own held, the failed state.
@@ -167,8 +165,36 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
   return (
     <View style={styles.page} testID={testID}>
       <WebRefreshButton onRefresh={() => void dispatch(config.refresh(publication.id))} />
-      <ScrollView
+      <FlatList
+        {...LONG_LIST}
         style={styles.page}
+        data={comments}
+        keyExtractor={commentKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <View style={styles.publication}>
+              <AuthorRow author={publication.author} time={publication.time} testID={`${testID}-publication-author`} />
+            </View>
+            {photoUrl !== undefined && photoUrl !== null ? (
+              <>
+                <Pressable
+                  onPress={() => setModalVisible(true)}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={translate(table, 'zoomPhoto', 'Agrandir la photo')}
+                  testID={`${testID}-photo`}
+                >
+                  <Image source={getImage(photoUrl)} style={styles.photo} resizeMode="contain" />
+                </Pressable>
+                <PhotoZoomView visible={modalVisible} uri={photoUrl} onClose={() => setModalVisible(false)} testID={`${testID}-zoom`} />
+              </>
+            ) : (
+              <View style={styles.publicationBody} testID={`${testID}-publication-body`}>
+                <ServerHtml value={publication.content} addLineBreaks={false} textComponentProps={{ selectable: true }} />
+              </View>
+            )}
+          </>
+        }
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -178,30 +204,8 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
             testID={`${testID}-refresh`}
           />
         }
-        testID={`${testID}-scroll`}
-      >
-        <View style={styles.publication}>
-          <AuthorRow author={publication.author} time={publication.time} testID={`${testID}-publication-author`} />
-        </View>
-        {photoUrl !== undefined && photoUrl !== null ? (
-          <>
-            <Pressable
-              onPress={() => setModalVisible(true)}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={translate(table, 'zoomPhoto', 'Agrandir la photo')}
-              testID={`${testID}-photo`}
-            >
-              <Image source={getImage(photoUrl)} style={styles.photo} resizeMode="contain" />
-            </Pressable>
-            <PhotoZoomView visible={modalVisible} uri={photoUrl} onClose={() => setModalVisible(false)} testID={`${testID}-zoom`} />
-          </>
-        ) : (
-          <View style={styles.publicationBody} testID={`${testID}-publication-body`}>
-            <ServerHtml value={publication.content} addLineBreaks={false} textComponentProps={{ selectable: true }} />
-          </View>
-        )}
-        <ReactionCommentList comments={comments} config={config} />
-      </ScrollView>
+        testID={`${testID}-list`}
+      />
       <Pressable onPress={draft.open} accessibilityRole="button" style={styles.bar} testID={`${testID}-add`}>
         <Feather name="plus" size={20} color={palette.white} />
         <TranslatedText tkey="addAComment" style={styles.barText}>
@@ -216,6 +220,7 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
         notice={draft.failed ? translate(table, 'commentNotSent', "Votre commentaire n'a pas été envoyé.") : null}
         onConfirm={draft.send}
         onCancel={draft.close}
+        onDismiss={draft.hideTyped}
         testID={`${testID}-dialog`}
       />
     </View>

@@ -28,10 +28,10 @@ export interface ReactionMessageCardProps {
   /** HTML body of a text message. */
   content?: string | null;
   likeCount: number | null | undefined;
-  /** The server's `user_like`: where the heart starts when the card is drawn. */
+  /** The held message's `user_like`, which the slice keeps with the count. */
   liked: boolean | null | undefined;
-  /** A press of the like button, told whether the message was liked before it. */
-  onLike: (wasLiked: boolean) => void;
+  /** A press of the like button. */
+  onLike: () => void;
   commentText: string;
   /** Accessible name of the comment button. */
   commentLabel: string;
@@ -49,19 +49,14 @@ export interface ReactionMessageCardProps {
 
 /**
  * A publication's card: the author row (with the trash icon when the user may delete it), the photo
- * or the HTML body, and the like and comment buttons. The heart is the card's own state, so a
- * refresh that keeps the message keeps it as the user left it.
+ * or the HTML body, and the like and comment buttons. The heart and the count are the held message's,
+ * never the card's own: a card unmounted by its list and drawn again shows them as the user left them.
  */
 export function ReactionMessageCard(props: ReactionMessageCardProps) {
   const { author, time, photoUrl, content, likeCount, liked, onLike, commentText, commentLabel, likeLabel, onOpenComments } = props;
   const { canDelete, deleteTexts, deleteLabel, onDelete, photoLabel, testID } = props;
-  const [userLike, setUserLike] = useState(liked === true);
+  const userLike = liked === true;
   const [modalVisible, setModalVisible] = useState(false);
-
-  const pressLike = () => {
-    onLike(userLike);
-    setUserLike(!userLike);
-  };
 
   const askDelete = () =>
     // The confirmation's first button deletes, the second does nothing.
@@ -105,7 +100,7 @@ export function ReactionMessageCard(props: ReactionMessageCardProps) {
       )}
       <View style={styles.footer}>
         <Pressable
-          onPress={pressLike}
+          onPress={onLike}
           accessibilityRole="button"
           // The name holds the count the button shows; the web build reads the toggle from aria-pressed.
           accessibilityLabel={`${likeLabel}, ${String(likeCount ?? 0)}`}

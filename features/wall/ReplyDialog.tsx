@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -23,6 +23,8 @@ export interface ReplyDialogProps {
   /** Called with the text as typed (also when empty); the dialog is closed by its owner at once. */
   onConfirm: (text: string) => void;
   onCancel: () => void;
+  /** A tap outside, told the text as typed so that it is kept for the next opening; `onCancel` when absent. */
+  onDismiss?: (typed: string) => void;
   /** The text the input opens with: empty, or a text whose sending failed. */
   initialText?: string;
   /** A line under the title, such as the notice that the last sending failed. */
@@ -31,8 +33,28 @@ export interface ReplyDialogProps {
 }
 
 /** The dialog's content: mounted at each opening, so the input starts from the given text. */
-function ReplyForm({ icon, texts, onConfirm, onCancel, initialText = '', notice, testID }: Omit<ReplyDialogProps, 'visible'>) {
+function ReplyForm({
+  icon,
+  texts,
+  onConfirm,
+  onCancel,
+  initialText = '',
+  notice,
+  onTyped,
+  testID,
+}: Omit<ReplyDialogProps, 'visible' | 'onDismiss'> & { onTyped: (text: string) => void }) {
   const [replyText, setReplyText] = useState(initialText);
+  // Taken by the first press, before anything else: a double click sends once. Each opening mounts a new form.
+  const sent = useRef(false);
+  const type = (text: string) => {
+    setReplyText(text);
+    onTyped(text);
+  };
+  const confirm = () => {
+    if (sent.current) return;
+    sent.current = true;
+    onConfirm(replyText);
+  };
   return (
     <>
       <View style={styles.titleRow}>
@@ -49,7 +71,7 @@ function ReplyForm({ icon, texts, onConfirm, onCancel, initialText = '', notice,
         ) : null}
         <TextInput
           value={replyText}
-          onChangeText={setReplyText}
+          onChangeText={type}
           placeholder={texts.placeholder}
           accessibilityLabel={texts.placeholder}
           multiline
@@ -63,7 +85,7 @@ function ReplyForm({ icon, texts, onConfirm, onCancel, initialText = '', notice,
         <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onCancel} testID={`${testID}-cancel`}>
           {texts.cancel}
         </Button>
-        <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={() => onConfirm(replyText)} testID={`${testID}-confirm`}>
+        <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={confirm} testID={`${testID}-confirm`}>
           {texts.confirm}
         </Button>
       </Dialog.Actions>
@@ -72,13 +94,28 @@ function ReplyForm({ icon, texts, onConfirm, onCancel, initialText = '', notice,
 }
 
 /** The modal card in which a publication or a comment is written. */
-export function ReplyDialog({ visible, ...form }: ReplyDialogProps) {
+export function ReplyDialog({ visible, onDismiss, onConfirm, onCancel, ...form }: ReplyDialogProps) {
+  // What the open form holds once typed into (null: its opening text), read when a tap outside closes it.
+  const typed = useRef<string | null>(null);
+  const ended = (then: () => void) => {
+    typed.current = null;
+    then();
+  };
+  const dismiss = () => {
+    const text = typed.current ?? form.initialText ?? '';
+    ended(() => (onDismiss ? onDismiss(text) : onCancel()));
+  };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={form.onCancel} testID={form.testID}>
+      <Dialog visible={visible} onDismiss={dismiss} testID={form.testID}>
         {visible ? (
-          <DialogFrame label={form.texts.title} onEscape={form.onCancel}>
-            <ReplyForm {...form} />
+          <DialogFrame label={form.texts.title} onEscape={dismiss}>
+            <ReplyForm
+              {...form}
+              onConfirm={(text) => ended(() => onConfirm(text))}
+              onCancel={() => ended(onCancel)}
+              onTyped={(text) => (typed.current = text)}
+            />
           </DialogFrame>
         ) : null}
       </Dialog>

@@ -19,7 +19,8 @@ export function WallCommentsPage<C extends CommentRecord>({ message, time, confi
   return (
     <View style={styles.page} testID={testID}>
       {message && message.id !== undefined && message.id !== null ? (
-        <ReactionComments publication={commentedPublication(message, time)} config={config} />
+        // A new publication (a push naming another one) gets a page of its own: its draft and dialog start afresh.
+        <ReactionComments key={String(message.id)} publication={commentedPublication(message, time)} config={config} />
       ) : null}
     </View>
   );

@@ -1,18 +1,11 @@
-import type { Id } from '../../api/requestHelpers';
-import type { AppAction } from '../../app/actions';
 import { useAppDispatch } from '../../app/hooks';
-import type { AppThunk } from '../../app/store';
 import { translate, useTranslation } from '../../i18n/translate';
-import { nextLikeCount } from './slice';
 import { ReactionMessageCard, type DeleteDialogTexts } from './ReactionMessageCard';
+import { toggleWallLike, type WallLikes } from './wallLikes';
 import { photoUrlOf } from './wallMessage';
 import type { WallMessage } from './wallTypes';
 
-/** A wall's like operations: the request, and the count shown at once. */
-export interface WallLikes {
-  toggleLike: (messageId: Id) => AppThunk<unknown>;
-  setLikeCount: (messageId: Id, likeCount: number) => AppAction;
-}
+export type { WallLikes };
 
 export interface WallMessageCardProps {
   message: WallMessage;
@@ -39,10 +32,7 @@ export function WallMessageCard({ message, time, likes, commentText, onOpenComme
       content={message.content}
       likeCount={message.like_count}
       liked={message.user_like}
-      onLike={(wasLiked) => {
-        void dispatch(likes.toggleLike(message.id));
-        dispatch(likes.setLikeCount(message.id, nextLikeCount(message.like_count, wasLiked)));
-      }}
+      onLike={() => void dispatch(toggleWallLike(likes, message))}
       commentText={commentText}
       commentLabel={`${commentText}, ${translate(table, 'openComments', 'ouvrir les commentaires')}`}
       likeLabel={translate(table, 'like', "J'aime")}

@@ -19,6 +19,7 @@ export function WallNewPublication({ draft, testID }: { draft: KeptDraft; testID
       notice={draft.failed ? translate(table, 'publicationNotSent', "Votre publication n'a pas été envoyée.") : null}
       onConfirm={draft.send}
       onCancel={draft.close}
+      onDismiss={draft.hideTyped}
       testID={testID}
     />
   );

@@ -11,6 +11,7 @@ export { ReplyDialog } from './ReplyDialog';
 export { commentedPublication, isImageMessage, photoUrlOf } from './wallMessage';
 export { WallCommentsPage } from './WallCommentsPage';
 export { WallList } from './WallList';
+export { toggleWallLike } from './wallLikes';
 export { WallMessageCard, type WallLikes } from './WallMessageCard';
 export { WallNewPublication } from './WallNewPublication';
 export { wallStyles } from './wallStyles';

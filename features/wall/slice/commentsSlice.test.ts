@@ -44,4 +44,14 @@ describe('comments slice', () => {
     });
     expect(step(step(held, loads.load.forRecord(503).start()), loads.load.forRecord(503).failure())).toMatchObject({ fetching: false, data: A });
   });
+
+  it.each([
+    ['a load', loads.load.forRecord(504).start()],
+    ['a refresh', loads.refresh.forRecord(504).start()],
+  ])('a refresh of A whose answer is dropped once %s of B started never leaves B refreshing', (_, startB) => {
+    const aRefreshing = fold(loads.load.forRecord(503).start(), loads.load.forRecord(503).success(A), loads.refresh.forRecord(503).start());
+    const bOpened = step(step(aRefreshing, startB), loads.refresh.forRecord(503).success(A));
+    const bAnswered = step(bOpened, startB.type === 'R' ? loads.refresh.forRecord(504).success(B) : loads.load.forRecord(504).success(B));
+    expect(bAnswered).toMatchObject({ fetching: false, refreshing: false, data: B, recordId: 504 });
+  });
 });

@@ -8,9 +8,18 @@ export function nextLikeCount(count: number | null | undefined, wasLiked: boolea
 }
 
 /**
- * The messages with a copy of message `id` holding the new count; the held records are never written
- * into, so a saved or shared record keeps what the server sent. Other messages are kept as they are.
+ * The messages with a copy of message `id` holding the new count, and the user's like when given:
+ * the heart and the count live together in the slice, so a card drawn again shows both as left. The
+ * held records are never written into, so a saved or shared record keeps what the server sent. Other
+ * messages are kept as they are.
  */
-export function withLikeCount<M extends { id: Id; like_count?: number | null }>(messages: readonly M[], id: Id, likeCount: number): M[] {
-  return messages.map((message) => (message && sameId(message.id, id) ? { ...message, like_count: likeCount } : message));
+export function withLikeCount<M extends { id: Id; like_count?: number | null; user_like?: boolean | null }>(
+  messages: readonly M[],
+  id: Id,
+  likeCount: number,
+  userLike?: boolean,
+): M[] {
+  return messages.map((message) =>
+    message && sameId(message.id, id) ? { ...message, like_count: likeCount, ...(userLike === undefined ? {} : { user_like: userLike }) } : message,
+  );
 }
