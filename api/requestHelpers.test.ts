@@ -434,6 +434,50 @@ describe('token in the Authorization header', () => {
   });
 });
 
+describe('an answer for a session that has ended', () => {
+  /** A request answered only when `answer` is called, with this status and the rooms. */
+  function held() {
+    let answer: (status: number) => void = () => {};
+    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockImplementationOnce(
+      () => new Promise<Response>((resolve) => (answer = (status) => resolve(new Response(JSON.stringify(ROOMS), { status })))),
+    );
+    return (status: number) => answer(status);
+  }
+
+  it.each([
+    ['another person signed in meanwhile', 200, true],
+    ['nobody is signed in any more', 200, false],
+    ['its refusal does not sign the next person out', 401, true],
+  ])('is handed to no one: %s', async (_case, status, signInAgain) => {
+    const h = await fresh();
+    await h.tokenStore.saveToken(TOKEN);
+    const answer = held();
+    const loading = h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
+    await flush();
+    h.dispatch(h.onLogout());
+    await flush();
+    if (signInAgain) await h.appConfig.SAVE_JWT_TOKEN('next-person-token');
+    const before = h.actions.length;
+    answer(status);
+    await loading;
+    // Neither success nor failure (the rows are the previous person's), and no second sign-out.
+    expect(h.actions.slice(before)).toEqual([]);
+    reply({ status: 200 });
+    expect(await h.helpers.send({ path: 'rooms' })).toEqual({ ok: true, answer: ROOMS });
+  });
+
+  it('the same session keeps its answers, a sign-in included', async () => {
+    const h = await fresh();
+    const answer = held();
+    const signingIn = h.helpers.send({ path: 'auth', method: 'POST', body: {} });
+    await flush();
+    await h.appConfig.SAVE_JWT_TOKEN(TOKEN);
+    answer(200);
+    expect(await signingIn).toEqual({ ok: true, answer: ROOMS });
+  });
+});
+
 describe('token cache', () => {
   it.each([
     ['a removal that fails keeps the memory copy: requests go on with the token still stored', false, `JWT ${TOKEN}`],

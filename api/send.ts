@@ -20,7 +20,9 @@ export type EventIdValue = Id;
  * - `refused`: the server answered another status than 200 (201 and 204 included);
  * - `denied`: it answered 452, access denied (screens decide access from the permissions beforehand);
  * - `signedOut`: it answered a status that signs the user out (see `SIGN_OUT_STATUSES`); the session
- *   has been told;
+ *   has been told. Also the answer to a signed request whose session has ended since it was sent (its
+ *   token was forgotten or replaced): another person's answer is never handed to the next one, and
+ *   an old session's refusal does not sign out the new one;
  * - `transfer`: no answer came (no network, a reset, a photo that could not be prepared);
  * - `timeout`: no whole answer within the time limit; the request was aborted;
  * - `unreadable`: a 200 whose body is not JSON.
@@ -93,6 +95,9 @@ export const NEVER_SIGNS_OUT: readonly RequestPattern[] = [
   // A conversation's text: every answer refreshes the conversation, which sorts the refusal.
   { method: 'POST', path: /^chat_group_detail_message$/ },
 ];
+
+const SIGN_IN: RequestPattern = { method: 'POST', path: /^auth$/ };
+const isSignIn = (method: string, path: string) => SIGN_IN.method === method && SIGN_IN.path.test(path);
 
 /** Whether a signed request answered this status signs the user out. */
 export function signsOut(method: string, path: string, status: number, table: SignOutTable = 'request'): boolean {
@@ -208,27 +213,35 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-type Transport = (signal: AbortSignal | undefined) => Promise<Response>;
+/** The answer, and the token session the request was signed in (undefined: an unsigned request). */
+type Sent = { response: Response; session?: number };
+type Transport = (signal: AbortSignal | undefined) => Promise<Sent>;
 
 function transportOf(request: SendRequest, method: string): Transport {
   const extra = layHeaders(eventHeaders(request.eventId) ?? {}, request.headers);
   if (request.upload) {
     const { photo, info } = request.upload;
     return async (signal) => {
+      const session = appConfig.TOKEN_SESSION();
       const token = await appConfig.GET_JWT_TOKEN();
       // Only `Authorization`: the client writes the multipart type with its boundary.
-      return (await imageUploadForm()).sendImageUploadForm({
+      const response = await (
+        await imageUploadForm()
+      ).sendImageUploadForm({
         url: buildApiUrl(request.path),
         authorization: `JWT ${token ?? null}`,
         answer: photo,
         info,
         fetchImpl: (input, init) => fetch(input, { ...init, signal }),
       });
+      return { response, session };
     };
   }
   return async (signal) => {
     const init: RequestInit = { method };
+    let session: number | undefined;
     if (request.signed !== false) {
+      session = appConfig.TOKEN_SESSION();
       const token = await appConfig.GET_JWT_TOKEN();
       // The device's record is read once at start; the first request waits for it a little, then
       // goes with what is known.
@@ -237,7 +250,7 @@ function transportOf(request: SendRequest, method: string): Transport {
     }
     if (request.body !== undefined && request.body !== null) init.body = JSON.stringify(request.body);
     const address = buildApiUrl(request.path);
-    return fetch(address, signal ? { ...init, signal } : init);
+    return { response: await fetch(address, signal ? { ...init, signal } : init), session };
   };
 }
 
@@ -280,11 +293,16 @@ export async function send<T = JsonAnswer>(request: SendRequest): Promise<Reques
   };
   try {
     let response: Response;
+    let session: number | undefined;
     try {
-      response = await within(transportOf(request, method)(controller?.signal));
+      ({ response, session } = await within(transportOf(request, method)(controller?.signal)));
     } catch (error) {
       return lost(error);
     }
+    // The session it was sent for is over: its answer belongs to no one signed in now. The sign-in
+    // opens a session rather than belonging to one.
+    if (session !== undefined && !isSignIn(method, request.path) && appConfig.TOKEN_SESSION() !== session)
+      return { ok: false, problem: { kind: 'signedOut', status: response.status } };
     const problem = problemOfStatus(request, method, response.status);
     if (problem) {
       if (problem.kind === 'signedOut') tellSignOut({ method, path: request.path, status: problem.status });

@@ -6,6 +6,7 @@ import { onLeaveForeground } from '../platform/appLifecycle';
 import { deviceStore, type KeyValueStore } from '../platform/deviceStore';
 import { signOutOnRefusal } from '../session/logout';
 import { createPersistor, persistReducer, type Persistor } from './persistence';
+import { withPersonalData } from './personalData';
 import { rootReducer, type RootState } from './rootReducer';
 import { savedForms } from './savedForms';
 
@@ -22,7 +23,10 @@ export interface StoreHandle {
 export function configureStore(storage: KeyValueStore = deviceStore): StoreHandle {
   // The thunk middleware, typed by the store's state and action union.
   const thunk = withExtraArgument<RootState, AppAction, undefined>(undefined);
-  const store: AppStore = createStore<RootState, AppAction, { dispatch: AppDispatch }>(persistReducer(rootReducer, savedForms), applyMiddleware(thunk));
+  const store: AppStore = createStore<RootState, AppAction, { dispatch: AppDispatch }>(
+    persistReducer(withPersonalData(rootReducer), savedForms),
+    applyMiddleware(thunk),
+  );
   signOutOnRefusal(store.dispatch);
   const persistor = createPersistor(store, { storage, forms: savedForms });
   void persistor.restore();

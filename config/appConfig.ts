@@ -20,6 +20,11 @@ export interface AppConfig {
   SAVE_JWT_TOKEN(token: string): Promise<void>;
   /** The standard headers of an authenticated request. */
   GET_API_HEADERS(token: string | null): ApiHeaders;
+  /**
+   * Moves on whenever the token is saved or forgotten: a request whose answer comes under another
+   * number was sent for a session that has ended.
+   */
+  TOKEN_SESSION(): number;
 }
 
 // Build settings. Metro inlines EXPO_PUBLIC_* only when written out literally like this.
@@ -74,7 +79,9 @@ function GET_API_HEADERS(token: string | null): ApiHeaders {
   };
 }
 
-const tokenAccess = { GET_JWT_TOKEN, RELEASE_JWT_TOKEN, SAVE_JWT_TOKEN, GET_API_HEADERS };
+const TOKEN_SESSION = (): number => cacheGeneration;
+
+const tokenAccess = { GET_JWT_TOKEN, RELEASE_JWT_TOKEN, SAVE_JWT_TOKEN, GET_API_HEADERS, TOKEN_SESSION };
 
 export const appConfigs: { production: AppConfig; development: AppConfig } = {
   production: {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { accountSettings } from '../standin/accounts';
 import { appState, byTestId, setupBrowserTests } from './harness';
-import { assertTabsShareTheBar, clickOnTop, MAIN_TABS, menuLabel, menuRows, shownTabs, visible, waitForRoot } from './shellHelpers';
+import { assertTabsShareTheBar, clickOnTop, MAIN_TABS, menuLabel, menuRows, shownTabs, signOutFromTheDrawer, visible, waitForRoot } from './shellHelpers';
 
 const h = setupBrowserTests();
 // Must accept the terms and then change the password.
@@ -91,13 +91,7 @@ describe('main road', () => {
     assert.deepEqual(read.body, { notification_id: 101 });
 
     // Sign-out from the drawer: back to the landing screen alone, the token gone.
-    // The news screen draws the stack header (back arrow, no avatar): home first.
-    await page.locator(visible('HomeTab')).click();
-    await page.waitForTimeout(400);
-    await clickOnTop(page, 'drawer-header-avatar');
-    await page.waitForTimeout(400);
-    await clickOnTop(page, 'drawer-logout');
-    await waitForRoot(page, ['SplashScreen']);
+    await signOutFromTheDrawer(page);
     await page.locator(byTestId('splash-start-button')).waitFor();
     assert.equal(((await appState(page)).auth as { isLogged?: boolean }).isLogged, false);
     assert.equal(await page.evaluate(() => localStorage.getItem('@JWT:token')), null);

@@ -106,6 +106,16 @@ export async function signInAsDemo(page: Page, url: string, permission: string, 
   );
 }
 
+/** Opens the drawer from the home tab (other screens draw a back arrow in its place) and signs out. */
+export async function signOutFromTheDrawer(page: Page): Promise<void> {
+  await page.locator(visible('HomeTab')).click();
+  await page.waitForTimeout(400);
+  await clickOnTop(page, 'drawer-header-avatar');
+  await page.waitForTimeout(400);
+  await clickOnTop(page, 'drawer-logout');
+  await waitForRoot(page, ['SplashScreen']);
+}
+
 /** Enters an event through the test hooks and waits for the event's navigator. */
 export async function enterEvent(page: Page, eventId: number): Promise<void> {
   await page.evaluate((id) => (window as HookWindow).__quillfen!.enterEvent(id), eventId);

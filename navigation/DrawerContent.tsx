@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../config/palette';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
+import { ownHeld } from '../app/heldData';
 import { appConfig } from '../config/appConfig';
 import { avatarOrDefault, getImage, makerPicture } from '../config/assets';
 import { ComponentsMapper } from '../config/ComponentsMapper';
@@ -16,7 +17,7 @@ import { TranslatedText } from '../i18n/TranslatedText';
 import { translate, useTranslation } from '../i18n/translate';
 import { openExternalLink } from '../platform/links';
 import type { UserProfile } from '../session/authReducer';
-import { onLogout } from '../session/logout';
+import { signOut } from '../session/signOut';
 import { releaseEvent } from '../session/multiEventActions';
 import { loadDrawerConfiguration } from './configurationActions';
 import { navigationRef, resetRoot } from './navigationService';
@@ -25,7 +26,7 @@ type LineGlyph = ComponentProps<typeof Feather>['name'];
 
 /** The own profile, held in `user`. */
 export function selectOwnProfile(state: RootState): UserProfile | null {
-  return state.user.userProfile ?? null;
+  return ownHeld(state, state.user.userProfile ?? null, null);
 }
 
 /** True once the root stack holds the landing screen alone, so a sign-out resets it only once. */
@@ -115,7 +116,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           Changer d’événement
         </DrawerRow>
       ) : (
-        <DrawerRow glyph="log-out" tkey="logout" onPress={() => dispatch(onLogout())} testID="drawer-logout">
+        <DrawerRow glyph="log-out" tkey="logout" onPress={() => void dispatch(signOut())} testID="drawer-logout">
           Se déconnecter
         </DrawerRow>
       )}

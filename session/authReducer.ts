@@ -13,6 +13,11 @@ export const ON_LOAD_PROFILE_SUCCESS = 'ON_LOAD_PROFILE_SUCCESS';
 export const ON_LOAD_PROFILE_FAILURE = 'ON_LOAD_PROFILE_FAILURE';
 export const ACCEPT_TERMS = 'ACCEPT_TERMS';
 export const TERMS_SUCCESS = 'TERMS_SUCCESS';
+/**
+ * Empties every slice of the signed-in person's own (see `PERSONAL_SLICES`) but the sign-in state:
+ * the person's data leaves the device with them. Handled at the root, not by each slice.
+ */
+export const CLEAR_PERSONAL_DATA = 'CLEAR_PERSONAL_DATA';
 
 /** The own profile as the server sends it; only the fields the application reads are typed. */
 export interface UserProfile {
@@ -76,7 +81,8 @@ export type AuthAction =
   | { type: typeof ON_LOAD_PROFILE_SUCCESS; userProfile?: UserProfile | null }
   | { type: typeof ON_LOAD_PROFILE_FAILURE; message?: string | null }
   | { type: typeof ACCEPT_TERMS }
-  | { type: typeof TERMS_SUCCESS; terms?: string | null };
+  | { type: typeof TERMS_SUCCESS; terms?: string | null }
+  | { type: typeof CLEAR_PERSONAL_DATA };
 
 export const authReducer = createCaseReducer<AuthState>(authInitialState, {
   [ON_LOGIN]: () => ({ isLogged: false, loginFailed: false, isLoading: true, errorMessage: null }),

@@ -20,13 +20,31 @@ export interface StoreOptions {
 
 const started: StoreHandle[] = [];
 
+/** The person signed in on a test's device, unless the test says otherwise. */
+export const TEST_PERSON_ID = 1001;
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/**
+ * The device's data belongs to someone: unless the test saves `user` itself, it is that of the signed-in
+ * profile of its `auth` entry, or of the test person when the entry names none, so that screens draw
+ * the held rows as the signed-in person's.
+ */
+function ownedTree(saved: NonNullable<StoreOptions['saved']>): NonNullable<StoreOptions['saved']> {
+  if ('user' in saved) return saved;
+  const ownerId = recordOf(recordOf(saved.auth).userProfile).id ?? TEST_PERSON_ID;
+  return { ...saved, user: { '@version': 2, userProfile: null, propertyChanged: false, ownerId } };
+}
+
 /** The real store over an in-memory device store, once its saved tree is back. */
-export async function startStore({ saved = {} }: StoreOptions = {}): Promise<StoreHandle> {
-  const entries = Object.fromEntries(Object.entries(saved).map(([slice, value]) => [ENTRY_PREFIX + slice, JSON.stringify(value)]));
-  const handle = configureStore(createMemoryStore(entries));
+export async function startStore({ saved = {} }: StoreOptions = {}): Promise<StoreHandle & { storage: ReturnType<typeof createMemoryStore> }> {
+  const entries = Object.fromEntries(Object.entries(ownedTree(saved)).map(([slice, value]) => [ENTRY_PREFIX + slice, JSON.stringify(value)]));
+  const storage = createMemoryStore(entries);
+  const handle = configureStore(storage);
   await new Promise<void>((resolve) => handle.persistor.onRestored(resolve));
   started.push(handle);
-  return handle;
+  return { ...handle, storage };
 }
 
 /** Stops the write timers of every store started by these helpers. */

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { hasId, readList, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ownHeld } from '../../app/heldData';
 import type { RootState } from '../../app/rootReducer';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useKeptDraft, type KeptDraft } from '../../components/useKeptDraft';
@@ -15,8 +16,10 @@ import { loadData, postImage, postMessage, refresh } from './chatRoomActions';
 import { ChatRoomMessageCard } from './ChatRoomMessageCard';
 import { isPoll, roomItemKey, type RoomItem } from './chatRoomTypes';
 import { PollCard } from './PollCard';
+import { chatRoomInitialState } from './chatRoomReducer';
 
-const selectRoom = (state: RootState) => state.chatRoom;
+// Another person's room is not drawn: the screen loads its own as for a room not held.
+const selectRoom = (state: RootState) => ownHeld(state, state.chatRoom, chatRoomInitialState);
 
 export interface ChatRoomMessageListProps {
   items: RoomItem[];

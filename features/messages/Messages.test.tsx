@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS, StyleSheet } from 'react-native';
 
 import { ComponentsMapper } from '../../config/ComponentsMapper';
@@ -47,6 +47,28 @@ describe('ThumbnailWithBadge', () => {
 
 describe('Messages', () => {
   afterEach(() => stopScreenPlatform(platform));
+
+  it.each([
+    ['while the sign-in’s profile is on its way', { isLogged: true, permissions: ['can_view_menu_messages'] }],
+    ['when another person is signed in', { isLogged: true, permissions: ['can_view_menu_messages'], userProfile: { id: 1005 } }],
+  ])('draws none of the conversations the device holds of someone else %s, nor after their load fails', async (_case, auth) => {
+    let fail: () => void = () => {};
+    start([]);
+    platform.on('GET chat_group', () => new Promise((resolve) => (fail = () => resolve({ status: 503, json: {} }))));
+    await openScreen(platform, 'Messages', undefined, {
+      permissions: ['can_view_menu_messages'],
+      saved: {
+        auth,
+        user: { '@version': 2, userProfile: { id: 1001 }, propertyChanged: false, ownerId: 1001 },
+        messages: { data: [conversation(3002, 'Sarah Lefebvre', { count: 3 })] },
+      },
+    });
+    expect(screen.queryByTestId('conversation-3002')).toBeNull();
+    expect(screen.getByTestId('messages-spinner')).toBeTruthy();
+    await act(async () => fail());
+    await transitions();
+    expect(screen.queryByTestId('conversation-3002')).toBeNull();
+  });
 
   it('shows the access-denied view and loads nothing without the permission', async () => {
     start([conversation(3001, 'Yanis Moreau')]);

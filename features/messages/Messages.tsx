@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showActionSheet } from '../../components/dialogs';
@@ -122,8 +122,8 @@ function ContactRow({ entry, navigation }: { entry: ChatAdminContact; navigation
 /** The conversation list inside `Messages`, with its pull-to-refresh. */
 export function ChatGroupList({ navigation, onRefresh }: { navigation: AppNavigation; onRefresh: () => void }) {
   const translation = useTranslation();
-  const conversations = useAppSelector((state) => state.messages.data);
-  const contacts = useAppSelector((state) => state.chatAdminList.data);
+  const conversations = useOwnSelector((state) => state.messages.data, undefined);
+  const contacts = useOwnSelector((state) => state.chatAdminList.data, undefined);
   const refreshing = useAppSelector((state) => state.messages.refreshing);
   const conversationList = Array.isArray(conversations) ? conversations : [];
   const contactList = Array.isArray(contacts) ? contacts : [];
@@ -161,7 +161,7 @@ function MessagesContent({ navigation }: MessagesProps) {
   const load = useScreenLoad({ load: loadAll, refresh: refreshAll });
   const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.messages.fetching);
-  const held = useAppSelector((state) => state.messages.data);
+  const held = useOwnSelector((state) => state.messages.data, undefined);
   const list = Array.isArray(held) ? held : null;
   // An empty list after a failed load is no answer: the failed state, not " Vous n'avez aucun message.".
   return (

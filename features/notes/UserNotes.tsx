@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListR
 import { FAB } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showActionSheet } from '../../components/dialogs';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -67,6 +67,8 @@ function NoteRow({ note, navigation }: { note: PersonalNote; navigation: AppNavi
   );
 }
 
+const NO_NOTES: PersonalNote[] = [];
+
 function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
@@ -74,7 +76,7 @@ function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
   const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.userNotes.fetching);
   const refreshing = useAppSelector((state) => state.userNotes.refreshing);
-  const data = useAppSelector((state) => state.userNotes.data);
+  const data = useOwnSelector((state) => state.userNotes.data, NO_NOTES);
   // Off from a press until the creation is answered: one press sequence, one note.
   const [creating, setCreating] = useState(false);
   const creatingNow = useRef(false);

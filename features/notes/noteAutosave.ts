@@ -1,3 +1,4 @@
+import { signedInPersonId } from '../../app/heldData';
 import type { RootState } from '../../app/rootReducer';
 import type { AppDispatch, AppThunk } from '../../app/store';
 import { showToast } from '../../components/dialogs';
@@ -12,6 +13,8 @@ import type { PersonalNote } from './userNotesTypes';
 export const SAVE_DELAY_MS = 500;
 /** A save unanswered this long no longer holds the next one back. */
 export const SAVE_WAIT_LIMIT_MS = 15_000;
+/** How long a sign-out waits for the pending saves before it gives them up. */
+export const SIGN_OUT_SAVE_WAIT_MS = 5_000;
 
 export interface NoteTexts {
   title: string;
@@ -39,6 +42,10 @@ interface NoteDraft {
   /** The server time of the last successful save. */
   savedAt?: string;
   lastSent: number;
+  /** Who typed the texts: they go out with that person's token only. */
+  owner: Id | null;
+  /** The latest save's answer handled (resolved at once when none was sent). */
+  answered: Promise<void>;
 }
 
 interface Drafts {
@@ -83,7 +90,17 @@ function release(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getSta
   if (draft.queued) send(drafts, draft, dispatch, getState);
 }
 
+const samePerson = (a: Id | null, b: Id | null) => a !== null && b !== null && String(a) === String(b);
+
 function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState: () => RootState): void {
+  const signedIn = signedInPersonId(getState());
+  if (!samePerson(draft.owner, signedIn)) {
+    draft.queued = false;
+    // Another person's texts never go with this person's token; signed out, they wait for their
+    // owner's next change.
+    if (signedIn !== null) drafts.notes.delete(String(draft.noteId));
+    return;
+  }
   drafts.sequence += 1;
   const number = drafts.sequence;
   const texts = draft.texts;
@@ -94,7 +111,7 @@ function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState:
     if (draft.inFlight === number) release(drafts, draft, dispatch, getState);
   }, SAVE_WAIT_LIMIT_MS);
 
-  void dispatch(save(draft.noteId, texts.title, texts.content)).then((outcome) => {
+  draft.answered = dispatch(save(draft.noteId, texts.title, texts.content)).then((outcome) => {
     const newest = draft.lastSent === number;
     if (outcome.saved) {
       if (outcome.last_modification_datetime && (!draft.savedAt || outcome.last_modification_datetime > draft.savedAt)) {
@@ -115,6 +132,54 @@ function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState:
   });
 }
 
+function newDraft(noteId: Id, texts: NoteTexts, eventId: Id | null, owner: Id | null): NoteDraft {
+  return {
+    noteId,
+    texts,
+    eventId,
+    timer: null,
+    inFlight: null,
+    waitTimer: null,
+    queued: false,
+    unsaved: true,
+    lastSent: 0,
+    owner,
+    answered: Promise.resolve(),
+  };
+}
+
+/** Resolves once the draft has no save in flight and none waiting for one. */
+function settled(draft: NoteDraft): Promise<void> {
+  return draft.answered.then(() => (draft.inFlight === null && !draft.queued ? undefined : settled(draft)));
+}
+
+/**
+ * For a sign-out: sends every pending save now and resolves once each is answered, or after
+ * `SIGN_OUT_SAVE_WAIT_MS`, when they are given up. The drafts are then forgotten: the next person
+ * finds none of them.
+ */
+export function sendPendingNotes(waitMs: number = SIGN_OUT_SAVE_WAIT_MS): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const drafts = draftsOf(getState, dispatch);
+    for (const draft of drafts.notes.values()) {
+      if (draft.timer === null) continue;
+      clearTimeout(draft.timer);
+      delayEnded(drafts, draft, dispatch, getState);
+    }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, waitMs);
+    });
+    await Promise.race([Promise.all([...drafts.notes.values()].map(settled)), givenUp]);
+    clearTimeout(limit);
+    for (const draft of drafts.notes.values()) {
+      if (draft.timer !== null) clearTimeout(draft.timer);
+      if (draft.waitTimer !== null) clearTimeout(draft.waitTimer);
+    }
+    drafts.notes.clear();
+  };
+}
+
 /**
  * A change of the note's title or text: the save goes out `SAVE_DELAY_MS` after the last change of
  * either, one save at a time per note. Changes made while a save is in flight go out after its
@@ -124,9 +189,15 @@ export function changeNote(noteId: Id, texts: NoteTexts, eventId: Id | null = nu
   return (dispatch, getState) => {
     const drafts = draftsOf(getState, dispatch);
     const key = String(noteId);
+    const owner = signedInPersonId(getState());
     let draft = drafts.notes.get(key);
     if (!draft) {
-      draft = { noteId, texts, eventId, timer: null, inFlight: null, waitTimer: null, queued: false, unsaved: true, lastSent: 0 };
+      draft = newDraft(noteId, texts, eventId, owner);
+      drafts.notes.set(key, draft);
+    } else if (!samePerson(draft.owner, owner)) {
+      // A note of the same id typed by someone else: this person's texts start a draft of their own.
+      if (draft.timer !== null) clearTimeout(draft.timer);
+      draft = newDraft(noteId, texts, eventId, owner);
       drafts.notes.set(key, draft);
     }
     draft.texts = texts;
@@ -145,7 +216,8 @@ export function changeNote(noteId: Id, texts: NoteTexts, eventId: Id | null = nu
 export function openingNote(note: PersonalNote): AppThunk<PersonalNote> {
   return (dispatch, getState) => {
     const draft = draftsOf(getState, dispatch).notes.get(String(note.id));
-    if (!draft) return note;
+    // Texts typed by someone else are not this person's note.
+    if (!draft || !samePerson(draft.owner, signedInPersonId(getState()))) return note;
     const copyTime = note.last_modification_datetime;
     const fresher = draft.unsaved || !copyTime || (draft.savedAt !== undefined && draft.savedAt >= copyTime);
     if (!fresher) return note;

@@ -52,15 +52,15 @@ describe('user slice', () => {
     expect(state.userProfile?.privacy_settings_type).toEqual({ name: 'private' });
     expect(held).toEqual({ id: 1001, full_name: 'Camille Durand' });
     const frozen = Object.freeze({ ...PROFILE, privacy_settings_type: Object.freeze({ id: 1, name: 'public' }) });
-    const changed = userReducer({ userProfile: frozen, propertyChanged: false }, { type: 'ON_PRIVACY_CHANGE', newPrivacy: 'private' });
+    const changed = userReducer({ ...userInitialState, userProfile: frozen }, { type: 'ON_PRIVACY_CHANGE', newPrivacy: 'private' });
     expect(changed.userProfile?.privacy_settings_type).toEqual({ id: 1, name: 'private' });
     expect(frozen.privacy_settings_type.name).toBe('public');
   });
 
   it('a property save sets propertyChanged until it is acknowledged; a privacy change without a profile changes nothing', () => {
     const saved = fold([{ type: 'ON_PROPERTY_CHANGE_SUCCESS', userProfile: PROFILE }]);
-    expect(saved).toEqual({ userProfile: PROFILE, propertyChanged: true });
-    expect(userReducer(saved, { type: 'ON_PROPERTY_CHANGE_COMPLETED' })).toEqual({ userProfile: PROFILE, propertyChanged: false });
+    expect(saved).toEqual({ ...userInitialState, userProfile: PROFILE, propertyChanged: true });
+    expect(userReducer(saved, { type: 'ON_PROPERTY_CHANGE_COMPLETED' })).toEqual({ ...userInitialState, userProfile: PROFILE, propertyChanged: false });
     expect(fold([{ type: 'ON_PRIVACY_CHANGE', newPrivacy: 'private' }])).toEqual(userInitialState);
   });
 });

@@ -8,15 +8,27 @@ import {
   type UserAction,
 } from './userActionTypes';
 import type { PrivacySettingsType } from './profileTypes';
+import type { Id } from '../../api/requestHelpers';
 
 export interface UserState {
   /** The own profile as the last answer gave it, with a privacy choice not yet answered laid over it. */
   userProfile?: UserProfile | null;
   /** True from a successful property save until the edit screen has acknowledged it. */
   propertyChanged: boolean;
+  /**
+   * Whose data the device holds: the id of the last own profile loaded. The personal slices are
+   * that person's; another person's profile empties them first (app/personalData.ts).
+   */
+  ownerId: Id | null;
 }
 
-export const userInitialState: UserState = { userProfile: null, propertyChanged: false };
+export const userInitialState: UserState = { userProfile: null, propertyChanged: false, ownerId: null };
+
+/** The profile's id, when it has one of a usable kind. */
+export function profileIdOf(profile: unknown): Id | null {
+  const id: unknown = isProfile(profile) ? profile.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
 
 const isProfile = (value: unknown): value is UserProfile => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -29,7 +41,8 @@ function withPrivacy(state: UserState, privacy: PrivacySettingsType | null | und
 
 export const userReducer = createCaseReducer<UserState>(userInitialState, {
   // An answer without the profile keeps the one held.
-  [ON_LOAD_PROFILE_SUCCESS]: (state, action) => (isProfile(action.userProfile) ? { ...state, userProfile: action.userProfile } : state),
+  [ON_LOAD_PROFILE_SUCCESS]: (state, action) =>
+    isProfile(action.userProfile) ? { ...state, userProfile: action.userProfile, ownerId: profileIdOf(action.userProfile) ?? state.ownerId } : state,
   [ON_PROPERTY_CHANGE_SUCCESS]: (state, action) => ({
     ...state,
     userProfile: isProfile(action.userProfile) ? action.userProfile : state.userProfile,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { readList } from '../../api/requestHelpers';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { useScreenLoad } from '../../components/useScreenLoad';
@@ -41,7 +41,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const { onRefresh } = load;
   const fetching = useAppSelector((state) => state.globalReactionFeed.fetching);
   const refreshing = useAppSelector((state) => state.globalReactionFeed.refreshing === true);
-  const data = useAppSelector((state) => state.globalReactionFeed.data);
+  const data = useOwnSelector((state) => state.globalReactionFeed.data, undefined);
   const deliver = useCallback((text: string) => dispatch(postMessage(text)), [dispatch]);
   const draft = useKeptDraft(deliver);
   const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);

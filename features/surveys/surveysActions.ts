@@ -1,3 +1,4 @@
+import { holdsOwnData } from '../../app/heldData';
 import type { AppThunk } from '../../app/store';
 import { getData, pathSegment, postData } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
@@ -74,6 +75,8 @@ export function surveySubmitted(surveyId: Id): SurveySubmittedAction {
  */
 export function postAnswers(surveyId: Id, answers: SurveyAnswers): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
+    // Held answers go in their owner's name only: signed out, or someone else's, they stay unsent.
+    if (!holdsOwnData(getState())) return Promise.resolve();
     dispatch({ type: ON_POST_ANSWERS, fetching: true });
     return postData(
       dispatch,

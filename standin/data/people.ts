@@ -136,6 +136,17 @@ export const CHAT_GROUPS: StandinChatGroup[] = [
     read: { 1001: 0, 1007: 1 },
     withoutCount: true,
   },
+  // The second account's own conversation, which the demo account is not part of.
+  {
+    id: 3006,
+    members: [1005, 1006],
+    seed: [
+      { from: 1006, text: 'Yanis, la Gazette prépare un dossier sur les réseaux de chaleur.', minutesAgo: 400 },
+      { from: 1005, text: 'Avec plaisir, passez au stand du Bocage.', minutesAgo: 390 },
+      { from: 1006, text: 'Parfait, je viens à 11 h.', minutesAgo: 120 },
+    ],
+    read: { 1005: 2, 1006: 3 },
+  },
   // A conversation the demo account is not part of.
   {
     id: 3003,
@@ -210,5 +221,14 @@ export function seedNotes(
         last_modification_datetime: at(100),
       },
     },
+  ];
+}
+
+/** Personal notes of the second account (ids after the demo account's). */
+export function seedSecondNotes(now: Date = new Date()): { id: number; title: string; content: string; last_modification_datetime: string }[] {
+  const at = (hoursAgo: number) => serverTime(new Date(now.getTime() - hoursAgo * 3_600_000));
+  return [
+    { id: 6, title: 'Chaufferie de Clisson', content: 'Relancer le bureau d’études pour le dimensionnement.', last_modification_datetime: at(5) },
+    { id: 7, title: 'Stand du Bocage', content: 'Apporter la maquette du réseau.', last_modification_datetime: at(26) },
   ];
 }

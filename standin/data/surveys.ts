@@ -103,4 +103,4 @@ export const SURVEYS: StandinSurvey[] = [
 ];
 
 /** Surveys each person has already answered. */
-export const ANSWERED_SURVEYS: Record<number, number[]> = { 1001: [62] };
+export const ANSWERED_SURVEYS: Record<number, number[]> = { 1001: [62], 1005: [62] };

@@ -1,6 +1,6 @@
 import { FAVORITES_TAB_ID, seedProgrammes, type StandinProgramme, type StandinSession } from '../data/programme';
 import { serverTime } from '../data/notifications';
-import { seedNotes } from '../data/people';
+import { seedNotes, seedSecondNotes } from '../data/people';
 import type { HandlerContext, HandlerResult, Router } from '../router';
 import type { StandinState } from '../state';
 import { bodyRecord, eventOf, hasEventHeader, ok, perSeed, signedInUser } from './helpers';
@@ -35,6 +35,7 @@ function seedStore(state: StandinState): ProgrammeStore {
   // The demo account has marked a few sessions of the Forum.
   const forum = events.get(42)?.sessions.filter((session) => !session.not_clickable && !session.user_tag_id) ?? [];
   const notes = seedNotes();
+  const secondNotes = seedSecondNotes();
   const demoFavorites = new Set([forum[3], forum[40], forum[118], forum[230]].filter(Boolean).map((session) => session.id));
   return {
     organisation,
@@ -42,9 +43,12 @@ function seedStore(state: StandinState): ProgrammeStore {
     sessions,
     favoriteSessions: new Map([[1001, demoFavorites]]),
     favoriteEvents: new Map(),
-    notes: new Map([[1001, notes.map(({ note }) => note)]]),
+    notes: new Map([
+      [1001, notes.map(({ note }) => note)],
+      [1005, secondNotes],
+    ]),
     noteLinks: new Map(notes.flatMap(({ note, session }) => (session === undefined ? [] : [[`1001:${session}`, note.id] as const]))),
-    nextNoteId: notes.length + 1,
+    nextNoteId: Math.max(...notes.map(({ note }) => note.id), ...secondNotes.map((note) => note.id)) + 1,
   };
 }
 
