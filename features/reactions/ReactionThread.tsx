@@ -1,11 +1,10 @@
-import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { readList } from '../../api/requestHelpers';
 import { useAppSelector } from '../../app/hooks';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { assets, getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { navigateToRoute } from '../../navigation/navigationService';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -84,15 +83,7 @@ function IndexContent() {
           </View>
         )}
         renderItem={({ item }) => <EntryRow entry={item} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[design.btnColor]}
-            tintColor={design.btnColor}
-            testID="reaction-thread-refresh"
-          />
-        }
+        refreshControl={listRefresh(refreshing, onRefresh, 'reaction-thread-refresh')}
         style={styles.page}
         testID="reaction-thread-list"
       />
