@@ -6,7 +6,7 @@ import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { assets, getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openRoute, openServerRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadData, refresh } from './reactionThreadActions';
 import type { ReactionThreadEntry, ReactionThreadSection } from './reactionTypes';
@@ -18,8 +18,9 @@ const refreshIndex = () => refresh();
 /** Opens the entry's wall; its stack is nested and may not be mounted yet, hence the route tables. */
 function openWall(entry: ReactionThreadEntry): void {
   const customHeaderText = shortWallName(entry.name);
-  if (entry.type === 'global') navigateToRoute('GlobalReactionFeed', { customHeaderText });
-  else if (entry.type === 'chat_room') navigateToRoute('ChatRoom', { schedule_event_id: entry.schedule_event_id, customHeaderText });
+  if (entry.type === 'global') openRoute(null, 'GlobalReactionFeed', { customHeaderText });
+  // The server's entry may lack its session id; the room then draws its empty view, so it is passed as read.
+  else if (entry.type === 'chat_room') openServerRoute('ChatRoom', { schedule_event_id: entry.schedule_event_id, customHeaderText });
 }
 
 function EntryRow({ entry }: { entry: ReactionThreadEntry }) {
