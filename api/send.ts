@@ -161,10 +161,11 @@ export interface SendRequest {
 
 /**
  * Sends a picked photo in the image-upload form, signed with the token alone (no other header, no
- * `Event`). Its answer's body is not read: any 200 counts as taken.
+ * `Event`). Its answer is read as JSON: a 200 whose body is not JSON is no sign that the picture was
+ * taken, and its caller says so rather than staying silent.
  */
-export function sendUpload(path: string, photo: UploadPhoto, info?: unknown): Promise<RequestOutcome<undefined>> {
-  return send<undefined>({ path, upload: { photo, info }, answer: 'ignored' });
+export function sendUpload(path: string, photo: UploadPhoto, info?: unknown): Promise<RequestOutcome<unknown>> {
+  return send<unknown>({ path, upload: { photo, info } });
 }
 
 /** Address of an API path; the path is used as given (append ids with `pathSegment`). */

@@ -9,6 +9,7 @@ import { MessageHosts, showAlert } from '../components/dialogs';
 import { pushAppId } from '../config/appConfig';
 import { design } from '../config/design';
 import { theme } from '../config/theme';
+import { resendUnsentNotes } from '../features/notes/noteAutosave';
 import { loadTranslation } from '../i18n/languageActions';
 import { translate } from '../i18n/translate';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -44,6 +45,7 @@ const mapState = (state: RootState) => ({
   translation: state.lang.translation,
   lang: state.lang.lang,
   isLogged: state.auth.isLogged,
+  ownId: state.user.userProfile?.id ?? state.auth.userProfile?.id ?? null,
   auth: state.auth,
   notificationAction: state.notifications.notificationAction,
   notificationActionParams: state.notifications.notificationActionParams,
@@ -107,11 +109,14 @@ export class AppView extends Component<Props, State> {
 
   componentDidMount() {
     this.props.dispatch(loadTabConfiguration());
+    this.props.dispatch(resendUnsentNotes());
     hideSystemSplash();
   }
 
-  componentDidUpdate() {
+  componentDidUpdate(previous: Props) {
     this.followNotificationAction();
+    // A person signing in finds the note texts an earlier run of theirs could not send.
+    if (this.props.isLogged !== previous.isLogged || this.props.ownId !== previous.ownId) this.props.dispatch(resendUnsentNotes());
   }
 
   /** Follows the navigation action of an opened push once, from whichever screen is shown. */

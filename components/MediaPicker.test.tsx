@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetIOS, Alert, Text } from 'react-native';
 
 import { allowMissingTranslations } from '../test/consoleGuard';
 import { rotationFromExif } from '../platform/imagePicker';
@@ -101,6 +101,17 @@ describe('MediaPicker', () => {
     expect(onSend).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('media-picker-preview-positive'));
     expect(onSend).toHaveBeenCalledWith(EXPECTED_ANSWER);
+  });
+
+  it('a picked file that is not a picture says so and sends nothing', async () => {
+    picker.launchImageLibraryAsync.mockRejectedValue(new Error('Unsupported file type: application/pdf. Only images and videos are supported.'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const onSend = jest.fn();
+    await renderWithStore(<MediaPicker onSend={onSend} translation={{}} />);
+    await pressPicker();
+    expect(alert).toHaveBeenCalledWith('Erreur', "Le fichier choisi n'est pas une image.", undefined, undefined);
+    expect(onSend).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   it('two presses of "Partager" in one frame send the photo once', async () => {

@@ -6,8 +6,10 @@ import { TranslatedText } from '../i18n/TranslatedText';
 import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/translate';
 import { pickPhoto, type PhotoPickerAnswer } from '../platform/imagePicker';
+import { showAlert } from './dialogs';
 import { ConfirmDialog } from './dialogs/ConfirmDialog';
 import { showActionSheet } from './dialogs/actionSheet';
+import { Spinner } from './Spinner';
 
 export type { PhotoPickerAnswer } from '../platform/imagePicker';
 
@@ -25,6 +27,10 @@ export interface MediaPickerProps {
   accessibilityLabel?: string;
   /** Reach beyond the drawn button, for one drawn smaller than a finger. */
   hitSlop?: number;
+  /** A picture sent from here is on its way: the button shows it and takes no press. */
+  busy?: boolean;
+  /** The busy spinner's colour, where the button colour would not show. */
+  busyColor?: string;
   testID?: string;
 }
 
@@ -42,6 +48,8 @@ export function MediaPicker({
   children,
   accessibilityLabel,
   hitSlop,
+  busy = false,
+  busyColor,
   testID = 'media-picker',
 }: MediaPickerProps) {
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -50,6 +58,10 @@ export function MediaPicker({
   const [previewUri, setPreviewUri] = useState('');
 
   const receive = (answer: PhotoPickerAnswer) => {
+    if (answer.notAPicture) {
+      showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'notAPicture', "Le fichier choisi n'est pas une image."));
+      return;
+    }
     if (answer.didCancel || answer.error) return;
     if (askForConfirmation) {
       heldAnswer.current = answer;
@@ -72,7 +84,10 @@ export function MediaPicker({
     });
   };
 
-  const closePreview = () => setPreviewOpen(false);
+  const closePreview = () => {
+    heldAnswer.current = null;
+    setPreviewOpen(false);
+  };
 
   const confirm = () => {
     const answer = heldAnswer.current;
@@ -86,15 +101,21 @@ export function MediaPicker({
       <Pressable
         style={[styles.button, buttonStyles]}
         onPress={openPicker}
+        disabled={busy}
         hitSlop={hitSlop}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ busy, disabled: busy }}
         testID={testID}
       >
-        {children ?? (
-          <TranslatedText tkey="share" style={[styles.label, textStyles]}>
-            Partager
-          </TranslatedText>
+        {busy ? (
+          <Spinner color={busyColor} testID={`${testID}-busy`} />
+        ) : (
+          (children ?? (
+            <TranslatedText tkey="share" style={[styles.label, textStyles]}>
+              Partager
+            </TranslatedText>
+          ))
         )}
       </Pressable>
       <ConfirmDialog

@@ -37,7 +37,7 @@ export function VideoModal({ visible, onClose, uri, title, look = 'dark', header
   const light = look === 'light';
   const body =
     children ??
-    (uri ? <VideoPlayer source={uri} paused={false} muted={false} resizeMode="contain" style={styles.fill} testID={`${testID}-player`} /> : null);
+    (uri ? <VideoPlayer source={uri} paused={false} muted={false} resizeMode="contain" controls style={styles.fill} testID={`${testID}-player`} /> : null);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={Platform.OS === 'web' ? onClose : ignoreBack} testID={testID}>
       {visible ? (
@@ -59,7 +59,8 @@ export function VideoModal({ visible, onClose, uri, title, look = 'dark', header
             ) : (
               <View style={styles.fill} />
             )}
-            <NotificationBell navigation={null} />
+            {/* In the header's text colour, as the arrow: a black bell would not show on a dark header. */}
+            <NotificationBell navigation={null} color={light ? palette.black : palette.white} />
           </View>
           {body}
         </SafeAreaView>

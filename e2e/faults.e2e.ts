@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { accountSettings } from '../standin/accounts';
 import { documentSections } from '../standin/routes/documents';
 import { byTestId, setupBrowserTests, type HookWindow } from './harness';
-import { visible, waitForRoot } from './shellHelpers';
+import { dismissAlert, visible, waitForRoot } from './shellHelpers';
 
 const h = setupBrowserTests();
 const demo = accountSettings().find((account) => account.key === 'demo')!;
@@ -37,15 +37,6 @@ async function signIn(page: Page): Promise<void> {
     const auth = (window as HookWindow).__quillfen?.store.getState().auth as { permissions?: string[] } | undefined;
     return Boolean(auth?.permissions?.includes('can_view_menu_speakers'));
   });
-}
-
-/** The message of the alert shown on the web build, after which its first button closes it. */
-async function dismissAlert(page: Page): Promise<string> {
-  await page.locator(byTestId('alert-dialog')).waitFor();
-  const message = await page.locator(byTestId('alert-dialog-message')).innerText();
-  await page.locator(byTestId('alert-dialog-button-0')).click();
-  await page.locator(byTestId('alert-dialog')).waitFor({ state: 'detached' });
-  return message;
 }
 
 /** Closes the calendar's sponsored popup when it comes up. */

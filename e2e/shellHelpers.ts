@@ -121,3 +121,12 @@ export async function enterEvent(page: Page, eventId: number): Promise<void> {
   await page.evaluate((id) => (window as HookWindow).__quillfen!.enterEvent(id), eventId);
   await waitForRoot(page, ['Main', 'EventApp']);
 }
+
+/** The message of the alert shown on the web build, after which its first button closes it. */
+export async function dismissAlert(page: Page): Promise<string> {
+  await page.locator(byTestId('alert-dialog')).waitFor();
+  const message = await page.locator(byTestId('alert-dialog-message')).innerText();
+  await page.locator(byTestId('alert-dialog-button-0')).click();
+  await page.locator(byTestId('alert-dialog')).waitFor({ state: 'detached' });
+  return message;
+}

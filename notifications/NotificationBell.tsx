@@ -13,10 +13,12 @@ import { clearNotificationCount, refreshBadge } from './notificationsActions';
 export interface NotificationBellProps {
   /** The navigation handle of the screen whose header shows the bell. */
   navigation: unknown;
+  /** The header's text colour, which the bell is drawn in (black when not told). */
+  color?: string;
 }
 
 /** The bell at the right of every header, with the unread count on a red badge. */
-export function NotificationBell(_props: NotificationBellProps) {
+export function NotificationBell({ color = palette.black }: NotificationBellProps) {
   const dispatch = useAppDispatch();
   const count = useAppSelector((state) => state.notifications.notificationCount);
 
@@ -37,7 +39,7 @@ export function NotificationBell(_props: NotificationBellProps) {
   const name = showBadge ? accessibleName(translation, 'a11yUnreadNotifications', [count]) : accessibleName(translation, 'a11yNotifications');
   return (
     <Pressable onPress={open} style={styles.button} accessibilityRole="button" accessibilityLabel={name} testID="notification-bell">
-      <Feather name="bell" size={24} color={palette.black} />
+      <Feather name="bell" size={24} color={color} />
       {showBadge ? (
         <View style={styles.badge} pointerEvents="none">
           <Badge size={24} testID="notification-badge">

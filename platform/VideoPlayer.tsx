@@ -18,11 +18,13 @@ function attribute(value: string): string {
  * The player page: one video element that reports its duration, position and end to the
  * application; the application drives it through the `player` object of the page.
  */
-export function playerPage(source: string, resizeMode: 'contain' | 'cover', thumbnailAtEnd: boolean): string {
+export function playerPage(source: string, resizeMode: 'contain' | 'cover', thumbnailAtEnd: boolean, controls = false): string {
   const address = originOf(source) !== null ? attribute(source) : '';
+  // The page's own controls, without their full-screen button: the player already fills the screen.
+  const controlAttributes = controls ? ' controls controlslist="nofullscreen noremoteplayback nodownload" disablepictureinpicture' : '';
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">
 <style>html,body{margin:0;height:100%;background:#000;overflow:hidden}video{width:100%;height:100%;object-fit:${resizeMode}}</style></head>
-<body><video id="v" src="${address}" playsinline webkit-playsinline muted autoplay preload="auto"></video>
+<body><video id="v" src="${address}" playsinline webkit-playsinline muted autoplay preload="auto"${controlAttributes}></video>
 <script>
 var v = document.getElementById('v');
 function report(r) { window.ReactNativeWebView.postMessage(JSON.stringify(r)); }
@@ -45,6 +47,7 @@ export function VideoPlayer({
   volume = 1,
   resizeMode,
   thumbnailAtEnd = false,
+  controls = false,
   onLoad,
   onProgress,
   onEnd,
@@ -53,7 +56,7 @@ export function VideoPlayer({
   ref,
 }: VideoPlayerProps) {
   const view = useRef<WebView | null>(null);
-  const html = useMemo(() => playerPage(source, resizeMode, thumbnailAtEnd), [source, resizeMode, thumbnailAtEnd]);
+  const html = useMemo(() => playerPage(source, resizeMode, thumbnailAtEnd, controls), [source, resizeMode, thumbnailAtEnd, controls]);
   const run = useCallback((script: string) => view.current?.injectJavaScript(`window.player && ${script}; true;`), []);
 
   useImperativeHandle(

@@ -15,6 +15,7 @@ export function VideoPlayer({
   volume = 1,
   resizeMode,
   thumbnailAtEnd,
+  controls = false,
   onLoad,
   onProgress,
   onEnd,
@@ -60,6 +61,9 @@ export function VideoPlayer({
         ref={element}
         src={address}
         playsInline
+        controls={controls}
+        controlsList={controls ? 'nofullscreen noremoteplayback nodownload' : undefined}
+        disablePictureInPicture={controls}
         autoPlay={!paused}
         muted={muted}
         preload="auto"

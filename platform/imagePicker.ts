@@ -14,6 +14,8 @@ import { Platform } from 'react-native';
 export interface PhotoPickerAnswer {
   didCancel?: boolean;
   error?: string;
+  /** The picked file is not a picture (the browser's file chooser lets any file through). */
+  notAPicture?: boolean;
   data?: string;
   uri?: string;
   originalRotation?: number;
@@ -66,6 +68,8 @@ export async function pickPhoto(source: PhotoSource): Promise<PhotoPickerAnswer>
     if (!asset.base64) return { error: 'The picked photo could not be read' };
     return answerOf(asset);
   } catch (error) {
-    return { error: messageOf(error) };
+    const message = messageOf(error);
+    // The web picker refuses a file of another kind with this message; the user is told so.
+    return /unsupported file type/i.test(message) ? { error: message, notAPicture: true } : { error: message };
   }
 }

@@ -19,6 +19,8 @@ export interface VideoPlayerProps {
   resizeMode: 'contain' | 'cover';
   /** Shows the video's first picture once it has ended. */
   thumbnailAtEnd?: boolean;
+  /** Draws the player's own controls: play and pause, the position to seek, play again at the end; never its full-screen control. */
+  controls?: boolean;
   /** The duration in seconds, once known. */
   onLoad?: (duration: number) => void;
   /** The play position in seconds, while playing. */

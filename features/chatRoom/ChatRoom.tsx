@@ -71,7 +71,7 @@ function RoomContent({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const refreshing = useAppSelector((state) => state.chatRoom.refreshing === true && sameId(state.chatRoom.askedId, sessionId));
   const deliver = useCallback((text: string) => dispatch(postMessage(sessionId, text)), [dispatch, sessionId]);
   const draft = useKeptDraft(deliver);
-  const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
+  const onPhoto = useCallback((answer: PhotoPickerAnswer) => dispatch(postImage(answer, sessionId)), [dispatch, sessionId]);
   const onRefresh = useCallback(() => void dispatch(refresh(sessionId)), [dispatch, sessionId]);
   const items = useMemo(() => readList<RoomItem>(record, { withId: 'id' }), [record]);
   // The room answered for this session, even with something that is not a list (read as no item).

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store';
 import { toggleWallLike, type WallLikes, type WallMessage } from '../wall';
-import { hasId, isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
+import { hasId, isAnswered, isTaken, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_CHAT_ROOM_POLL_ANSWERED, ON_SET_CHAT_ROOM_LIKE_COUNT } from './chatRoomActionTypes';
@@ -46,20 +46,23 @@ export function postMessage(sessionId: Id | null | undefined, text: string): App
 /**
  * Sends a picked photo with the room's session in the `info` part. A photo that never reaches the
  * server (the resizer or the transfer failed) ends the refresh it started, so the indicator stops.
+ * Resolves to whether the server took it.
  */
-export function postImage(answer: PhotoPickerAnswer, sessionId: Id | null | undefined): AppThunk<Promise<void>> {
+export function postImage(answer: PhotoPickerAnswer, sessionId: Id | null | undefined): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     if (!answer?.uri || answer.error) {
       if (answer?.error) console.warn('The photo was not sent:', answer.error);
-      return;
+      return false;
     }
-    if (!hasId(sessionId)) return;
+    if (!hasId(sessionId)) return false;
     dispatch(chatRoomRefresh.forRecord(sessionId).start());
-    if (!isAnswered(await sendUpload('chat_room/upload_file', answer, { schedule_event_id: sessionId }))) {
+    const outcome = await sendUpload('chat_room/upload_file', answer, { schedule_event_id: sessionId });
+    if (!isAnswered(outcome)) {
       dispatch(chatRoomRefresh.forRecord(sessionId).failure());
-      return;
+      return false;
     }
     await dispatch(refresh(sessionId));
+    return isTaken(outcome);
   };
 }
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS, Alert, AppState } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
-import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { NOT_A_PICTURE, retryFromFailureAlert } from '../../test/pictureUpload';
+import { deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import { SET_CHAT_GROUP_ID } from './messagesActionTypes';
-import { sendChatMessages } from './messagesActions';
+import { sendChatMessages, type SendResult } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
 
 const YANIS = { _id: 1005, name: 'Yanis Moreau', avatar: '' };
@@ -74,6 +75,24 @@ async function type(text: string) {
 }
 
 describe('an open conversation', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['no conversation', { customHeaderText: 'Conversation' }],
+    ['a creation without the other participant', { newChat: true, user_profile_id: 1001 }],
+  ])('opened with %s, says there is nothing to show and asks nothing', async (_, params) => {
+    await openScreen(platform, 'Chat', params, { saved: OWN });
+    expect(screen.getByText('Aucune conversation à afficher.')).toBeTruthy();
+    expect(screen.queryByTestId('chat-spinner')).toBeNull();
+    expect(platform.requests.filter((request) => request.path.startsWith('chat_'))).toEqual([]);
+  });
+
+  it('draws the messages it can among odd entries of the answer', async () => {
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [null, { text: 'sans identifiant', user: YANIS }, 'x', ...THREAD] });
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    expect(screen.getByText('Bonjour Camille !')).toBeTruthy();
+    expect(screen.queryByText('sans identifiant')).toBeNull();
+  });
+
   it('loads its messages, then the list and the contacts, and draws dates in French whatever the language', async () => {
     dayjs.locale('en');
     const now = { _id: 5, text: 'À tout de suite.', createdAt: new Date().toISOString(), user: ME };
@@ -90,6 +109,17 @@ describe('an open conversation', () => {
     expect(screen.getByPlaceholderText('Write a message...')).toBeTruthy();
   });
 
+  it('two presses of send in the same frame send the text once', async () => {
+    const answer = deferred();
+    platform.on('POST chat_group_detail_message', () => answer.promise);
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await fireEvent.changeText(screen.getByPlaceholderText('Écrivez un message...'), 'Une seule fois');
+    await pressTwiceInOneFrame('GC_SEND_TOUCHABLE');
+    await act(async () => answer.resolve({ status: 200, json: {} }));
+    await transitions();
+    expect(platform.sent('POST chat_group_detail_message').map((request) => request.body)).toEqual([{ chat_group_id: 3001, message: 'Une seule fois' }]);
+  });
+
   it('sends a typed text to its own conversation even when the slice names another, and refreshes it', async () => {
     const { store } = await openChat({ newChat: false, chatGroupId: 3001 });
     await act(async () => {
@@ -103,7 +133,7 @@ describe('an open conversation', () => {
     expect(platform.sent('GET chat_group_detail/3002')).toHaveLength(0);
   });
 
-  it.each([{ answer: { status: 500, json: {} } }, { answer: 'transfer error' as const }])(
+  it.each([{ answer: { status: 500, json: {} } }, { answer: 'transfer error' as const }, { answer: { status: 200, text: '<html>Erreur</html>' } }])(
     'a send answered $answer keeps the text in the composer and says so',
     async ({ answer }) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -115,8 +145,54 @@ describe('an open conversation', () => {
     },
   );
 
+  it('shows a text on its way at once, then the server’s copy once the refresh brings it', async () => {
+    const answer = deferred();
+    platform.on('POST chat_group_detail_message', () => answer.promise);
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await type('En route');
+    expect(screen.getByText('En route')).toBeTruthy();
+    expect(screen.getByText('🕓')).toBeTruthy();
+    const mine = { _id: 6, text: 'En route', createdAt: new Date().toISOString(), user: ME };
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [mine, ...THREAD] });
+    await act(async () => answer.resolve({ status: 200, json: {} }));
+    await transitions();
+    expect(screen.getAllByText('En route')).toHaveLength(1);
+    expect(screen.queryByText('🕓')).toBeNull();
+    expect(screen.queryByTestId('chat-not-refreshed')).toBeNull();
+  });
+
+  it('a text taken whose refresh fails stays shown as sent, says so, and the conversation is refreshed when the network returns', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    platform.on('GET chat_group_detail/3001', 'transfer error');
+    await type('Envoyé quand même');
+    expect(screen.getByText('Envoyé quand même')).toBeTruthy();
+    expect(screen.getByText('✓')).toBeTruthy();
+    expect(screen.getByTestId('chat-not-refreshed')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Écrivez un message...')).toHaveDisplayValue('');
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    const mine = { _id: 6, text: 'Envoyé quand même', createdAt: new Date().toISOString(), user: ME };
+    platform.on('GET chat_group_detail/3001', { status: 200, json: [mine, ...THREAD] });
+    // The app back in the foreground stands for the network's return on phones.
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.filter(([event]) => event === 'change').map(([, listener]) => listener);
+    await act(async () =>
+      listeners.forEach((listener: (state: string) => void) => {
+        listener('background');
+        listener('active');
+      }),
+    );
+    await transitions();
+    expect(screen.getAllByText('Envoyé quand même')).toHaveLength(1);
+    expect(screen.queryByTestId('chat-not-refreshed')).toBeNull();
+    expect(platform.sent('POST chat_group_detail_message')).toHaveLength(1);
+  });
+
   it('plays a video message in the full-screen modal, and closing it leaves the conversation as it was', async () => {
     await openChat({ newChat: false, chatGroupId: 3001 });
+    // One thumbnail, and none of the chat view's own placeholder for videos.
+    expect(screen.getAllByTestId('chat-video-4')).toHaveLength(1);
+    expect(screen.queryByText(/not implemented/)).toBeNull();
     await fireEvent.press(screen.getByTestId('chat-video-4'));
     expect(screen.getByTestId('chat-video-player')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('chat-video-close'));
@@ -173,18 +249,20 @@ describe('a picture', () => {
   it.each([
     { status: 200, warned: false },
     { status: 500, warned: true },
+    { status: 200, text: 'pas du JSON', warned: true },
   ])(
     'confirmed in the preview goes to the conversation with its id in info; answered $status, the conversation is refreshed',
-    async ({ status, warned }) => {
+    async ({ status, text, warned }) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const parts = jest.spyOn(FormData.prototype, 'append');
-      platform.on('POST chat_group/upload_file', { status, json: {} });
+      platform.on('POST chat_group/upload_file', text === undefined ? { status, json: {} } : { status, text });
       await openChat({ newChat: false, chatGroupId: 3001 });
       const loads = platform.sent('GET chat_group_detail/3001').length;
       await fireEvent.press(screen.getByTestId('chat-picture'));
       await transitions();
       expect(platform.sent('POST chat_group/upload_file')).toHaveLength(0);
-      await fireEvent.press(screen.getByText('Partager'));
+      // Pressed twice before the dialog has gone: one upload.
+      await pressTwiceInOneFrame('chat-picture-preview-positive');
       await transitions();
       expect(platform.sent('POST chat_group/upload_file')).toHaveLength(1);
       expect(parts.mock.calls.filter(([name]) => name === 'info')).toEqual([['info', JSON.stringify({ chat_group_id: 3001 })]]);
@@ -192,6 +270,39 @@ describe('a picture', () => {
       expect(alert.mock.calls.length > 0).toBe(warned);
     },
   );
+
+  const pick = async () => {
+    await fireEvent.press(screen.getByTestId('chat-picture'));
+    await transitions();
+    await fireEvent.press(screen.getByText('Partager'));
+    await transitions();
+  };
+
+  it('shows the control busy while it runs, and a failure offers to send the same picture again', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///picker/A.jpg', width: 10, height: 10, base64: 'QUJD', mimeType: 'image/jpeg' }],
+    } as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const upload = deferred();
+    platform.on('POST chat_group/upload_file', () => upload.promise);
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await pick();
+    expect(screen.getByTestId('chat-picture-busy')).toBeTruthy();
+    await act(async () => upload.resolve({ status: 500, json: {} }));
+    await transitions();
+    expect(screen.queryByTestId('chat-picture-busy')).toBeNull();
+    await retryFromFailureAlert(alert, platform, 'POST chat_group/upload_file', { status: 200, json: {} });
+  });
+
+  it('a picked file that is not a picture is not sent, and the user is told', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [NOT_A_PICTURE] } as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await openChat({ newChat: false, chatGroupId: 3001 });
+    await pick();
+    expect(platform.sent('POST chat_group/upload_file')).toHaveLength(0);
+    expect(alert).toHaveBeenCalledWith('Erreur', "Le fichier choisi n'est pas une image.", undefined, undefined);
+  });
 });
 
 describe('a new conversation', () => {
@@ -218,8 +329,8 @@ it('two texts composed in one send give two POSTs to the conversation and two re
   platform.on('POST chat_group_detail_message', (request) => ((request.body as { message: string }).message === 'un' ? first.promise : second.promise));
   const { store } = await openChat({ newChat: false, chatGroupId: 3001 });
   const loads = platform.sent('GET chat_group_detail/3001').length;
-  let refused: string[] = [];
-  const sending = store.dispatch(sendChatMessages(3001, ['un', 'deux'])).then((texts) => (refused = texts));
+  let results: SendResult[] = [];
+  const sending = store.dispatch(sendChatMessages(3001, ['un', 'deux'])).then((answered) => (results = answered));
   await act(async () => {
     second.resolve({ status: 200, json: {} });
     first.resolve({ status: 500, json: {} });
@@ -231,5 +342,5 @@ it('two texts composed in one send give two POSTs to the conversation and two re
     { chat_group_id: 3001, message: 'deux' },
   ]);
   expect(platform.sent('GET chat_group_detail/3001')).toHaveLength(loads + 2);
-  expect(refused).toEqual(['un']);
+  expect(results).toEqual(['refused', 'sent']);
 });

@@ -1,25 +1,27 @@
 import 'dayjs/locale/fr';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GiftedChat, MessageImage, Send, type IMessage, type MessageImageProps, type SendProps } from 'react-native-gifted-chat';
+import { StyleSheet, Text, View } from 'react-native';
+import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { hasId, type Id } from '../../api/requestHelpers';
 import { showAlert } from '../../components/dialogs';
+import { NothingToShow } from '../../components/NothingToShow';
+import { usePictureUpload } from '../../components/usePictureUpload';
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { VideoModal } from '../../components/VideoModal';
-import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { originOf } from '../../platform/webOrigin';
-import { createChat, loadChatAdminData, openChatData, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
+import { useOutgoing } from './useOutgoing';
+import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard, useVideoRenderers } from './chatViewParts';
+import { createChat, loadChatAdminData, openChatData, refreshChat, refreshMessages, sendChatMessages, sendChatPicture } from './messagesActions';
 import type { ChatMessage } from './messagesTypes';
-import { shownMessages, type ShownMessage } from './shownMessages';
+import { shownMessages } from './shownMessages';
 
 export type ChatProps = ScreenProps<'Chat'>;
 
@@ -28,30 +30,36 @@ const NO_MESSAGES: ChatMessage[] = [];
 
 /**
  * The conversation of the route, or the one its creation answered. Creation runs once per mount;
- * until it answers (and for good when it is refused) the screen has no conversation.
+ * until it answers (and for good when it is refused) the screen has no conversation. `named` is
+ * false for a route that names none (opened bare by a server-named action): the screen then has
+ * nothing to load or send to.
  */
-function useConversationId({ route }: ChatProps): Id | null {
+function useConversationId({ route }: ChatProps): { chatGroupId: Id | null; named: boolean; created: boolean } {
   const dispatch = useAppDispatch();
-  const params = route.params;
+  const params: Partial<ChatProps['route']['params']> = route.params ?? {};
   // The route as it was opened: creation runs once per mount.
   const [opened] = useState(params);
   const [createdId, setCreatedId] = useState<Id | null>(null);
   useEffect(() => {
-    if (opened.newChat) void dispatch(createChat(opened.user_profile_id, opened.user_profile_id_to_chat_with)).then(setCreatedId);
+    if (opened.newChat === true && hasId(opened.user_profile_id_to_chat_with)) {
+      void dispatch(createChat(opened.user_profile_id, opened.user_profile_id_to_chat_with)).then(setCreatedId);
+    }
   }, [dispatch, opened]);
-  const routeId = params.newChat ? null : (params.chatGroupId ?? null);
-  return params.newChat ? createdId : routeId;
+  const created = params.newChat === true;
+  const named = created ? hasId(params.user_profile_id_to_chat_with) : hasId(params.chatGroupId);
+  const routeId = !created && hasId(params.chatGroupId) ? params.chatGroupId : null;
+  return { chatGroupId: created ? createdId : routeId, named, created };
 }
 
 export function Chat(props: ChatProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const chatGroupId = useConversationId(props);
+  const { chatGroupId, named, created } = useConversationId(props);
   const load = useRouteRecord<ChatMessage[]>(chatSlice, chatGroupId, openChatData);
   const { record } = load;
   const fetching = useAppSelector((state) => state.chat.fetching);
   // Taken at mount: an existing conversation refreshes the list once per mount.
-  const [openedExisting] = useState(() => !props.route.params.newChat);
+  const [openedExisting] = useState(() => named && !created);
   useEffect(() => {
     if (!openedExisting) return;
     // After the conversation's own load, so that the list and its counts are current when the user goes back.
@@ -63,33 +71,46 @@ export function Chat(props: ChatProps) {
   const { giveBack } = draft;
   const [videoLink, setVideoLink] = useState<string | null>(null);
 
-  const messages = useMemo(() => shownMessages(record ?? NO_MESSAGES), [record]);
+  const refreshOwn = useMemo(() => (hasId(chatGroupId) ? () => dispatch(refreshChat(chatGroupId)) : null), [chatGroupId, dispatch]);
+  const { outgoing, unrefreshed, start, settle, takenUnrefreshed } = useOutgoing(refreshOwn, ownId, record);
+  const messages = useMemo(() => [...outgoing, ...shownMessages(record ?? NO_MESSAGES)], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
 
+  const { renderComposer, redrawComposer } = useResettingComposer();
+  const takeSend = useSendGuard();
   const onSend = useCallback(
     (composed: IMessage[]) => {
-      if (!hasId(chatGroupId)) return;
       const texts = composed.map((message) => message.text);
-      void dispatch(sendChatMessages(chatGroupId, texts)).then((refused) => {
+      if (!hasId(chatGroupId)) return;
+      const release = takeSend(texts);
+      if (release === null) return;
+      redrawComposer();
+      const ids = start(texts);
+      void dispatch(sendChatMessages(chatGroupId, texts)).then((results) => {
+        release();
+        settle(ids, results);
+        const refused = texts.filter((_, index) => results[index] === 'refused');
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
         giveBack(refused);
+        redrawComposer();
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       });
     },
-    [chatGroupId, dispatch, giveBack, translation],
+    [chatGroupId, dispatch, giveBack, redrawComposer, settle, start, takeSend, translation],
   );
 
-  const onPicture = useCallback(
-    (answer: PhotoPickerAnswer) => {
-      if (!hasId(chatGroupId)) return;
-      void dispatch(sendChatPicture(chatGroupId, answer)).then((taken) => {
-        if (!taken) showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'pictureNotSent', "Votre image n'a pas été envoyée."));
-      });
+  const sendPicture = useCallback(
+    async (answer: PhotoPickerAnswer) => {
+      if (!hasId(chatGroupId)) return false;
+      const result = await dispatch(sendChatPicture(chatGroupId, answer));
+      if (result === 'sentUnrefreshed') takenUnrefreshed();
+      return result !== 'refused';
     },
-    [chatGroupId, dispatch, translation],
+    [chatGroupId, dispatch, takenUnrefreshed],
   );
+  const { busy: pictureBusy, upload: onPicture } = usePictureUpload(sendPicture);
 
   const renderActions = useCallback(
     () => (
@@ -101,13 +122,14 @@ export function Chat(props: ChatProps) {
           textStyles={styles.actionsText}
           accessibilityLabel={translate(translation, 'sendPicture', 'Envoyer une image')}
           hitSlop={5}
+          busy={pictureBusy}
           testID="chat-picture"
         >
           <Text style={styles.actionsText}>+</Text>
         </MediaPicker>
       </View>
     ),
-    [onPicture, translation],
+    [onPicture, pictureBusy, translation],
   );
 
   const renderSend = useCallback(
@@ -118,32 +140,21 @@ export function Chat(props: ChatProps) {
     [translation],
   );
 
-  const renderMessageImage = useCallback(
-    (imageProps: MessageImageProps<ShownMessage>) => {
-      const message = imageProps.currentMessage;
-      if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
-      const link = typeof message.video === 'string' && originOf(message.video) !== null ? message.video : null;
-      return (
-        <Pressable
-          onPress={() => link && setVideoLink(link)}
-          disabled={link === null}
-          accessibilityRole="button"
-          accessibilityLabel={translate(translation, 'playVideo', 'Lire la vidéo')}
-          testID={`chat-video-${String(message._id)}`}
-        >
-          <Image source={getImage(message.image ?? '')} style={styles.videoThumbnail} resizeMode="cover" />
-        </Pressable>
-      );
-    },
-    [translation],
-  );
-
+  const { renderMessageVideo, renderMessageImage } = useVideoRenderers(translation, setVideoLink);
   const textInputProps = useMemo(
     () => ({ placeholder, accessibilityLabel: placeholder, onChangeText: draft.setText, testID: 'chat-composer' }),
     [draft.setText, placeholder],
   );
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
+
+  if (!named) {
+    return (
+      <NothingToShow tkey="conversationUnavailable" testID="screen-Chat" textTestID="chat-unavailable">
+        Aucune conversation à afficher.
+      </NothingToShow>
+    );
+  }
 
   // The spinner while the conversation is created or loaded; never another conversation's messages,
   // and never an empty chat for one that failed to load.
@@ -157,6 +168,7 @@ export function Chat(props: ChatProps) {
 
   return (
     <View style={styles.page} testID="screen-Chat">
+      {unrefreshed ? <NotRefreshedNotice /> : null}
       <GiftedChat
         messages={messages}
         user={user}
@@ -168,6 +180,9 @@ export function Chat(props: ChatProps) {
         renderActions={renderActions}
         renderSend={renderSend}
         renderMessageImage={renderMessageImage}
+        renderMessageVideo={renderMessageVideo}
+        renderBubble={renderWrappingBubble}
+        renderComposer={renderComposer}
       />
       <VideoModal visible={videoLink !== null} uri={videoLink} onClose={() => setVideoLink(null)} testID="chat-video" />
     </View>
@@ -190,5 +205,4 @@ const styles = StyleSheet.create({
   },
   actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sendText: { color: palette.chatSend },
-  videoThumbnail: { width: 150, height: 100, borderRadius: 13, margin: 3 },
 });

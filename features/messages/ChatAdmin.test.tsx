@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
-import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 import type { ChatMessage } from './messagesTypes';
 
 const TEAM = { _id: 0, name: 'Équipe', avatar: '' };
@@ -64,9 +64,31 @@ it('sends under the id the conversation was answered with, and the refresh keeps
   expect(screen.getByText('Au rez-de-chaussée.')).toBeTruthy();
 });
 
-it.each([452, 500])('a send answered %s refreshes nothing and gives the text back', async (status) => {
+it('opened without a contact, says there is nothing to show and asks nothing', async () => {
+  await openScreen(platform, 'ChatAdmin', undefined, { saved: { user: { userProfile: { id: 1001 }, propertyChanged: false } } });
+  expect(screen.getByText('Aucune conversation à afficher.')).toBeTruthy();
+  expect(platform.requests.filter((request) => request.path.startsWith('chat_admin'))).toEqual([]);
+});
+
+it('two presses of send in the same frame send the text once', async () => {
+  const answer = deferred();
+  platform.on('POST chat_admin/post_message', () => answer.promise);
+  await openChatAdmin();
+  await fireEvent.changeText(screen.getByPlaceholderText('Écrivez un message...'), 'Une seule fois');
+  await pressTwiceInOneFrame('GC_SEND_TOUCHABLE');
+  await act(async () => answer.resolve({ status: 200, json: {} }));
+  await transitions();
+  expect(platform.sent('POST chat_admin/post_message').map((request) => request.body)).toEqual([{ chat_admin_id: 8001, message: 'Une seule fois' }]);
+});
+
+it.each([
+  { answer: { status: 452, json: {} } },
+  { answer: { status: 500, json: {} } },
+  { answer: { status: 200, text: 'pas du JSON' } },
+  { answer: 'transfer error' as const },
+])('a send answered $answer refreshes nothing and gives the text back', async ({ answer }) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  platform.on('POST chat_admin/post_message', { status, json: {} });
+  platform.on('POST chat_admin/post_message', answer);
   await openChatAdmin();
   await type('Bonjour');
   expect(platform.sent('GET chat_admin/messages/1')).toHaveLength(1);

@@ -8,13 +8,16 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
+import { NothingToShow } from '../../components/NothingToShow';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
-import { loadChatAdminMessages, sendMessage } from './chatAdminActions';
+import { loadChatAdminMessages, refreshAdminMessages, sendMessage } from './chatAdminActions';
+import { useOutgoing } from './useOutgoing';
+import { NotRefreshedNotice, renderWrappingBubble, useResettingComposer, useSendGuard } from './chatViewParts';
 import type { ChatMessage } from './messagesTypes';
 import { shownMessages } from './shownMessages';
 
@@ -31,7 +34,8 @@ const NO_MESSAGES: ChatMessage[] = [];
 export function ChatAdmin({ route }: ChatAdminProps) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  const contactId = route.params.chatAdminId;
+  const routeContact = route.params?.chatAdminId;
+  const contactId = hasId(routeContact) ? routeContact : null;
   const load = useRouteRecord<ChatMessage[]>(chatAdminSlice, contactId, loadChatAdminMessages);
   const { record } = load;
   const fetching = useAppSelector((state) => state.chatAdminMessages.fetching === true);
@@ -41,7 +45,9 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   const draft = useKeptDraft();
   const { giveBack: keepRefused } = draft;
 
-  const messages = useMemo(() => shownMessages(record ?? NO_MESSAGES), [record]);
+  const refreshOwn = useMemo(() => (contactId !== null ? () => dispatch(refreshAdminMessages(contactId)) : null), [contactId, dispatch]);
+  const { outgoing, unrefreshed, start, settle } = useOutgoing(refreshOwn, ownId, record);
+  const messages = useMemo(() => [...outgoing, ...shownMessages(record ?? NO_MESSAGES)], [outgoing, record]);
   const user = useMemo(() => ({ _id: ownId ?? '' }), [ownId]);
   const placeholder = translate(translation, 'writeMessage', 'Écrivez un message...');
   const textInputProps = useMemo(
@@ -51,22 +57,32 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   // The chat view names today's messages in English; the other dates follow its locale.
   const dateFormatCalendar = useMemo(() => ({ sameDay: `[${translate(translation, 'today', "Aujourd'hui")}]` }), [translation]);
 
+  const { renderComposer, redrawComposer } = useResettingComposer();
+
+  const takeSend = useSendGuard();
   const onSend = useCallback(
     (composed: IMessage[]) => {
       const texts = composed.map((message) => message.text);
+      const release = takeSend(texts);
+      if (release === null) return;
+      redrawComposer();
       const giveBack = (refused: string[]) => {
+        release();
         if (refused.length === 0) return;
         // Nothing typed is lost: the texts go back into the composer, before anything typed since.
         keepRefused(refused);
+        redrawComposer();
         showAlert(translate(translation, 'error', 'Erreur'), translate(translation, 'messageNotSent', "Votre message n'a pas été envoyé."));
       };
       // Only to the conversation held for this screen's contact.
-      if (!hasId(chatAdminId)) return giveBack(texts);
-      void Promise.all(texts.map((text) => dispatch(sendMessage(chatAdminId, text, contactId)))).then((taken) =>
-        giveBack(texts.filter((_, index) => !taken[index])),
-      );
+      if (!hasId(chatAdminId) || contactId === null) return giveBack(texts);
+      const ids = start(texts);
+      void Promise.all(texts.map((text) => dispatch(sendMessage(chatAdminId, text, contactId)))).then((results) => {
+        settle(ids, results);
+        giveBack(texts.filter((_, index) => results[index] === 'refused'));
+      });
     },
-    [chatAdminId, contactId, dispatch, keepRefused, translation],
+    [chatAdminId, contactId, dispatch, keepRefused, redrawComposer, settle, start, takeSend, translation],
   );
 
   const renderSend = useCallback(
@@ -77,6 +93,13 @@ export function ChatAdmin({ route }: ChatAdminProps) {
     [translation],
   );
 
+  if (contactId === null) {
+    return (
+      <NothingToShow tkey="conversationUnavailable" testID="screen-ChatAdmin" textTestID="chat-unavailable">
+        Aucune conversation à afficher.
+      </NothingToShow>
+    );
+  }
   // Never an empty conversation for one that failed to load.
   if (record === null && (fetching || load.failed || load.refused)) {
     return (
@@ -87,6 +110,7 @@ export function ChatAdmin({ route }: ChatAdminProps) {
   }
   return (
     <View style={styles.page} testID="screen-ChatAdmin">
+      {unrefreshed ? <NotRefreshedNotice /> : null}
       <GiftedChat
         messages={messages}
         user={user}
@@ -96,6 +120,8 @@ export function ChatAdmin({ route }: ChatAdminProps) {
         textInputProps={textInputProps}
         onSend={onSend}
         renderSend={renderSend}
+        renderBubble={renderWrappingBubble}
+        renderComposer={renderComposer}
       />
     </View>
   );

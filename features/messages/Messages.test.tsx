@@ -89,6 +89,13 @@ describe('Messages', () => {
     expect(screen.queryByTestId('contact-5') !== null).toBe(contactRow);
   });
 
+  it('draws the conversations among odd entries of the answer', async () => {
+    start([null, conversation(3001, 'Yanis Moreau'), 'x', [conversation(3002, 'Inès')]] as unknown as ChatGroupSummary[]);
+    await open();
+    expect(screen.getByText('Yanis Moreau')).toBeTruthy();
+    expect(screen.queryByText('Inès')).toBeNull();
+  });
+
   it('draws a contact and a conversation of the same id as two rows, the contact first, and opens each', async () => {
     jest.replaceProperty(ComponentsMapper.chatAdmin, 'allowChatAdmin', true as false);
     start([conversation(5, 'Yanis Moreau', { read: false, count: 3 })], [CONTACT]);

@@ -1,6 +1,6 @@
-import type { AppThunk } from '../../app/store';
+import type { AppDispatch, AppThunk } from '../../app/store';
 import { isAnswered, isTaken, pathSegment, postData, sameId, send, sendUpload, type Id } from '../../api/requestHelpers';
-import { loadDataForScreen } from '../../store';
+import { loadDataForScreen, type LoadActionTriple } from '../../store';
 import type { UploadPhoto } from '../../platform/imageUpload';
 import { ON_CHAT_GROUP_ARCHIVED, ON_CREATE_CHAT, ON_CREATE_CHAT_FAILURE, ON_CREATE_CHAT_SUCCESS, SET_CHAT_GROUP_ID } from './messagesActionTypes';
 import {
@@ -62,9 +62,25 @@ export function openChatData(chatGroupId: Id): AppThunk<Promise<void>> {
   };
 }
 
-/** The conversation's messages again; taken only while it is still the slice's own. */
-export function refreshChat(chatGroupId: Id): AppThunk<Promise<void>> {
-  return (dispatch) => loadDataForScreen(`chat_group_detail/${pathSegment(chatGroupId)}`, dispatch, conversationRequest(chatRefresh, chatGroupId));
+/**
+ * The conversation's messages again; taken only while it is still the slice's own. Resolves to whether
+ * they came (false: the refresh failed, or was refused).
+ */
+export function refreshChat(chatGroupId: Id): AppThunk<Promise<boolean>> {
+  return (dispatch) => loadCame(`chat_group_detail/${pathSegment(chatGroupId)}`, dispatch, conversationRequest(chatRefresh, chatGroupId));
+}
+
+/** A conversation's load that resolves to whether its answer came (its success was dispatched). */
+export async function loadCame(path: string, dispatch: AppDispatch, request: LoadActionTriple<unknown>): Promise<boolean> {
+  let came = false;
+  await loadDataForScreen(path, dispatch, {
+    ...request,
+    success: (answer) => {
+      came = true;
+      return request.success(answer);
+    },
+  });
+  return came;
 }
 
 export const onCreateChat = () => ({ type: ON_CREATE_CHAT, fetching: true }) as const;
@@ -91,33 +107,36 @@ export function createChat(ownProfileId: Id | null | undefined, otherProfileId: 
 }
 
 /**
- * Sends each composed text to the conversation, all at once; every answer refreshes it. Resolves to
- * the texts the server did not take (any answer but 200, or a lost transfer), so that the screen
- * can give them back to the user.
+ * How a send ended: `refused` (any answer but a taken one: another status, a body that is not JSON, a
+ * lost transfer, the time limit), `sent` (taken, and the conversation refreshed), or `sentUnrefreshed`
+ * (taken, but the refresh that should show it failed: the network went just after).
  */
-export function sendChatMessages(chatGroupId: Id, texts: string[]): AppThunk<Promise<string[]>> {
-  return async (dispatch) => {
-    const sent = await Promise.all(
-      texts.map(async (text) => {
-        const outcome = await send({
-          path: 'chat_group_detail_message',
-          method: 'POST',
-          body: { chat_group_id: chatGroupId, message: text },
-          answer: 'ignored',
-        });
-        if (isAnswered(outcome)) void dispatch(refreshChat(chatGroupId));
-        return isTaken(outcome);
+export type SendResult = 'refused' | 'sent' | 'sentUnrefreshed';
+
+/**
+ * Sends each composed text to the conversation, all at once; every answer refreshes it. Resolves to
+ * each text's result, in the order given, so that the screen gives back those not taken and shows
+ * those taken but not yet shown.
+ */
+export function sendChatMessages(chatGroupId: Id, texts: string[]): AppThunk<Promise<SendResult[]>> {
+  return (dispatch) =>
+    Promise.all(
+      texts.map(async (text): Promise<SendResult> => {
+        // Read as JSON: a 200 that is not JSON is no sign that the text was taken.
+        const outcome = await send({ path: 'chat_group_detail_message', method: 'POST', body: { chat_group_id: chatGroupId, message: text } });
+        const refreshed = isAnswered(outcome) ? dispatch(refreshChat(chatGroupId)) : null;
+        if (!isTaken(outcome)) return 'refused';
+        return (await refreshed) ? 'sent' : 'sentUnrefreshed';
       }),
     );
-    return texts.filter((_, index) => !sent[index]);
-  };
 }
 
-/** Sends a picked picture to the conversation; any answer refreshes it. Resolves to whether the server took it. */
-export function sendChatPicture(chatGroupId: Id, photo: UploadPhoto): AppThunk<Promise<boolean>> {
+/** Sends a picked picture to the conversation; any answer refreshes it. */
+export function sendChatPicture(chatGroupId: Id, photo: UploadPhoto): AppThunk<Promise<SendResult>> {
   return async (dispatch) => {
     const outcome = await sendUpload('chat_group/upload_file', photo, { chat_group_id: chatGroupId });
-    if (isAnswered(outcome)) await dispatch(refreshChat(chatGroupId));
-    return isTaken(outcome);
+    const refreshed = isAnswered(outcome) ? await dispatch(refreshChat(chatGroupId)) : false;
+    if (!isTaken(outcome)) return 'refused';
+    return refreshed ? 'sent' : 'sentUnrefreshed';
   };
 }

@@ -4,13 +4,17 @@ import {
   chatAdminMessagesInitialState,
   chatAdminMessagesReducer,
   chatAdminMessagesRequest,
+  chatAdminListLoad,
+  chatAdminListReducer,
   chatInitialState,
   chatLoad,
   chatReducer,
   chatRefresh,
   conversationRequest,
   messagesInitialState,
+  messagesLoad,
   messagesReducer,
+  messagesRefresh,
   type ChatState,
 } from './messagesReducer';
 
@@ -152,5 +156,62 @@ describe('the organisation conversation', () => {
     const refreshing = chatAdminMessagesReducer(loaded, start);
     expect(refreshing.fetching).toBe(false);
     expect(refreshing.data.map((entry) => entry.text)).toEqual(['Bonjour']);
+  });
+});
+
+describe('odd entries of the answers', () => {
+  const group = { id: 3001, name: 'Yanis Moreau' };
+  const contact = { id: 1, is_chat_admin: true };
+  const kept = message('gardé');
+  // Everything a list answer may hold that no row or bubble can draw.
+  const odd = [null, 7, 'texte', [kept], { text: 'sans identifiant', user: { _id: 1005 } }, { ...message(''), _id: '' }, { ...message('x'), _id: null }];
+
+  it.each([
+    {
+      slice: 'conversation list, load',
+      state: () => messagesReducer(messagesInitialState, messagesLoad.success([null, group, 'x', undefined])),
+      kept: [group],
+    },
+    {
+      slice: 'conversation list, refresh',
+      state: () => messagesReducer(messagesInitialState, messagesRefresh.success([group, null])),
+      kept: [group],
+    },
+    { slice: 'conversation list, not a list', state: () => messagesReducer(messagesInitialState, messagesLoad.success({ id: 3001 })), kept: [] },
+    { slice: 'contacts', state: () => chatAdminListReducer(undefined, chatAdminListLoad.success([null, contact, 0])), kept: [contact] },
+    {
+      slice: 'conversation, load',
+      state: () => {
+        const request = conversationRequest(chatLoad, 3001);
+        return fold([{ type: SET_CHAT_GROUP_ID, chatGroupId: 3001 }, request.start(), request.success([...odd, kept])]);
+      },
+      kept: [kept],
+    },
+    {
+      slice: 'conversation, refresh',
+      state: () => {
+        const request = conversationRequest(chatRefresh, 3001);
+        return fold([{ type: SET_CHAT_GROUP_ID, chatGroupId: 3001 }, request.start(), request.success([kept, ...odd])]);
+      },
+      kept: [kept],
+    },
+    {
+      slice: 'organisation conversation',
+      state: () => {
+        const request = chatAdminMessagesRequest(1, true);
+        return [request.start(), request.success({ messages: [...odd, kept], chat_admin_id: 9 })].reduce(
+          chatAdminMessagesReducer,
+          chatAdminMessagesInitialState,
+        );
+      },
+      kept: [kept],
+    },
+    {
+      slice: 'organisation conversation, an answer that is not a record',
+      state: () => chatAdminMessagesReducer(chatAdminMessagesInitialState, chatAdminMessagesRequest(1, true).success(null)),
+      kept: [],
+    },
+  ])('$slice: only the entries that can be drawn are kept', ({ state, kept: expected }) => {
+    expect(state().data).toEqual(expected);
   });
 });

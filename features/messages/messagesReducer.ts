@@ -27,6 +27,9 @@ import {
 } from './messagesActionTypes';
 import type { ChatAdminContact, ChatAdminConversation, ChatGroupSummary, ChatMessage } from './messagesTypes';
 
+// One odd entry (null, a message without its `_id`) must not reach the list or the chat view.
+const messagesOf = (answer: unknown): ChatMessage[] => readList<ChatMessage>(answer, { withId: '_id' });
+
 // ---- The conversation list ----
 
 export interface MessagesState {
@@ -105,12 +108,12 @@ export const chatInitialState: ChatState = {
 
 export const chatLoad = createLoadTriple<unknown>()(
   { start: ON_LOAD_CHAT_DATA, success: ON_LOAD_CHAT_DATA_SUCCESS, failure: ON_LOAD_CHAT_DATA_FAILURE },
-  { mapData: readList<ChatMessage> },
+  { mapData: messagesOf },
 );
 
 export const chatRefresh = createLoadTriple<unknown>()(
   { start: ON_REFRESH_CHAT, success: ON_REFRESH_CHAT_SUCCESS, failure: ON_REFRESH_CHAT_FAILURE },
-  { flag: 'refreshing', mapData: readList<ChatMessage> },
+  { flag: 'refreshing', mapData: messagesOf },
 );
 
 /**
@@ -170,7 +173,7 @@ export const chatAdminMessagesLoad = createLoadTriple<unknown>()(
     success: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_SUCCESS,
     failure: ON_LOAD_CHAT_ADMIN_MESSAGES_DATA_FAILURE,
   },
-  { mapData: (answer) => readList<ChatMessage>(readRecord<ChatAdminConversation>(answer).messages) },
+  { mapData: (answer) => messagesOf(readRecord<ChatAdminConversation>(answer).messages) },
 );
 
 /** The contact's conversation: `withSpinner` false for a refresh, whose start carries no `fetching`. */

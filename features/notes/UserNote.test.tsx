@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { AppState } from 'react-native';
 
 import { navigateToRoute, navigationRef } from '../../navigation/navigationService';
-import type { FakeAnswer, FakePlatform, SentRequest } from '../../test/fakePlatform';
+import { App } from '../../app/App';
+import { settle, type FakeAnswer, type FakePlatform, type SentRequest } from '../../test/fakePlatform';
+import { renderWithStore } from '../../test/renderWithStore';
 import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform } from '../../test/renderScreen';
 import { footerTime } from './UserNote';
 import type { PersonalNote } from './userNotesTypes';
@@ -30,8 +32,8 @@ beforeEach(() => {
 afterEach(() => stopScreenPlatform(platform));
 
 /** The editor opened through the navigation service, then the clock taken over for the save timers. */
-async function openEditor(params: { userNote: PersonalNote; event_id?: number; customHeaderText?: string }) {
-  const view = await openScreen(platform, 'UserNote', params);
+async function openEditor(params: { userNote: PersonalNote; event_id?: number; customHeaderText?: string }, saved?: Record<string, unknown>) {
+  const view = await openScreen(platform, 'UserNote', params, { saved });
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   return view;
 }
@@ -50,6 +52,17 @@ async function back() {
 describe('UserNote', () => {
   // Before the renderer's own clean-up, which needs the real clock.
   afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no parameters', undefined],
+    ['no note', { customHeaderText: 'Note' }],
+    ['a note without id', { userNote: { title: 'Sans id' } }],
+    ['a null note', { userNote: null, event_id: 8 }],
+  ])('opened with %s, says there is nothing to show', async (_, params) => {
+    await openScreen(platform, 'UserNote', params);
+    expect(screen.getByText('Aucune note à afficher.')).toBeTruthy();
+    expect(screen.queryByTestId('user-note-title')).toBeNull();
+  });
 
   it('saves once, 500 ms after the last change of either text, with both texts', async () => {
     await openEditor({ userNote: NOTE, customHeaderText: NOTE.title });
@@ -137,12 +150,15 @@ describe('UserNote', () => {
 
   it('a refused save keeps the texts, says so, and the next change saves them', async () => {
     platform.on('POST save_user_note', { status: 500 });
-    await openEditor({ userNote: NOTE });
+    const { store } = await openEditor({ userNote: NOTE });
     await type('user-note-title', 'Perdu ?');
     await wait(500);
     expect(shown()).toEqual({ title: 'Perdu ?', content: 'À creuser' });
-    expect(screen.getByText("La note n'a pas pu être enregistrée : elle le sera à la prochaine modification.")).toBeTruthy();
+    // The whole promise, in the toast's body of several lines.
+    expect(screen.getByText("La note n'a pas pu être enregistrée : elle le sera à la prochaine modification.").props.numberOfLines).toBe(3);
     expect(footer()).toBe(' il y a 5 heures');
+    // Kept on the device with the state, for a reload or a restart.
+    expect(store.getState().userNote.unsent).toEqual({ 31: { noteId: 31, title: 'Perdu ?', content: 'À creuser', ownerId: 1001 } });
 
     platform.on('POST save_user_note', savedNote);
     await type('user-note-content', 'Non');
@@ -152,7 +168,42 @@ describe('UserNote', () => {
       { id: 31, title: 'Perdu ?', content: 'Non' },
     ]);
     expect(footer()).toBe(' il y a quelques secondes');
+    expect(store.getState().userNote.unsent).toEqual({});
   });
+
+  const KEPT = { 31: { noteId: 31, title: 'Gardé', content: 'Sur l’appareil', ownerId: 1001 } };
+  const keptBy = (ownerId: number) => ({ 31: { ...KEPT[31], ownerId } });
+  const savedWith = (unsent: object) => ({ user: { userProfile: { id: 1001 }, propertyChanged: false }, userNote: { saving: false, unsent } });
+
+  it.each([
+    { owner: 1001, resent: true },
+    { owner: 1002, resent: false },
+  ])('texts an earlier run kept unsent are sent again at start, the signed-in person’s only (typed by $owner)', async ({ owner, resent }) => {
+    const { store } = await renderWithStore(<App />, { saved: { auth: { isLogged: true, userProfile: { id: 1001 } }, ...savedWith(keptBy(owner)) } });
+    await act(() => settle(50));
+    expect(saves()).toEqual(resent ? [{ id: 31, title: 'Gardé', content: 'Sur l’appareil' }] : []);
+    expect(store.getState().userNote.unsent).toEqual(resent ? {} : keptBy(owner));
+  });
+
+  it('sends nothing kept at start while nobody is signed in', async () => {
+    await renderWithStore(<App />, { saved: { auth: { isLogged: false }, ...savedWith(KEPT) } });
+    await act(() => settle(50));
+    expect(saves()).toEqual([]);
+  });
+
+  it.each([
+    { owner: 1001, shows: { title: 'Gardé', content: 'Sur l’appareil' } },
+    { owner: 1002, shows: { title: 'Mes idées', content: 'À creuser' } },
+  ])(
+    'an editor opens on the texts kept on the device by the signed-in person only (typed by $owner), and the next change sends them',
+    async ({ owner, shows }) => {
+      await openEditor({ userNote: NOTE }, savedWith(keptBy(owner)));
+      expect(shown()).toEqual(shows);
+      await type('user-note-content', `${shows.content}.`);
+      await wait(500);
+      expect(saves()).toEqual([{ id: 31, title: shows.title, content: `${shows.content}.` }]);
+    },
+  );
 
   it('opened for a session: reloads it at once, and again only after each save’s answer', async () => {
     const answer = deferred();

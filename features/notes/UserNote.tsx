@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { hasId, sameId } from '../../api/requestHelpers';
+import { hasId, isAnswerRecord, readRecord, sameId, type Id } from '../../api/requestHelpers';
+import { NothingToShow } from '../../components/NothingToShow';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -18,21 +19,41 @@ import type { PersonalNote } from './userNotesTypes';
  * The time under the note: its own, unless the last successful save of this same note is later
  * (server times "YYYY-MM-DD HH:mm:ss" order as texts). Another note's late answer never shows here.
  */
-export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_datetime'>, slice: UserNoteState): string | undefined {
+export function footerTime(note: Pick<PersonalNote, 'id' | 'last_modification_datetime'>, slice: Omit<UserNoteState, 'unsent'>): string | undefined {
   const own = note.last_modification_datetime;
   const saved = sameId(slice.noteId, note.id) ? slice.last_modification_datetime : undefined;
   if (!saved) return own;
   return !own || own < saved ? saved : own;
 }
 
+/** The note a route hands over, when it is one: a server-named action may open the editor bare. */
+function routeNote(params: Partial<ScreenProps<'UserNote'>['route']['params']> | undefined): PersonalNote | null {
+  const note = params?.userNote;
+  return isAnswerRecord(note) && hasId(readRecord<PersonalNote>(note).id) ? note : null;
+}
+
 /** One personal note, saved on its own shortly after the user stops typing. */
 export function UserNote({ route }: ScreenProps<'UserNote'>) {
+  const note = routeNote(route.params);
+  const eventId = hasId(route.params?.event_id) ? route.params.event_id : null;
+  if (note === null) {
+    return (
+      <NothingToShow tkey="noteUnavailable" testID="screen-UserNote" textTestID="user-note-unavailable">
+        Aucune note à afficher.
+      </NothingToShow>
+    );
+  }
+  // Another note named on the same screen is another editor, with its own texts.
+  return <NoteEditor key={String(note.id)} handedOver={note} routeEventId={eventId} />;
+}
+
+function NoteEditor({ handedOver, routeEventId }: { handedOver: PersonalNote; routeEventId: Id | null }) {
   const dispatch = useAppDispatch();
   const translation = useTranslation();
-  // The route's session and note do not change under the editor: taken once.
-  const [eventId] = useState(() => (hasId(route.params.event_id) ? route.params.event_id : null));
+  // The route's session does not change under the editor: taken once.
+  const [eventId] = useState(routeEventId);
   // The texts typed and not yet on the server (or saved after the copy handed over) win over that copy.
-  const [note] = useState(() => dispatch(openingNote(route.params.userNote)));
+  const [note] = useState(() => dispatch(openingNote(handedOver)));
   const [title, setTitle] = useState(typeof note.title === 'string' ? note.title : '');
   const [content, setContent] = useState(typeof note.content === 'string' ? note.content : '');
   const texts = useRef<NoteTexts>({ title, content });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
-import { currentRoute, deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { currentRoute, deferred, openScreen, pressTwiceInOneFrame, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 
 const NOTES = [
   { id: 2, title: 'Idées pour le stand', content: 'Kakémono', last_modification_datetime: '2027-03-16 11:00:00' },
@@ -46,6 +46,12 @@ describe('UserNotes', () => {
     expect(currentRoute()).toEqual({ name: 'UserNote', params: { userNote: NOTES[1], customHeaderText: 'Plénière : Réemploi' } });
   });
 
+  it('draws the notes among odd entries of the answer', async () => {
+    platform.on('GET get_all_user_note', { status: 200, json: [null, NOTES[0], 'note', 4, NOTES[1]] });
+    await openList();
+    expect(rowIds()).toEqual(['user-note-2', 'user-note-1']);
+  });
+
   it('the pull-to-refresh asks the list again behind its own indicator', async () => {
     const answer = deferred();
     const { store } = await openList();
@@ -65,7 +71,8 @@ describe('UserNotes', () => {
     platform.on('POST save_user_note', () => creation.promise);
     await openList();
 
-    await press('user-notes-add');
+    // Twice in the same frame, then again while the creation is under way.
+    await pressTwiceInOneFrame('user-notes-add');
     await press('user-notes-add');
     expect(platform.sent('POST save_user_note').map(({ body }) => body)).toEqual([{ title: '' }]);
     creation.resolve({ status: 200, json: created });

@@ -4,9 +4,10 @@ import type { AppDispatch, AppThunk } from '../../app/store';
 import { showToast } from '../../components/dialogs';
 import { translate } from '../../i18n/translate';
 import { onLeaveForeground } from '../../platform/appLifecycle';
-import type { Id } from '../../api/requestHelpers';
+import { readRecord, type Id } from '../../api/requestHelpers';
 import { loadEventData } from '../programme/detail';
 import { save } from './userNotesActions';
+import { ON_NOTE_DRAFT_KEPT, ON_NOTE_DRAFT_SENT, type UnsentNote, type UserNoteAction } from './userNotesActionTypes';
 import type { PersonalNote } from './userNotesTypes';
 
 /** A save goes out this long after the last change of either text. */
@@ -114,6 +115,8 @@ function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState:
   draft.answered = dispatch(save(draft.noteId, texts.title, texts.content)).then((outcome) => {
     const newest = draft.lastSent === number;
     if (outcome.saved) {
+      // The device's copy goes, unless it holds texts typed since.
+      dispatch({ type: ON_NOTE_DRAFT_SENT, noteId: draft.noteId, ...texts } satisfies UserNoteAction);
       if (outcome.last_modification_datetime && (!draft.savedAt || outcome.last_modification_datetime > draft.savedAt)) {
         draft.savedAt = outcome.last_modification_datetime;
       }
@@ -121,9 +124,11 @@ function send(drafts: Drafts, draft: NoteDraft, dispatch: AppDispatch, getState:
     } else if (newest) {
       // The texts stay on screen and in the draft; the next change saves them.
       const table = getState().lang.translation;
+      // The whole promise in the toast's body, which takes several lines (its title takes one).
       showToast({
         type: 'error',
-        text1: translate(table, 'noteNotSaved', "La note n'a pas pu être enregistrée : elle le sera à la prochaine modification."),
+        text1: translate(table, 'noteNotSavedTitle', 'Note non enregistrée'),
+        text2: translate(table, 'noteNotSaved', "La note n'a pas pu être enregistrée : elle le sera à la prochaine modification."),
       });
     }
     // After the answer, not beside it: an earlier reload would bring back the session's old note.
@@ -203,25 +208,64 @@ export function changeNote(noteId: Id, texts: NoteTexts, eventId: Id | null = nu
     draft.texts = texts;
     draft.unsaved = true;
     if (eventId !== null) draft.eventId = eventId;
+    // On the device at once: a reload or a closed app within the delay, or a failed save, loses nothing.
+    dispatch({ type: ON_NOTE_DRAFT_KEPT, draft: { noteId, ...texts, ownerId: owner } } satisfies UserNoteAction);
     if (draft.timer !== null) clearTimeout(draft.timer);
     const current = draft;
     draft.timer = setTimeout(() => delayEnded(drafts, current, dispatch, getState), SAVE_DELAY_MS);
   };
 }
 
+/** The kept texts as a restart finds them: a saved entry is read, not trusted. */
+const keptEntries = (state: RootState) => readRecord<Record<string, unknown>>(state.userNote.unsent);
+
+/** The signed-in person's texts of a note kept on the device. */
+function keptDraft(state: RootState, noteId: Id): UnsentNote | null {
+  const { title, content, ownerId } = readRecord<UnsentNote>(keptEntries(state)[String(noteId)]);
+  const owner = signedInPersonId(state);
+  if (typeof title !== 'string' || typeof content !== 'string' || !samePerson(ownerId ?? null, owner)) return null;
+  return { noteId, title, content, ownerId: owner };
+}
+
 /**
  * The note an editor starts from: the copy it was handed (the list's or the session's), unless the
- * app holds later texts of it (not yet saved, or saved after that copy was made).
+ * app holds later texts of it (not yet saved, or saved after that copy was made), in this run or kept
+ * on the device by an earlier one.
  */
 export function openingNote(note: PersonalNote): AppThunk<PersonalNote> {
   return (dispatch, getState) => {
     const draft = draftsOf(getState, dispatch).notes.get(String(note.id));
+    if (!draft) {
+      const kept = keptDraft(getState(), note.id);
+      return kept ? { ...note, title: kept.title, content: kept.content } : note;
+    }
     // Texts typed by someone else are not this person's note.
-    if (!draft || !samePerson(draft.owner, signedInPersonId(getState()))) return note;
+    if (!samePerson(draft.owner, signedInPersonId(getState()))) return note;
     const copyTime = note.last_modification_datetime;
     const fresher = draft.unsaved || !copyTime || (draft.savedAt !== undefined && draft.savedAt >= copyTime);
     if (!fresher) return note;
     const time = draft.savedAt !== undefined && (!copyTime || draft.savedAt > copyTime) ? draft.savedAt : copyTime;
     return { ...note, title: draft.texts.title, content: draft.texts.content, last_modification_datetime: time };
+  };
+}
+
+/**
+ * Sends again the texts that an earlier run kept on the device and the server never took: the
+ * signed-in person's only. Each goes out once per run; one already being saved is left to its save.
+ */
+export function resendUnsentNotes(): AppThunk {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (state.auth.isLogged !== true) return;
+    const drafts = draftsOf(getState, dispatch);
+    for (const [key, entry] of Object.entries(keptEntries(state))) {
+      if (drafts.notes.has(key)) continue;
+      const { noteId } = readRecord<UnsentNote>(entry);
+      const kept = noteId === undefined || noteId === null ? null : keptDraft(state, noteId);
+      if (!kept) continue;
+      const draft = newDraft(kept.noteId, { title: kept.title, content: kept.content }, null, kept.ownerId);
+      drafts.notes.set(key, draft);
+      send(drafts, draft, dispatch, getState);
+    }
   };
 }

@@ -3,4 +3,9 @@ import type { UserNoteState, UserNotesState } from './userNotesReducer';
 
 export const userNotesSavedForm = savedForm<UserNotesState>({ owner: 'person', version: 1, fields: { data: 'list', errorMessage: 'any' } });
 
-export const userNoteSavedForm = savedForm<UserNoteState>({ owner: 'person', version: 1, fields: { last_modification_datetime: 'text?', noteId: 'id?' } });
+// `unsent`: the texts of notes the server does not have yet, by note, which a reload or restart sends again.
+export const userNoteSavedForm = savedForm<UserNoteState>({
+  owner: 'person',
+  version: 1,
+  fields: { last_modification_datetime: 'text?', noteId: 'id?', unsent: 'record' },
+});

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
 
 import type { FakePlatform } from '../../test/fakePlatform';
-import { openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
+import { NOT_A_PICTURE, retryFromFailureAlert } from '../../test/pictureUpload';
+import { deferred, openScreen, startScreenPlatform, stopScreenPlatform, transitions } from '../../test/renderScreen';
 
 // The picker is a native module: only its edge is replaced.
 jest.mock('expo-image-picker', () => ({
@@ -76,4 +77,44 @@ it.each([200, 500])('a picked photo is turned, uploaded at once without a previe
   expect(platform.sent('POST user/changeProfileImage').map((request) => request.headers)).toEqual([{ Authorization: 'JWT null' }]);
   expect(platform.sent('GET user').length).toBe(loads + 1);
   expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: NEW_PICTURE });
+});
+
+describe('the upload says how it ended', () => {
+  const open = () =>
+    openScreen(platform, 'Profile', undefined, {
+      eventId: null,
+      multiEvent: { tabConfiguration: { configuration: null } },
+      saved: { user: { userProfile: PROFILE, propertyChanged: false } },
+    });
+
+  it.each([{ answer: { status: 500, json: {} } }, { answer: 'transfer error' as const }])(
+    'answered $answer: the control is busy while it runs, then a French alert offers to send the same photo again',
+    async ({ answer }) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const held = deferred();
+      platform.on('POST user/changeProfileImage', () => held.promise);
+      await open();
+      await fireEvent.press(screen.getByTestId('profile-image-edit'));
+      await transitions();
+      expect(screen.getByTestId('profile-image-edit-busy')).toBeTruthy();
+      // A second pick while it runs sends nothing more.
+      await fireEvent.press(screen.getByTestId('profile-image-edit'));
+      await transitions();
+      await act(async () => held.resolve(answer));
+      await transitions();
+      expect(screen.queryByTestId('profile-image-edit-busy')).toBeNull();
+      expect(platform.sent('POST user/changeProfileImage')).toHaveLength(1);
+      await retryFromFailureAlert(alert, platform, 'POST user/changeProfileImage', { status: 200, json: {} });
+    },
+  );
+
+  it('a picked file that is not a picture is not sent, and the user is told', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [NOT_A_PICTURE] } as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    await fireEvent.press(screen.getByTestId('profile-image-edit'));
+    await transitions();
+    expect(platform.sent('POST user/changeProfileImage')).toHaveLength(0);
+    expect(alert).toHaveBeenCalledWith('Erreur', "Le fichier choisi n'est pas une image.", undefined, undefined);
+  });
 });

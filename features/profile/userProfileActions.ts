@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../app/store';
-import { getData, isAnswered, postData, readRecord, sendUpload, type Id } from '../../api/requestHelpers';
+import { getData, isAnswered, isTaken, postData, readRecord, sendUpload, type Id } from '../../api/requestHelpers';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
 import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
@@ -67,10 +67,15 @@ export function privacyChange(newPrivacy: PrivacyName): AppThunk<Promise<void>> 
   };
 }
 
-/** Uploads the picked photo as the own picture, then reloads the profile whatever the answer. */
-export function changeProfileImage(answer: PhotoPickerAnswer): AppThunk<Promise<void>> {
+/**
+ * Uploads the picked photo as the own picture, then reloads the profile whatever the answer. Resolves
+ * to whether the server took it, so that the picture's control can say how the upload ended.
+ */
+export function changeProfileImage(answer: PhotoPickerAnswer): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if (isAnswered(await sendUpload('user/changeProfileImage', answer))) await dispatch(loadProfile());
+    const outcome = await sendUpload('user/changeProfileImage', answer);
+    if (isAnswered(outcome)) await dispatch(loadProfile());
+    return isTaken(outcome);
   };
 }
 

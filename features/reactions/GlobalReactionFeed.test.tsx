@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { defaultAvatar } from '../../config/assets';
 import { settle, type FakePlatform } from '../../test/fakePlatform';
+import { retryFromFailureAlert } from '../../test/pictureUpload';
 import {
   currentRoute,
   deferred,
@@ -282,6 +283,20 @@ describe('GlobalReactionFeed photo', () => {
     expect(sent).toBeUndefined();
     expect(view.store.getState().globalReactionFeed.refreshing).toBe(false);
     expect(console.warn).toHaveBeenCalledWith('Request global_reaction_feed/upload_file failed:', 'Error: decoder failed');
+  });
+
+  it('shows "Média" busy while the upload runs; refused, it says so and offers the same photo again', async () => {
+    resizer(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const held = deferred();
+    platform.on('POST global_reaction_feed/upload_file', () => held.promise);
+    await open();
+    await sendPhoto();
+    expect(screen.getByTestId('feed-action-bar-media-busy')).toBeTruthy();
+    await act(async () => held.resolve({ status: 500, json: {} }));
+    await act(() => settle(20));
+    expect(screen.queryByTestId('feed-action-bar-media-busy')).toBeNull();
+    await retryFromFailureAlert(alert, platform, 'POST global_reaction_feed/upload_file', { status: 200, json: {} });
   });
 });
 

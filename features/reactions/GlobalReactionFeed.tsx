@@ -44,7 +44,7 @@ function FeedContent({ navigation, route }: ScreenProps<'GlobalReactionFeed'>) {
   const data = useOwnSelector((state) => state.globalReactionFeed.data, undefined);
   const deliver = useCallback((text: string) => dispatch(postMessage(text)), [dispatch]);
   const draft = useKeptDraft(deliver);
-  const onPhoto = useCallback((answer: PhotoPickerAnswer) => void dispatch(postImage(answer)), [dispatch]);
+  const onPhoto = useCallback((answer: PhotoPickerAnswer) => dispatch(postImage(answer)), [dispatch]);
   const customHeaderText = route.params?.customHeaderText;
   // Entries that are not records, and messages without an id, are dropped.
   const messages = useMemo(() => readList<FeedMessage>(data?.messages, { withId: 'id' }), [data]);

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../app/store';
 import { toggleWallLike, type WallLikes, type WallMessage } from '../wall';
-import { isAnswered, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
+import { isAnswered, isTaken, pathSegment, postData, sendUpload, type Id } from '../../api/requestHelpers';
 import { loadDataForScreen } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_EXTRA_MESSAGES_SUCCESS, ON_SET_GLOBAL_REACTION_FEED_LIKE_COUNT } from './globalReactionFeedActionTypes';
@@ -34,20 +34,23 @@ export function postMessage(text: string): AppThunk<Promise<boolean>> {
 
 /**
  * Sends a picked photo. A photo that never reaches the server (the resizer or the transfer failed)
- * ends the refresh it started by the refresh's failure, so the indicator stops.
+ * ends the refresh it started by the refresh's failure, so the indicator stops. Resolves to whether
+ * the server took it.
  */
-export function postImage(answer: PhotoPickerAnswer): AppThunk<Promise<void>> {
+export function postImage(answer: PhotoPickerAnswer): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     if (!answer?.uri || answer.error) {
       if (answer?.error) console.warn('The photo was not sent:', answer.error);
-      return;
+      return false;
     }
     dispatch(globalReactionFeedRefresh.start());
-    if (!isAnswered(await sendUpload(`${FEED}/upload_file`, answer))) {
+    const outcome = await sendUpload(`${FEED}/upload_file`, answer);
+    if (!isAnswered(outcome)) {
       dispatch(globalReactionFeedRefresh.failure());
-      return;
+      return false;
     }
     await dispatch(refresh());
+    return isTaken(outcome);
   };
 }
 

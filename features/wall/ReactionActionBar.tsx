@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MediaPicker, type PhotoPickerAnswer } from '../../components/MediaPicker';
+import { usePictureUpload } from '../../components/usePictureUpload';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
@@ -10,14 +11,16 @@ import { translate, useTranslation } from '../../i18n/translate';
 export interface ReactionActionBarProps {
   /** "Réagir": opens the new-publication dialog. */
   onReact: () => void;
-  /** The photo that the picker hands over, after its preview. */
-  onPhoto: (answer: PhotoPickerAnswer) => void;
+  /** Sends the photo that the picker hands over, after its preview; resolves to whether the server took it. */
+  onPhoto: (answer: PhotoPickerAnswer) => Promise<boolean>;
   testID?: string;
 }
 
 /** The bar under a wall: "Réagir" at one end, "Média" (the photo picker) at the other. */
 export function ReactionActionBar({ onReact, onPhoto, testID = 'reaction-action-bar' }: ReactionActionBarProps) {
   const table = useTranslation();
+  // The "Média" button shows the upload under way, and says how it ended.
+  const { busy, upload } = usePictureUpload(onPhoto);
   return (
     <View style={styles.bar} testID={testID}>
       <Pressable
@@ -33,7 +36,14 @@ export function ReactionActionBar({ onReact, onPhoto, testID = 'reaction-action-
         </TranslatedText>
       </Pressable>
       <View style={styles.end}>
-        <MediaPicker onSend={onPhoto} translation={table} buttonStyles={[styles.button, styles.mediaButton]} testID={`${testID}-media`}>
+        <MediaPicker
+          onSend={upload}
+          busy={busy}
+          busyColor={palette.white}
+          translation={table}
+          buttonStyles={[styles.button, styles.mediaButton]}
+          testID={`${testID}-media`}
+        >
           <Feather name="image" size={20} color={palette.white} />
           <TranslatedText tkey="media" style={[styles.text, styles.media]}>
             Média
