@@ -123,9 +123,9 @@ export function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
  * The pull-to-refresh of a list, for its `refreshControl`: on phones only, since the web build draws
  * the frame's button instead.
  */
-export function listRefresh(refreshing: boolean, onRefresh: () => void) {
+export function listRefresh(refreshing: boolean, onRefresh: () => void, testID?: string) {
   if (Platform.OS === 'web') return undefined;
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
