@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store';
-import { getData, isServerFault, pathSegment, postData, readRecord, send, type JsonAnswer, type RequestProblem } from '../api/requestHelpers';
+import { getData, isServerFault, pathSegment, platformAnswered, postData, readRecord, send, type JsonAnswer } from '../api/requestHelpers';
 import { loadDataForScreen, type LoadActionTriple, type AppAction } from '../store';
 import { appConfig } from '../config/appConfig';
 import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
@@ -64,7 +64,7 @@ export function login(username: string, password: string): AppThunk<Promise<void
     const outcome = await send({ path: 'auth', method: 'POST', body: { username, password } });
     if (!outcome.ok) {
       const { problem } = outcome;
-      const refused = (problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut') && !isServerFault(problem);
+      const refused = platformAnswered(problem) && !isServerFault(problem);
       dispatch(refused ? { type: ON_LOGIN_FAILURE } : { type: ON_LOGIN_FAILURE, errorMessage: LOGIN_UNREACHABLE });
       return;
     }
@@ -130,14 +130,6 @@ export function loadTerms(): AppThunk<Promise<void>> {
 
 export function onAcceptTerms(): AppThunk<Promise<void>> {
   return (dispatch) => postData(dispatch, 'terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
-}
-
-/**
- * Whether the platform itself answered with the problem (a status of its own). A lost transfer, the
- * time limit and a body that is not JSON (a captive portal's page, a cut answer) are not its answer.
- */
-export function platformAnswered(problem: RequestProblem | undefined): boolean {
-  return problem === undefined || problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut';
 }
 
 const permissionsTriple: LoadActionTriple<JsonAnswer> = {

@@ -1,10 +1,10 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { logRefusal, type RequestOutcome } from '../api/requestHelpers';
+import { logRefusal, platformAnswered, type RequestOutcome } from '../api/requestHelpers';
 import type { AppDispatch, AppThunk } from '../app/store';
 import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
 import type { AuthState, UserProfile } from './authReducer';
-import { loadProfile, platformAnswered, takeProfile } from './authActions';
+import { loadProfile, takeProfile } from './authActions';
 import { PROFILE_PATH, sendProfileRequest, takeProfileAhead } from './profileAhead';
 
 export type RedirectRoute = 'Terms' | 'ChangePassword' | 'Main';
