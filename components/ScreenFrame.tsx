@@ -10,7 +10,7 @@ import { LoadFailed } from './LoadFailed';
 import { LoadingScreen } from './LoadingScreen';
 import { usePermission, type PermissionKey } from './PermissionGate';
 
-/** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`, `useFrameLoad`). */
+/** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`). */
 export interface FrameLoad {
   /** The latest load ended with a failure. */
   failed: boolean;

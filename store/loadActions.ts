@@ -116,7 +116,10 @@ function nextSequence(): number {
 const declaredLoads: LoadDefinition[] = [];
 const failureTypes = new Set<string>();
 
-/** Every load declared so far, in the order of declaration (a screen's failed state reads their failure types). */
+/**
+ * Every load declared so far, in the order of declaration: the test that lists each load with its
+ * failure type reads it (a screen's failed state reads `failureTypes` through `isLoadFailure`).
+ */
 export function loadDefinitions(): readonly LoadDefinition[] {
   return declaredLoads;
 }
