@@ -1,6 +1,6 @@
 import type { AppThunk } from '../app/store';
 import { getData, isServerFault, pathSegment, platformAnswered, postData, readRecord, send, type JsonAnswer } from '../api/requestHelpers';
-import { loadDataForScreen, type LoadActionTriple, type AppAction } from '../store';
+import { loadDataForScreen, type AnswerLoad, type LoadActionTriple, type AppAction } from '../store';
 import { appConfig } from '../config/appConfig';
 import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
 import { deviceStore } from '../platform/deviceStore';
@@ -124,8 +124,14 @@ export function loadProfile(callback?: (profile: UserProfile) => unknown): AppTh
     });
 }
 
+// The slice takes only the answer: a failed load leaves it as it was, and tells the terms screen.
+const termsLoad: AnswerLoad<JsonAnswer> = {
+  success: (answer): AppAction => ({ type: TERMS_SUCCESS, terms: readRecord<TermsAnswer>(answer).terms }),
+};
+
+/** Loads the terms of use; a 500 signs out, as for the own data's other reads. */
 export function loadTerms(): AppThunk<Promise<void>> {
-  return (dispatch) => getData(dispatch, 'terms', (answer) => dispatch({ type: TERMS_SUCCESS, terms: readRecord<TermsAnswer>(answer).terms }));
+  return (dispatch) => loadDataForScreen('terms', dispatch, termsLoad, 'getData');
 }
 
 export function onAcceptTerms(): AppThunk<Promise<void>> {

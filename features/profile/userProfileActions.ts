@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { getData, isAnswered, isTaken, postData, readRecord, sendUpload, type Id } from '../../api/requestHelpers';
+import { followUp, isAnswered, isTaken, postData, readRecord, sendUpload, type Id, type JsonAnswer } from '../../api/requestHelpers';
+import { loadDataForScreen, type AnswerLoad, type AppAction } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
 import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
@@ -12,14 +13,23 @@ interface ProfileAnswer {
 
 const profileOf = (answer: unknown) => readRecord<ProfileAnswer>(answer).UserProfile;
 
-/** The own profile into `user` (and `auth`), then handed to the callback. A 500 signs out too. */
+/**
+ * The own profile into `user` (and `auth`), then handed to the callback. A 500 signs out too; a failed
+ * load leaves the slices as they were and tells the screen that watches it.
+ */
 export function loadProfile(callback?: (profile: UserProfile | undefined) => unknown): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    getData(dispatch, 'user', async (answer) => {
-      const userProfile = profileOf(answer);
-      dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
-      if (callback) await callback(userProfile);
-    });
+  return async (dispatch) => {
+    const taken: { profile: UserProfile | undefined }[] = [];
+    const profileLoad: AnswerLoad<JsonAnswer> = {
+      success: (answer): AppAction => {
+        const profile = profileOf(answer);
+        taken.push({ profile });
+        return { type: ON_LOAD_PROFILE_SUCCESS, userProfile: profile };
+      },
+    };
+    await loadDataForScreen('user', dispatch, profileLoad, 'getData');
+    if (taken.length > 0 && callback) await followUp('user', taken[0].profile, callback);
+  };
 }
 
 /** Saves one property; resolves true when the server took it (answered 200). */
