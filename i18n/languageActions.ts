@@ -38,7 +38,7 @@ function rootNavigator(navigator: LanguageNavigator): LanguageNavigator {
 /** Records the user's language on the server, then restarts the app from the landing screen in it. */
 export function switchLanguage(lang: string, navigator: LanguageNavigator): AppThunk {
   return (dispatch) => {
-    postData(dispatch, 'user_lang', { lang }, () => {
+    postData('user_lang', { lang }, () => {
       rootNavigator(navigator).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
       setLanguage(lang);
       dispatch({ type: ON_SWITCH_LANG, navigator, lang });

@@ -118,7 +118,7 @@ export function takeProfile(answer: JsonAnswer): AppThunk<UserProfile> {
 /** Loads the own profile into `auth` and `user`, registers the push identifier, then hands the profile on. */
 export function loadProfile(callback?: (profile: UserProfile) => unknown): AppThunk<Promise<void>> {
   return (dispatch) =>
-    getData(dispatch, PROFILE_PATH, async (answer) => {
+    getData(PROFILE_PATH, async (answer) => {
       const userProfile = dispatch(takeProfile(answer));
       if (callback) await callback(userProfile);
     });
@@ -135,7 +135,7 @@ export function loadTerms(): AppThunk<Promise<void>> {
 }
 
 export function onAcceptTerms(): AppThunk<Promise<void>> {
-  return (dispatch) => postData(dispatch, 'terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
+  return (dispatch) => postData('terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
 }
 
 const permissionsTriple: LoadActionTriple<JsonAnswer> = {

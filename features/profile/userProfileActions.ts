@@ -36,7 +36,7 @@ export function loadProfile(callback?: (profile: UserProfile | undefined) => unk
 export function saveProperty(ownProfileId: Id, propertyName: string, value: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let saved = false;
-    await postData(dispatch, 'user/saveProperty', { user_profile_id: ownProfileId, property_name: propertyName, property_new_value: value }, (answer) => {
+    await postData('user/saveProperty', { user_profile_id: ownProfileId, property_name: propertyName, property_new_value: value }, (answer) => {
       saved = true;
       dispatch({ type: ON_PROPERTY_CHANGE_SUCCESS, userProfile: profileOf(answer) });
     });
@@ -52,7 +52,7 @@ export function propertyChangeCompleted() {
 export function saveAttribute(userAttributeId: Id | null | undefined, ownProfileId: Id, attributeId: Id, value: string): AppThunk<Promise<void>> {
   const body: Record<string, unknown> = { user_profile_id: ownProfileId, attribute_id: attributeId, attribute_value: value };
   if (userAttributeId !== null && userAttributeId !== undefined && userAttributeId !== '') body.user_attribute_id = userAttributeId;
-  return (dispatch) => postData(dispatch, 'user/saveAttribute', body);
+  return (dispatch) => postData('user/saveAttribute', body);
 }
 
 // Each privacy change's turn: a change that the server refuses is put back only while no later one was made.
@@ -69,7 +69,7 @@ export function privacyChange(newPrivacy: PrivacyName): AppThunk<Promise<void>> 
     const previousPrivacy = held ? { ...held } : null;
     dispatch({ type: ON_PRIVACY_CHANGE, newPrivacy });
     let accepted = false;
-    await postData(dispatch, 'user/change_privacy', { new_privacy: newPrivacy }, () => {
+    await postData('user/change_privacy', { new_privacy: newPrivacy }, () => {
       accepted = true;
     });
     const shown = getState().user.userProfile?.privacy_settings_type as PrivacySettingsType | null | undefined;
