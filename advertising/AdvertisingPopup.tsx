@@ -3,11 +3,13 @@ import { Image, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { DialogFrame } from '../components/dialogs';
 import { design } from '../config/design';
 import type { TranslationTable } from '../i18n/langReducer';
 import { translate } from '../i18n/translate';
 import { setPopupSeen } from './advertisingActions';
 import type { AdvertisingItem, AdvertisingSlot } from './advertisingReducer';
+import { touchTarget } from '../components/touchTarget';
 
 export interface AdvertisingPopupProps {
   advertisers: AdvertisingItem[];
@@ -32,13 +34,15 @@ export function AdvertisingPopup({ advertisers, type, translation }: Advertising
   return (
     <Portal>
       <Dialog visible={open} onDismiss={close} testID={`advertising-popup-${type}`}>
-        <Dialog.Title>{translate(translation, 'sponsoredMessage', 'Message commandité')}</Dialog.Title>
-        <Image source={{ uri: first.image_url }} resizeMode="contain" style={styles.image} testID={`advertising-popup-${type}-image`} />
-        <Dialog.Actions>
-          <Button textColor={design.btnColor} onPress={close} testID={`advertising-popup-${type}-close`}>
-            {translate(translation, 'close', 'Fermer')}
-          </Button>
-        </Dialog.Actions>
+        <DialogFrame label={translate(translation, 'sponsoredMessage', 'Message commandité')} onEscape={close}>
+          <Dialog.Title>{translate(translation, 'sponsoredMessage', 'Message commandité')}</Dialog.Title>
+          <Image source={{ uri: first.image_url }} resizeMode="contain" style={styles.image} testID={`advertising-popup-${type}-image`} />
+          <Dialog.Actions>
+            <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={close} testID={`advertising-popup-${type}-close`}>
+              {translate(translation, 'close', 'Fermer')}
+            </Button>
+          </Dialog.Actions>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

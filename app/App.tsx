@@ -23,6 +23,7 @@ import { reloadPermissionsOnReturn } from '../session/authActions';
 import type { Persistor } from './persistence';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './store';
+import { touchTarget } from '../components/touchTarget';
 
 export const PUSH_ID_KEY = 'onesignal_id';
 
@@ -153,7 +154,14 @@ export class AppView extends Component<Props, State> {
           <Text variant="headlineLarge" style={styles.heading}>
             {translate(translation, 'somethingWentWrong')}
           </Text>
-          <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={this.backToLogin} testID="error-back">
+          <Button
+            contentStyle={touchTarget.button}
+            mode="contained"
+            buttonColor={design.btnColor}
+            style={styles.button}
+            onPress={this.backToLogin}
+            testID="error-back"
+          >
             {translate(translation, 'backLogin')}
           </Button>
         </View>

@@ -4,6 +4,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { keepHiddenOutOfReach } from '../platform/hiddenOutOfReach';
 import { App } from './App';
 import { PersistGate } from './PersistGate';
 import { configureStore, type StoreHandle } from './store';
@@ -22,6 +23,16 @@ export default class AppRoot extends Component<AppRootProps> {
     super(props);
     this.handle = configureStore();
     exposeTestHooks(this.handle);
+  }
+
+  private releaseHidden: (() => void) | null = null;
+
+  componentDidMount() {
+    this.releaseHidden = keepHiddenOutOfReach();
+  }
+
+  componentWillUnmount() {
+    this.releaseHidden?.();
   }
 
   render() {

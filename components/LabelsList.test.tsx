@@ -58,9 +58,15 @@ describe('LabelsList', () => {
   it('draws a chip in the label colour for each displayed label only, in list order', async () => {
     await renderSession([label(3, 'Atelier', true, '#4caf50'), label(4, 'Caché', false), label(5, 'Plénière', true)]);
     expect(screen.queryByText('Caché')).toBeNull();
-    const chips = screen.getAllByTestId(/^label-chip-/);
+    const chips = screen.getAllByTestId(/^label-chip-\d+$/);
     expect(chips.map((chip) => chip.props.testID)).toEqual(['label-chip-3', 'label-chip-5']);
-    expect(StyleSheet.flatten(chips[0].props.style)).toMatchObject({ borderColor: '#4caf50', borderWidth: 0.5, borderRadius: 5 });
+    // The outlined chip is drawn inside a touch target of 44 points' height.
+    expect(StyleSheet.flatten(chips[0].props.style)).toMatchObject({ minHeight: 44 });
+    expect(StyleSheet.flatten(screen.getByTestId('label-chip-3-box').props.style)).toMatchObject({
+      borderColor: '#4caf50',
+      borderWidth: 0.5,
+      borderRadius: 5,
+    });
     expect(StyleSheet.flatten(screen.getByText('Atelier').props.style)).toMatchObject({ color: '#4caf50', fontSize: 12 });
   });
 

@@ -21,12 +21,14 @@ export function LabelsList({ labelsList = [], navigation, padding = 0 }: LabelsL
       {shown.map(({ label }, position) => (
         <Pressable
           key={`${label.id}-${position}`}
-          style={[styles.chip, { borderColor: label.color }]}
+          style={styles.target}
           onPress={() => navigation.push('Label', { id: label.id, customHeaderText: label.name })}
           accessibilityRole="button"
           testID={`label-chip-${label.id}`}
         >
-          <Text style={[styles.chipText, { color: label.color }]}>{label.name}</Text>
+          <View style={[styles.chip, { borderColor: label.color }]} testID={`label-chip-${label.id}-box`}>
+            <Text style={[styles.chipText, { color: label.color }]}>{label.name}</Text>
+          </View>
         </Pressable>
       ))}
     </View>
@@ -35,6 +37,8 @@ export function LabelsList({ labelsList = [], navigation, padding = 0 }: LabelsL
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'flex-start' },
-  chip: { borderWidth: 0.5, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2, marginRight: 5, marginBottom: 5 },
+  // The chip is drawn at its own size inside a touch target of 44 points' height (the web has no hit slop).
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginRight: 5 },
+  chip: { borderWidth: 0.5, borderRadius: 5, paddingHorizontal: 6, paddingVertical: 2 },
   chipText: { fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { design } from '../config/design';
 import { palette } from '../config/palette';
 import { translate, useTranslation } from '../i18n/translate';
+import { touchTarget } from './touchTarget';
 
 export interface LoadFailedProps {
   /** Runs the screen's load again. */
@@ -19,7 +20,14 @@ export function LoadFailed({ onRetry, testID = 'load-failed' }: LoadFailedProps)
       <Text style={styles.message} testID={`${testID}-message`}>
         {translate(translation, 'loadFailed', 'Le chargement a échoué. Vérifiez votre connexion, puis réessayez.')}
       </Text>
-      <Button mode="contained" buttonColor={design.btnColor} onPress={onRetry} style={styles.button} testID={`${testID}-retry`}>
+      <Button
+        contentStyle={touchTarget.button}
+        mode="contained"
+        buttonColor={design.btnColor}
+        onPress={onRetry}
+        style={styles.button}
+        testID={`${testID}-retry`}
+      >
         {translate(translation, 'loadAgain', 'Charger à nouveau')}
       </Button>
     </View>

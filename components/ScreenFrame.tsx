@@ -9,6 +9,7 @@ import { AccessDenied } from './AccessDenied';
 import { LoadFailed } from './LoadFailed';
 import { LoadingScreen } from './LoadingScreen';
 import { usePermission, type PermissionKey } from './PermissionGate';
+import { touchTarget } from './touchTarget';
 
 /** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`). */
 export interface FrameLoad {
@@ -111,7 +112,7 @@ export function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
   if (Platform.OS !== 'web') return null;
   return (
     <View style={styles.bar}>
-      <Button mode="text" textColor={design.btnColor} onPress={onRefresh} style={styles.button} testID="screen-refresh">
+      <Button mode="text" textColor={design.btnColor} onPress={onRefresh} style={styles.button} contentStyle={touchTarget.button} testID="screen-refresh">
         {translate(translation, 'refreshList', 'Actualiser')}
       </Button>
     </View>

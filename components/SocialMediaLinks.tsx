@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: palette.rule },
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  button: { backgroundColor: palette.transparent, padding: 10 },
+  button: { backgroundColor: palette.transparent, padding: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

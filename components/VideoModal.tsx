@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { design } from '../config/design';
+import { DialogFrame } from './dialogs/DialogFrame';
 import { palette } from '../config/palette';
 import { useAccessibleName } from '../i18n/accessibleNames';
 import { NotificationBell } from '../notifications/NotificationBell';
@@ -34,36 +35,47 @@ const ignoreBack = () => {};
 /** A video played full screen: a header with the back arrow, the title or an empty middle and the bell, the video below. */
 export function VideoModal({ visible, onClose, uri, title, look = 'dark', headerHeight = 56, testID, closeTestID, children }: VideoModalProps) {
   const closeName = useAccessibleName('a11yBack');
+  const videoName = useAccessibleName('a11yVideo');
   const light = look === 'light';
   const body =
     children ??
     (uri ? <VideoPlayer source={uri} paused={false} muted={false} resizeMode="contain" controls style={styles.fill} testID={`${testID}-player`} /> : null);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={Platform.OS === 'web' ? onClose : ignoreBack} testID={testID}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? onClose : ignoreBack}
+      // A dialog named by its title, else as a video: the web build's modal holds the keyboard's focus inside.
+      aria-label={title || videoName}
+      accessibilityViewIsModal
+      testID={testID}
+    >
       {visible ? (
-        <SafeAreaView style={[styles.fill, light ? styles.lightPage : styles.darkPage]}>
-          <View style={[styles.header, { height: headerHeight }, HEADER_LOOKS[look]]} testID={`${testID}-header`}>
-            <Pressable
-              onPress={onClose}
-              style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel={closeName}
-              testID={closeTestID ?? `${testID}-close`}
-            >
-              <SimpleLineIcons name="arrow-left" size={20} color={light ? palette.black : palette.white} />
-            </Pressable>
-            {title ? (
-              <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
-                {title}
-              </Text>
-            ) : (
-              <View style={styles.fill} />
-            )}
-            {/* In the header's text colour, as the arrow: a black bell would not show on a dark header. */}
-            <NotificationBell navigation={null} color={light ? palette.black : palette.white} />
-          </View>
-          {body}
-        </SafeAreaView>
+        <DialogFrame label={title || videoName} inModal frameStyle={styles.fill}>
+          <SafeAreaView style={[styles.fill, light ? styles.lightPage : styles.darkPage]}>
+            <View style={[styles.header, { height: headerHeight }, HEADER_LOOKS[look]]} testID={`${testID}-header`}>
+              <Pressable
+                onPress={onClose}
+                style={styles.back}
+                accessibilityRole="button"
+                accessibilityLabel={closeName}
+                testID={closeTestID ?? `${testID}-close`}
+              >
+                <SimpleLineIcons name="arrow-left" size={20} color={light ? palette.black : palette.white} />
+              </Pressable>
+              {title ? (
+                <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+                  {title}
+                </Text>
+              ) : (
+                <View style={styles.fill} />
+              )}
+              {/* In the header's text colour, as the arrow: a black bell would not show on a dark header. */}
+              <NotificationBell navigation={null} color={light ? palette.black : palette.white} />
+            </View>
+            {body}
+          </SafeAreaView>
+        </DialogFrame>
       ) : null}
     </Modal>
   );

@@ -8,6 +8,9 @@ export const palette = {
   white: '#fff',
   black: '#000',
   transparent: 'transparent',
+  /** The ring round the control that holds the keyboard's focus (web build), and its light halo for dark backgrounds. */
+  focusRing: '#1B4F9B',
+  focusHalo: '#fff',
 
   /** Row arrows, inactive tab labels and section titles. */
   arrowGrey: '#6A6F7B',

@@ -1,6 +1,7 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { design } from './design';
+import { palette } from './palette';
 
 /** The kit's own font family, which the drawer reads too. */
 export const fontFamily: string = MD3LightTheme.fonts.bodyMedium.fontFamily;
@@ -17,6 +18,8 @@ export const theme: MD3Theme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: themeVariables.brandPrimary,
+    // Dialogs are drawn white: on the kit's tinted surface the accent's text buttons fell to a contrast of 2.9.
+    elevation: { ...MD3LightTheme.colors.elevation, level3: palette.white },
   },
   fonts: configureFonts({ config: { fontFamily: themeVariables.fontFamily } }),
 };

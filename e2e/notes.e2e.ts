@@ -114,8 +114,9 @@ describe('personal notes', () => {
     const popup = page.locator(visible('advertising-popup-popup_programme-close'));
     await popup.waitFor();
     await popup.click();
+    // The row's text block opens the session (the row's middle may be one of its label chips, 44 points high).
     await page
-      .locator(visible(`session-${session.id}`))
+      .locator(visible(`session-${session.id}-block`))
       .first()
       .click();
     await page.locator(visible('screen-Conference')).waitFor();

@@ -77,7 +77,7 @@ describe('scavenger hunt', () => {
     await page.locator(visible('hunt-leaderboard-button')).click();
     await page.locator(visible('leaderboard-separator-0')).waitFor();
     assert.equal(await page.locator(visible('leaderboard-separator-0')).textContent(), 'Top 50');
-    assert.equal(await page.locator(visible('stack-header-title')).last().textContent(), 'Leaderboard');
+    assert.equal(await page.locator(visible('stack-header-title')).last().textContent(), 'Classement');
     await clickOnTop(page, 'stack-header-back');
 
     // The scanner: the code in view is sent once, and the hunt shows the new score.

@@ -1,5 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/rootReducer';
@@ -30,12 +30,12 @@ export function TabBarButton(props: BottomTabBarButtonProps) {
   const handlers = rest as PressableProps;
   const list = useAppSelector(selectVisibleTabList);
   if (!isTabShown(list, testID)) return null;
+  // The bar's item style goes on the pressable itself: its padding would otherwise shrink the
+  // pressable under the 44 points of a touch target.
   return (
-    <View style={style}>
-      <Pressable {...handlers} testID={testID} style={styles.pressable}>
-        {children}
-      </Pressable>
-    </View>
+    <Pressable {...handlers} testID={testID} style={[style, styles.pressable]}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: palette.black },
   note: { fontSize: 14, color: palette.noteGrey },
-  menuButton: { backgroundColor: palette.transparent, paddingHorizontal: 8 },
+  menuButton: { backgroundColor: palette.transparent, paddingHorizontal: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   menuText: { fontSize: 24, color: palette.black },
 });

@@ -16,6 +16,7 @@ import { changePassword, passwordChangeCompleted } from './changePasswordActions
 import { clearLeftoverPasswordChange } from './leftoverPasswordChange';
 import { alertPasswordsDontMatch, useChangeFailedAlert } from './passwordAlerts';
 import { useRedrawEffect } from './useRedrawEffect';
+import { touchTarget } from '../components/touchTarget';
 
 type Props = ScreenProps<'ChangePassword'>;
 
@@ -106,6 +107,7 @@ export function ChangePassword({ navigation }: Props) {
           testID="change-password-confirm"
         />
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           textColor={palette.white}

@@ -115,7 +115,7 @@ export function LandingView({ table, onStart, onStartPressIn, starting = false, 
 const styles = StyleSheet.create({
   logo: { flex: 1, width: '100%', height: '100%' },
   header: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  button: { minHeight: 40, minWidth: 64, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: { minHeight: 44, minWidth: 64, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   label: { fontWeight: '500', letterSpacing: 0.1, textAlign: 'center' },
   startButton: { width: 150, borderRadius: 100, marginVertical: 20, backgroundColor: palette.startButton },

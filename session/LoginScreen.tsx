@@ -17,6 +17,7 @@ import { openExternalLink } from '../platform/links';
 import { errorSeen, LOGGED_USER_KEY, LOGIN_UNREACHABLE, login } from './authActions';
 import { authScreenStyles } from './authScreenStyles';
 import { useRedrawEffect } from './useRedrawEffect';
+import { touchTarget } from '../components/touchTarget';
 
 type Props = ScreenProps<'LoginScreen'>;
 
@@ -123,6 +124,7 @@ export function LoginScreen({ navigation, route }: Props) {
             testID="login-password"
           />
           <Button
+            contentStyle={touchTarget.button}
             mode="contained"
             buttonColor={design.btnColor}
             textColor={palette.white}
@@ -135,6 +137,7 @@ export function LoginScreen({ navigation, route }: Props) {
             {translate(table, 'loginButton', 'Connectez-vous')}
           </Button>
           <Button
+            contentStyle={touchTarget.button}
             mode="text"
             textColor={design.btnColor}
             onPress={() => void openExternalLink(translate(table, 'urlForgotPassword', ''))}

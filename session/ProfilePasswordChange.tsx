@@ -14,6 +14,7 @@ import { KeyboardSpacer } from './KeyboardSpacer';
 import { clearLeftoverPasswordChange } from './leftoverPasswordChange';
 import { alertPasswordsDontMatch, useChangeFailedAlert } from './passwordAlerts';
 import { useRedrawEffect } from './useRedrawEffect';
+import { touchTarget } from '../components/touchTarget';
 
 export const PASSWORD_TOAST_MS = 3000;
 
@@ -65,6 +66,7 @@ export function ProfilePasswordChange({ navigation }: Props) {
       <TextInput
         {...fieldProps}
         label={translate(table, 'currentPassword', 'Mot de passe actuel')}
+        accessibilityLabel={translate(table, 'currentPassword', 'Mot de passe actuel')}
         value={current}
         onChangeText={setCurrent}
         returnKeyType="next"
@@ -76,6 +78,7 @@ export function ProfilePasswordChange({ navigation }: Props) {
         {...fieldProps}
         ref={newField}
         label={translate(table, 'newPassword', 'Nouveau mot de passe')}
+        accessibilityLabel={translate(table, 'newPassword', 'Nouveau mot de passe')}
         value={password}
         onChangeText={setPassword}
         returnKeyType="next"
@@ -87,6 +90,7 @@ export function ProfilePasswordChange({ navigation }: Props) {
         {...fieldProps}
         ref={confirmationField}
         label={translate(table, 'confirmPassword', 'Confirmation du mot de passe')}
+        accessibilityLabel={translate(table, 'confirmPassword', 'Confirmation du mot de passe')}
         value={confirmation}
         onChangeText={setConfirmation}
         returnKeyType="done"
@@ -94,6 +98,7 @@ export function ProfilePasswordChange({ navigation }: Props) {
         testID="profile-password-confirm"
       />
       <Button
+        contentStyle={touchTarget.button}
         mode="contained"
         buttonColor={design.btnColor}
         textColor={palette.white}
@@ -104,6 +109,7 @@ export function ProfilePasswordChange({ navigation }: Props) {
         {translate(table, 'edit', 'Modifier')}
       </Button>
       <Button
+        contentStyle={touchTarget.button}
         mode="contained"
         buttonColor={palette.white}
         textColor={design.btnColor}

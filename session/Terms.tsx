@@ -12,6 +12,7 @@ import { translate, useTranslation } from '../i18n/translate';
 import type { ScreenProps } from '../navigation/routeParams';
 import { loadTerms, onAcceptTerms } from './authActions';
 import { useRedrawEffect } from './useRedrawEffect';
+import { touchTarget } from '../components/touchTarget';
 
 type Props = ScreenProps<'Terms'>;
 
@@ -44,6 +45,7 @@ export function Terms({ navigation }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           textColor={palette.white}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { design } from '../../config/design';
+import { DialogFrame } from './DialogFrame';
+import { touchTarget } from '../touchTarget';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -18,7 +20,7 @@ export interface ConfirmDialogProps {
 }
 
 /**
- * A dialog with a title, a body, a negative and a positive button, closed by a touch outside.
+ * A dialog with a title, a body, a negative and a positive button, closed by a touch outside or Escape.
  * Test ids: `{testID}`, `{testID}-negative`, `{testID}-positive`, and the outside `{testID}-backdrop`.
  */
 export function ConfirmDialog({
@@ -35,22 +37,24 @@ export function ConfirmDialog({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} testID={testID}>
-        <Dialog.Title>{title}</Dialog.Title>
-        {typeof body === 'string' || typeof body === 'number' ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{body}</Text>
-          </Dialog.Content>
-        ) : (
-          body
-        )}
-        <Dialog.Actions>
-          <Button textColor={design.btnColor} onPress={onNegative} testID={`${testID}-negative`}>
-            {negativeText}
-          </Button>
-          <Button textColor={design.btnColor} onPress={onPositive} testID={`${testID}-positive`}>
-            {positiveText}
-          </Button>
-        </Dialog.Actions>
+        <DialogFrame label={title} onEscape={onDismiss}>
+          <Dialog.Title>{title}</Dialog.Title>
+          {typeof body === 'string' || typeof body === 'number' ? (
+            <Dialog.Content>
+              <Text variant="bodyMedium">{body}</Text>
+            </Dialog.Content>
+          ) : (
+            body
+          )}
+          <Dialog.Actions>
+            <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onNegative} testID={`${testID}-negative`}>
+              {negativeText}
+            </Button>
+            <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onPositive} testID={`${testID}-positive`}>
+              {positiveText}
+            </Button>
+          </Dialog.Actions>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

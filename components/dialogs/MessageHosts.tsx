@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { registerActionSheetProvider, unregisterActionSheetProvider } from './actionSheet';
 import { DialogHost } from './DialogHost';
-import { toastConfig } from './toast';
+import { OutOfFocus } from '../OutOfFocus';
+import { toastConfig, useToastShown } from './toast';
 
 /**
  * Mounted once, inside the control kit's provider and around the navigator: the action sheet, the dialogs
@@ -16,13 +17,16 @@ export function MessageHosts({ children }: { children?: ReactNode }) {
     registerActionSheetProvider(ref);
     return () => unregisterActionSheetProvider(ref);
   }, []);
+  const toastShown = useToastShown();
   return (
     <ActionSheetProvider ref={keepProvider}>
       {/* The provider takes exactly one child. */}
       <View style={styles.fill}>
         {children}
         <DialogHost />
-        <Toast config={toastConfig} />
+        <OutOfFocus hidden={!toastShown} style={StyleSheet.absoluteFill} passTouches>
+          <Toast config={toastConfig} />
+        </OutOfFocus>
       </View>
     </ActionSheetProvider>
   );

@@ -4,6 +4,7 @@ import { enqueueDialog } from './dialogQueue';
 
 export { MessageHosts } from './MessageHosts';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { showActionSheet } from './actionSheet';
 export { showToast, hideToast, DEFAULT_TOAST_TIME_MS } from './toast';
 export { clearDialogs } from './dialogQueue';

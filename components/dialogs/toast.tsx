@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { BaseToast, ErrorToast, InfoToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -6,13 +7,33 @@ import type { ToastOptions } from './types';
 
 export const DEFAULT_TOAST_TIME_MS = 3000;
 
+// Whether a toast shows: the layer stays drawn between toasts, and must then be out of focus's reach.
+let toastShown = false;
+const shownListeners = new Set<() => void>();
+function setToastShown(shown: boolean): void {
+  if (toastShown === shown) return;
+  toastShown = shown;
+  for (const listener of shownListeners) listener();
+}
+
+/** True while a toast shows. */
+export function useToastShown(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      shownListeners.add(listener);
+      return () => shownListeners.delete(listener);
+    },
+    () => toastShown,
+  );
+}
+
 interface ToastProps {
   closeText?: string;
 }
 
 function CloseButton({ text }: { text?: string }) {
   return (
-    <Pressable onPress={() => Toast.hide()} style={styles.close} hitSlop={8} accessibilityRole="button" testID="toast-close">
+    <Pressable onPress={hideToast} style={styles.close} hitSlop={8} accessibilityRole="button" testID="toast-close">
       <Text style={styles.closeText}>{text || 'X'}</Text>
     </Pressable>
   );
@@ -35,6 +56,7 @@ export const toastConfig: ToastConfig = {
 
 /** Shows a toast for `visibilityTime` ms (3000 unless told), over the toast layer of the message hosts. */
 export function showToast({ type = 'success', text1, text2, visibilityTime, closeText, position, onHide, onPress }: ToastOptions): void {
+  setToastShown(true);
   Toast.show({
     type,
     text1,
@@ -42,7 +64,10 @@ export function showToast({ type = 'success', text1, text2, visibilityTime, clos
     visibilityTime: visibilityTime ?? DEFAULT_TOAST_TIME_MS,
     autoHide: true,
     position,
-    onHide,
+    onHide: () => {
+      setToastShown(false);
+      onHide?.();
+    },
     onPress,
     props: { closeText },
   });
@@ -50,9 +75,10 @@ export function showToast({ type = 'success', text1, text2, visibilityTime, clos
 
 export function hideToast(): void {
   Toast.hide();
+  setToastShown(false);
 }
 
 const styles = StyleSheet.create({
-  close: { justifyContent: 'center', paddingHorizontal: 15 },
+  close: { justifyContent: 'center', paddingHorizontal: 15, minWidth: 44, minHeight: 44 },
   closeText: { fontWeight: 'bold', fontSize: 16, color: palette.black },
 });

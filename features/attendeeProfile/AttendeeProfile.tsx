@@ -87,6 +87,8 @@ function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, selected }}
+      // The web build reads a toggle's state from aria-pressed.
+      aria-pressed={selected}
       testID={testID}
     >
       {icon}

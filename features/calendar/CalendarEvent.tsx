@@ -17,6 +17,7 @@ import { flattenLineBreaks } from '../programme';
 import { loadCalendarEventData } from './calendarEventActions';
 import type { CalendarEventDetail } from './calendarTypes';
 import { headerDate } from './eventDate';
+import { touchTarget } from '../../components/touchTarget';
 
 const calendarEventSlice = (state: RootState) => state.calendarEvent;
 
@@ -54,6 +55,7 @@ export function CalendarEvent({ route }: Pick<ScreenProps<'CalendarEvent'>, 'rou
 
       {record.has_access === true ? (
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.access}

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { readList, sameId, type Id } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ChoiceRow, RadioMark } from '../../components/ChoiceRow';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
@@ -40,24 +41,22 @@ export function PollCard({ sondage }: { sondage: RoomPoll }) {
           <Text>{sondage.question ?? ''}</Text>
         </View>
       </View>
-      <View accessibilityRole="radiogroup">
+      <View role="radiogroup" aria-label={sondage.question ?? sondage.title ?? ''}>
         {choices.map((choice, index) => {
           const selected = isChoice(answer) && choice.key === answer;
           return (
-            <Pressable
+            <ChoiceRow
               key={`${String(choice.key)}-${index}`}
+              kind="radio"
+              checked={selected}
+              label={choice.text ?? ''}
               onPress={() => setAnswer(choice.key)}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.text ?? ''}
-              accessibilityState={{ checked: selected }}
               style={styles.choice}
               testID={`${testID}-choice-${index}`}
             >
               <Text style={[styles.choiceText, { color: selected ? palette.pollSelected : palette.black }]}>{choice.text ?? ''}</Text>
-              <View style={[styles.radio, { borderColor: design.btnColor }]}>
-                {selected ? <View style={[styles.radioDot, { backgroundColor: design.btnColor }]} /> : null}
-              </View>
-            </Pressable>
+              <RadioMark checked={selected} color={design.btnColor} />
+            </ChoiceRow>
           );
         })}
       </View>
@@ -100,8 +99,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: design.btnColor },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   choiceText: { flex: 1 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  radioDot: { width: 12, height: 12, borderRadius: 6 },
   button: { minHeight: 44 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
 });

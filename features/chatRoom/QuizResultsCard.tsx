@@ -23,8 +23,8 @@ export function QuizResultsCard({ message, navigation }: QuizResultsCardProps) {
   return (
     <Pressable
       onPress={() => openRoute(navigation, 'ChatRoomQuizResultPie', { customHeaderText: title, results, choices, total_answer_count: total })}
+      // Named by what it shows (the heading and the bars), as a screen reader reads the card.
       accessibilityRole="button"
-      accessibilityLabel={heading}
       style={[wallStyles.card, styles.card]}
       testID={`room-quiz-${message.id}`}
     >

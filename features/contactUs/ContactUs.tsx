@@ -15,6 +15,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { openExternalLink } from '../../platform/links';
 import { loadData } from './contactUsActions';
 import type { ContactPage } from './contactUsReducer';
+import { touchTarget } from '../../components/touchTarget';
 
 export const CONTACT_US_SLOTS = ['top_banner_contact_us', 'popup_contact_us'];
 
@@ -35,7 +36,13 @@ function ContactPageView({ page }: { page: ContactPage }) {
         <ServerHtml value={page.address} addLineBreaks={false} />
       </View>
       {filled(page.address_url) ? (
-        <Button mode="text" textColor={design.btnColor} onPress={() => open(page.address_url as string)} testID="contact-directions">
+        <Button
+          contentStyle={touchTarget.button}
+          mode="text"
+          textColor={design.btnColor}
+          onPress={() => open(page.address_url as string)}
+          testID="contact-directions"
+        >
           {translate(translation, 'obtenirItineraires', "Obtenir l'itinéraire")}
         </Button>
       ) : null}
@@ -47,7 +54,13 @@ function ContactPageView({ page }: { page: ContactPage }) {
         </View>
       ) : null}
       {filled(page.website_url) ? (
-        <Button mode="text" textColor={design.btnColor} onPress={() => open(page.website_url as string)} testID="contact-website">
+        <Button
+          contentStyle={touchTarget.button}
+          mode="text"
+          textColor={design.btnColor}
+          onPress={() => open(page.website_url as string)}
+          testID="contact-website"
+        >
           {translate(translation, 'website', 'Site web')}
         </Button>
       ) : null}

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch } from '../../app/hooks';
+import { DialogFrame } from '../../components/dialogs';
 import type { AppThunk } from '../../app/store';
 import type { KeptDraft } from '../../components/useKeptDraft';
 import { design } from '../../config/design';
@@ -11,6 +12,7 @@ import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { Id } from '../../api/requestHelpers';
 import { postForumPostComment, postThreadMessage } from './forumActions';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface ForumFormProps {
   /** Called with true after publishing, false after cancelling. */
@@ -74,10 +76,10 @@ function ForumForm({
         testID={`${testID}-input`}
       />
       <View style={styles.footer}>
-        <Button mode="text" textColor={design.btnColor} onPress={() => onDone(false)} testID={`${testID}-cancel`}>
+        <Button contentStyle={touchTarget.button} mode="text" textColor={design.btnColor} onPress={() => onDone(false)} testID={`${testID}-cancel`}>
           {translate(table, 'cancel', 'Annuler')}
         </Button>
-        <Button mode="text" textColor={design.btnColor} onPress={publish} testID={`${testID}-publish`}>
+        <Button contentStyle={touchTarget.button} mode="text" textColor={design.btnColor} onPress={publish} testID={`${testID}-publish`}>
           {translate(table, 'publish', 'Publier')}
         </Button>
       </View>
@@ -95,11 +97,25 @@ export function ForumPostCommentForm({ postId, ...props }: ForumFormProps & { po
   return <ForumForm {...props} send={(text) => postForumPostComment(postId, text)} testID="forum-comment-form" />;
 }
 
-/** The modal that holds a form, 80 below the top; the system back button closes it. */
+/**
+ * The modal that holds a form, 80 below the top; the system back button closes it (Escape on the
+ * web build, where the modal also holds the keyboard's focus). Named after the form's title.
+ */
 export function ForumModal({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: ReactNode }) {
+  const table = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>{children}</View>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate(table, 'newPublicationForum', 'Nouvelle publication')}
+      accessibilityViewIsModal
+    >
+      {/* The modal closes on Escape itself; the frame gives the focus back to the opener. */}
+      <DialogFrame label={translate(table, 'newPublicationForum', 'Nouvelle publication')} inModal frameStyle={styles.backdrop}>
+        {children}
+      </DialogFrame>
     </Modal>
   );
 }

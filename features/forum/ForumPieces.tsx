@@ -38,6 +38,7 @@ export function AuthorLine({
   time: string | null | undefined;
   /** Given only where the line opens something. */
   onPress?: () => void;
+  /** What a press does, read after the name and the time the line shows. */
   accessibilityLabel?: string;
   /** Drawn at the line's top right (the trash button). */
   trailing?: ReactNode;
@@ -59,10 +60,13 @@ export function AuthorLine({
       </View>
     </>
   );
+  // The name holds the visible text first, as speech input users say it.
+  const shown = [author?.full_name ?? '', timeAgo(time)].filter((text) => text !== '').join(', ');
+  const name = accessibilityLabel ? `${shown}, ${accessibilityLabel}` : shown;
   return (
     <View style={styles.authorRow}>
       {onPress ? (
-        <Pressable style={styles.authorMain} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+        <Pressable style={styles.authorMain} onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
           {content}
         </Pressable>
       ) : (
@@ -123,6 +127,8 @@ export function VoteButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: voted === true }}
+      // The web build reads a toggle's state from aria-pressed.
+      aria-pressed={voted === true}
       testID={testID}
     >
       <Feather name="triangle" size={16} color={colour} />
@@ -168,7 +174,7 @@ const styles = StyleSheet.create({
   authorName: { fontSize: 15, fontWeight: 'bold', color: palette.black },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   time: { fontSize: 12, color: palette.forumIdle, marginLeft: 4 },
-  trash: { padding: 4 },
+  trash: { padding: 4, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   html: { minHeight: 75, flex: 1 },
   footerButton: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 4 },
   footerText: { marginLeft: 6, fontSize: 14, color: palette.forumIdle },

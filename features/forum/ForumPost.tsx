@@ -21,6 +21,7 @@ import { deleteComment, deletePost, loadPostData, reloadPostData, togglePostLike
 import { ForumDraftModal, ForumPostCommentForm } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, TrashButton, VoteButton } from './ForumPieces';
 import type { ForumPostRecord, PostComment } from './forumTypes';
+import { touchTarget } from '../../components/touchTarget';
 
 type ForumPostProps = ScreenProps<'ForumPost'>;
 
@@ -107,7 +108,6 @@ function PostView({
                 time={post.time}
                 // The forum's stacks lack the profile route: it is found through the route tables.
                 onPress={hasId(authorId) ? () => openRoute(navigation, 'AttendeeProfile', { userID: authorId, customHeaderText: authorName }) : undefined}
-                accessibilityLabel={authorName}
                 trailing={post.can_delete === true ? <TrashButton table={table} onPress={onDeletePost} testID="forum-post-delete" /> : null}
                 testID="forum-post-author"
               />
@@ -142,6 +142,7 @@ function PostView({
       />
       <View style={styles.replyBar}>
         <Button
+          contentStyle={touchTarget.button}
           mode="text"
           textColor={palette.white}
           icon={({ size }) => <Feather name="plus" size={size} color={palette.white} />}

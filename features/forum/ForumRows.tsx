@@ -37,8 +37,8 @@ function CategoryRow({ row, place, navigation }: { row: ForumRow; place: RowPlac
     <Pressable
       style={styles.categoryRow}
       onPress={() => openRoute(navigation, 'ForumThreads', { categoryId: id, customHeaderText: name })}
+      // Named by what it shows (the name and the counts).
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={testID}
     >
       {content}
@@ -56,8 +56,8 @@ function ThreadRow({ row, place, navigation }: { row: ForumRow; place: RowPlace;
       onPress={() => {
         if (hasId(id)) openRoute(navigation, 'ForumThread', { threadID: id, customHeaderText: title });
       }}
+      // Named by what it shows (the title and the counts).
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`forum-row-thread-${row.id}`}
     >
       {row.image_url ? (

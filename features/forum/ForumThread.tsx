@@ -21,6 +21,7 @@ import { loadThreadData, reloadTheadData, toggleThreadLike } from './forumAction
 import { ForumDraftModal, ForumNewPublication } from './ForumForms';
 import { AuthorLine, CommentCount, ForumHtml, forumStyles, VoteButton } from './ForumPieces';
 import type { ThreadPage, ThreadPost } from './forumTypes';
+import { touchTarget } from '../../components/touchTarget';
 
 type ForumThreadProps = ScreenProps<'ForumThread'>;
 
@@ -51,7 +52,8 @@ const ThreadPostCard = memo(function ThreadPostCard({
         // The picture answers no tap: it is not part of what opens the post.
         <Image source={getImage(post.file_url ?? '')} resizeMode="contain" style={styles.picture} testID={`${testID}-picture`} />
       ) : (
-        <Pressable style={styles.body} onPress={openPost} accessibilityRole="button" accessibilityLabel={openLabel} testID={`${testID}-body`}>
+        // Named by the text it shows.
+        <Pressable style={styles.body} onPress={openPost} accessibilityRole="button" testID={`${testID}-body`}>
           <ForumHtml value={post.content} testID={`${testID}-content`} />
           <Feather name="chevron-right" size={20} color={palette.forumIdle} style={forumStyles.chevron} />
         </Pressable>
@@ -93,7 +95,14 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
         </Text>
         <Text style={styles.bandSubtitle}>{page.subtitle ?? ''}</Text>
         {page.show_add_button === true ? (
-          <Button mode="contained" buttonColor={design.btnColor} style={styles.publish} onPress={draft.open} testID="forum-thread-publish">
+          <Button
+            contentStyle={touchTarget.button}
+            mode="contained"
+            buttonColor={design.btnColor}
+            style={styles.publish}
+            onPress={draft.open}
+            testID="forum-thread-publish"
+          >
             {page.add_button_text ?? ''}
           </Button>
         ) : null}

@@ -1,7 +1,7 @@
 import 'dayjs/locale/fr';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { GiftedChat, Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Avatar, GiftedChat, Send, type AvatarProps, type IMessage, type SendProps } from 'react-native-gifted-chat';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
@@ -14,6 +14,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRouteRecord } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { VideoModal } from '../../components/VideoModal';
+import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import type { ScreenProps } from '../../navigation/routeParams';
@@ -118,14 +119,15 @@ export function Chat(props: ChatProps) {
         <MediaPicker
           onSend={onPicture}
           translation={translation}
-          buttonStyles={styles.actionsButton}
+          buttonStyles={styles.actionsTarget}
           textStyles={styles.actionsText}
           accessibilityLabel={translate(translation, 'sendPicture', 'Envoyer une image')}
-          hitSlop={5}
           busy={pictureBusy}
           testID="chat-picture"
         >
-          <Text style={styles.actionsText}>+</Text>
+          <View style={styles.actionsButton}>
+            <Text style={styles.actionsText}>+</Text>
+          </View>
         </MediaPicker>
       </View>
     ),
@@ -135,12 +137,28 @@ export function Chat(props: ChatProps) {
   const renderSend = useCallback(
     (sendProps: SendProps<IMessage>) => {
       const label = translate(translation, 'send', 'Envoyer');
-      return <Send {...sendProps} label={label} textStyle={styles.sendText} sendButtonProps={{ accessibilityLabel: label }} />;
+      // Hidden while the composer is empty (the chat view only fades it out): out of the keyboard's reach then.
+      const shown = (sendProps.text ?? '').trim() !== '';
+      return <Send {...sendProps} label={label} textStyle={styles.sendText} sendButtonProps={{ accessibilityLabel: label, focusable: shown }} />;
     },
     [translation],
   );
 
   const { renderMessageVideo, renderMessageImage } = useVideoRenderers(translation, setVideoLink);
+
+  // The chat view's own avatar is an unnamed picture: ours carries the person's name.
+  const renderAvatar = useCallback((avatarProps: AvatarProps<IMessage>) => {
+    const user = avatarProps.currentMessage?.user;
+    // Without a picture the kit draws initials, as an unnamed picture: kept for the eye, hidden from screen readers.
+    if (!user?.avatar || typeof user.avatar !== 'string')
+      return (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Avatar {...avatarProps} />
+        </View>
+      );
+    return <Image source={getImage(user.avatar)} style={styles.avatar} accessibilityLabel={user.name ?? ''} />;
+  }, []);
+
   const textInputProps = useMemo(
     () => ({ placeholder, accessibilityLabel: placeholder, onChangeText: draft.setText, testID: 'chat-composer' }),
     [draft.setText, placeholder],
@@ -179,6 +197,7 @@ export function Chat(props: ChatProps) {
         onSend={onSend}
         renderActions={renderActions}
         renderSend={renderSend}
+        renderAvatar={renderAvatar}
         renderMessageImage={renderMessageImage}
         renderMessageVideo={renderMessageVideo}
         renderBubble={renderWrappingBubble}
@@ -193,7 +212,9 @@ export default Chat;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  actions: { marginLeft: 8, marginBottom: 6 },
+  actions: { marginLeft: 4, marginBottom: 2 },
+  // The drawn circle keeps its 35 points inside a touch target of 44 (the web build has no hit slop).
+  actionsTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   actionsButton: {
     width: 35,
     height: 35,
@@ -205,4 +226,5 @@ const styles = StyleSheet.create({
   },
   actionsText: { color: palette.chatActionsOutline, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   sendText: { color: palette.chatSend },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
 });

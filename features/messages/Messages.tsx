@@ -74,8 +74,8 @@ function ConversationRow({ entry, navigation }: { entry: ChatGroupSummary; navig
         onPress={() =>
           openRoute(navigation, 'Chat', { chatGroupId: entry.id, newChat: false, user_profile_id: entry.user_profile_id, customHeaderText: entry.name })
         }
+        // Named by what it shows: the unread count and the name.
         accessibilityRole="button"
-        accessibilityLabel={entry.name}
         testID={testID}
       >
         <ThumbnailWithBadge item={entry} testID={`${testID}-thumbnail`} />
@@ -111,7 +111,6 @@ function ContactRow({ entry, navigation }: { entry: ChatAdminContact; navigation
         })
       }
       accessibilityRole="button"
-      accessibilityLabel={label.trim()}
       testID={`contact-${String(entry.id)}`}
     >
       <ThumbnailWithBadge item={entry} testID={`contact-${String(entry.id)}-thumbnail`} />

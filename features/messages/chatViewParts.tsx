@@ -12,6 +12,7 @@ import {
 
 import { getImage } from '../../config/assets';
 import { palette } from '../../config/palette';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import type { TranslationTable } from '../../i18n/langReducer';
 import { translate } from '../../i18n/translate';
@@ -79,10 +80,11 @@ interface VideoThumbnailProps {
   message: ShownMessage;
   label: string;
   onPlay: (link: string) => void;
+  translation: TranslationTable;
 }
 
 /** A video message's picture, which opens the player on its link (none without a web address). */
-export function VideoThumbnail({ message, label, onPlay }: VideoThumbnailProps) {
+export function VideoThumbnail({ message, label, onPlay, translation }: VideoThumbnailProps) {
   const link = videoLinkOf(message);
   return (
     <Pressable
@@ -92,7 +94,12 @@ export function VideoThumbnail({ message, label, onPlay }: VideoThumbnailProps) 
       accessibilityLabel={label}
       testID={`chat-video-${String(message._id)}`}
     >
-      <Image source={getImage(message.image ?? '')} style={styles.videoThumbnail} resizeMode="cover" />
+      <Image
+        source={getImage(message.image ?? '')}
+        style={styles.videoThumbnail}
+        resizeMode="cover"
+        accessibilityLabel={accessibleName(translation, 'a11yVideo')}
+      />
     </Pressable>
   );
 }
@@ -105,17 +112,20 @@ export function VideoThumbnail({ message, label, onPlay }: VideoThumbnailProps) 
  */
 export function useVideoRenderers(translation: TranslationTable, onPlay: (link: string) => void) {
   const label = translate(translation, 'playVideo', 'Lire la vidéo');
+  const zoomLabel = translate(translation, 'zoomPhoto', 'Agrandir la photo');
   return useMemo(() => {
     const renderMessageVideo = (videoProps: MessageVideoProps<ShownMessage>) => (
-      <VideoThumbnail message={videoProps.currentMessage} label={label} onPlay={onPlay} />
+      <VideoThumbnail message={videoProps.currentMessage} label={label} onPlay={onPlay} translation={translation} />
     );
     const renderMessageImage = (imageProps: MessageImageProps<ShownMessage>) => {
       const message = imageProps.currentMessage;
-      if (message.message_type !== 'video') return <MessageImage {...imageProps} />;
-      return message.video ? null : <VideoThumbnail message={message} label={label} onPlay={onPlay} />;
+      // The picture names the chat view's button around it, which opens it large.
+      if (message.message_type !== 'video')
+        return <MessageImage {...imageProps} imageProps={{ ...imageProps.imageProps, accessibilityLabel: zoomLabel }} />;
+      return message.video ? null : <VideoThumbnail message={message} label={label} onPlay={onPlay} translation={translation} />;
     };
     return { renderMessageVideo, renderMessageImage };
-  }, [label, onPlay]);
+  }, [label, zoomLabel, onPlay, translation]);
 }
 
 /** Said while a send the server took is not shown yet: the conversation is refreshed when the network returns. */

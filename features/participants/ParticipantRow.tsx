@@ -26,8 +26,8 @@ export const ParticipantRow = memo(function ParticipantRow({ participant, ownId,
       <Pressable
         style={styles.main}
         onPress={() => onOpen(participant)}
+        // Named by what it shows: the name and the organisation.
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={`participant-open-${participant.id}`}
       >
         <Image

@@ -5,6 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface EditFormProps {
   /** The centred label over the field (may be empty). */
@@ -37,6 +38,7 @@ export function EditForm({ heading, fieldName, value, onChangeText, onSave, onCa
         testID={`${testID}-field`}
       />
       <Button
+        contentStyle={touchTarget.button}
         mode="contained"
         buttonColor={design.btnColor}
         textColor={palette.white}
@@ -47,7 +49,15 @@ export function EditForm({ heading, fieldName, value, onChangeText, onSave, onCa
       >
         {translate(translation, 'edit', 'Modifier')}
       </Button>
-      <Button mode="contained" buttonColor={palette.white} textColor={palette.black} onPress={onCancel} style={styles.button} testID={`${testID}-cancel`}>
+      <Button
+        contentStyle={touchTarget.button}
+        mode="contained"
+        buttonColor={palette.white}
+        textColor={palette.black}
+        onPress={onCancel}
+        style={styles.button}
+        testID={`${testID}-cancel`}
+      >
         {translate(translation, 'cancel', 'Annuler')}
       </Button>
       {note}

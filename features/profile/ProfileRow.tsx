@@ -33,6 +33,9 @@ export function ProfileRow({ label, value, glyph, aside, onPress, testID }: Prof
       {onPress ? <Feather name="chevron-right" size={20} color={palette.arrowGrey} /> : null}
     </>
   );
+  // The name holds every text the row shows, in their order; a drawn value (HTML) names the row by its content.
+  const drawnValue = value !== undefined && value !== null && typeof value !== 'string';
+  const spoken = drawnValue ? undefined : [label, value ?? '', aside ?? ''].filter((text) => text.trim() !== '').join(', ');
   if (!onPress)
     return (
       <View style={styles.row} testID={testID}>
@@ -40,7 +43,7 @@ export function ProfileRow({ label, value, glyph, aside, onPress, testID }: Prof
       </View>
     );
   return (
-    <Pressable style={styles.row} onPress={onPress} role="button" accessibilityLabel={aside ? `${label}, ${aside}` : label} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} role="button" accessibilityLabel={spoken} testID={testID}>
       {body}
     </Pressable>
   );

@@ -22,6 +22,7 @@ import { flattenLineBreaks } from './descriptionText';
 import { createNoteForSession, loadEventData } from './eventActions';
 import type { EventDetail, PartnerEntry, SpeakerEntry } from './programmeTypes';
 import { detailStart } from './sessionTime';
+import { touchTarget } from '../../components/touchTarget';
 
 const eventSlice = (state: RootState) => state.event;
 
@@ -152,6 +153,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
 
       <View style={styles.actions}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.action}
@@ -167,6 +169,7 @@ export function Conference({ navigation, route }: ScreenProps<'Conference'>) {
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.action}
+          contentStyle={touchTarget.button}
           disabled={creatingNote}
           icon={({ color }) => <Feather name="edit" size={16} color={color} />}
           onPress={openNote}

@@ -36,7 +36,7 @@ export function EventRowFrame({ labels, navigation, onPress, clickable, blockDis
     <View style={styles.row} testID={rowTestID}>
       <VerticalMarker labels={labels} />
       <View style={styles.body}>
-        <Pressable onPress={onPress} disabled={blockDisabled} accessibilityRole="button" testID={`${testID}-block`}>
+        <Pressable onPress={onPress} disabled={blockDisabled} accessibilityRole="button" style={styles.block} testID={`${testID}-block`}>
           {children}
         </Pressable>
         <EventRowLabels labels={labels} navigation={navigation} />
@@ -74,5 +74,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   body: { flex: 1 },
-  arrow: { justifyContent: 'center', paddingHorizontal: 8, backgroundColor: palette.transparent },
+  // A one-line block still makes a touch target of 44 points (the web build has no hit slop).
+  block: { minHeight: 44 },
+  arrow: { justifyContent: 'center', alignItems: 'center', minWidth: 44, paddingHorizontal: 8, backgroundColor: palette.transparent },
 });

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, List, Text } from 'react-native-paper';
 
+import { ChoiceRow } from '../../components/ChoiceRow';
 import { ConfirmDialog } from '../../components/dialogs';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
@@ -53,19 +54,20 @@ function SectionContent({ sectionKey, options, selected, onShown, onToggle }: Se
   return (
     <View>
       {options.map((option) => (
-        <Pressable
+        <ChoiceRow
           key={String(option.id)}
+          kind="checkbox"
+          checked={selected.includes(option.id)}
+          label={String(option.value ?? '')}
           onPress={() => onToggle(sectionKey, option.id)}
           style={styles.option}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected.includes(option.id) }}
           testID={`filter-option-${sectionKey}-${option.id}`}
         >
           <Text style={styles.optionText}>{option.value}</Text>
           {selected.includes(option.id) ? (
             <Feather name="check" size={18} color={palette.black} testID={`filter-check-${sectionKey}-${option.id}`} />
           ) : null}
-        </Pressable>
+        </ChoiceRow>
       ))}
     </View>
   );

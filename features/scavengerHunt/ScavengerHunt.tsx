@@ -17,6 +17,7 @@ import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
 import { missionDone, missionsOf, objectsOf } from './huntAnswers';
 import type { HuntMission } from './huntTypes';
 import { loadScavengerHunt } from './scavengerHuntActions';
+import { touchTarget } from '../../components/touchTarget';
 
 export const SCAVENGER_HUNT_SLOTS = ['top_banner_scavenger_hunt', 'popup_scavenger_hunt'];
 
@@ -75,6 +76,7 @@ function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>,
       </View>
       <View style={styles.band}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={design.btnColor}
           style={styles.button}
@@ -91,6 +93,7 @@ function ScavengerHuntContent({ navigation }: Pick<ScreenProps<'ScavengerHunt'>,
       </View>
       <View style={styles.band}>
         <Button
+          contentStyle={touchTarget.button}
           mode="contained"
           buttonColor={palette.scannerButton}
           style={styles.button}

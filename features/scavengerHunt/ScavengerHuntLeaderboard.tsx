@@ -46,7 +46,14 @@ function LeaderboardContent() {
   if (load.failed && rows.length === 0) return <ScreenFrame load={load} held={false} testID="screen-ScavengerHuntLeaderboard" />;
   return (
     <View style={styles.page} testID="screen-ScavengerHuntLeaderboard">
-      <FlatList data={rows} keyExtractor={rowKey} renderItem={renderItem} />
+      {/* Rows without controls: the list itself takes the keyboard's focus, so that it scrolls by keyboard. */}
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        tabIndex={0}
+        aria-label={translate(table, 'ScavengerHuntLeaderboardTitleScreen', 'Classement')}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { objectsOf } from './huntAnswers';
 import type { HuntObject } from './huntTypes';
 
 function ObjectContent({ object }: { object: HuntObject }) {
+  const table = useTranslation();
   return (
     <>
       <View style={styles.imageCell}>
@@ -24,7 +25,16 @@ function ObjectContent({ object }: { object: HuntObject }) {
         {object.subtitle ? <Text style={styles.note}>{object.subtitle}</Text> : null}
       </View>
       <View style={styles.mark}>
-        {object.scanned ? <Feather name="check" color={palette.doneGreen} size={20} testID={`hunt-object-${object.id}-found`} /> : null}
+        {object.scanned ? (
+          <Feather
+            name="check"
+            color={palette.doneGreen}
+            size={20}
+            role="img"
+            aria-label={translate(table, 'scavengerHuntObjectFound', 'trouvé')}
+            testID={`hunt-object-${object.id}-found`}
+          />
+        ) : null}
       </View>
     </>
   );
@@ -48,8 +58,8 @@ function ObjectRow({ object, navigation }: { object: HuntObject; navigation: App
     <Pressable
       style={styles.row}
       onPress={() => openRoute(navigation, 'Exhibitor', { id: exhibitor.id, customHeaderText: object.name })}
+      // Named by what it shows: the name, the place and the found mark.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`hunt-object-${object.id}`}
     >
       <ObjectContent object={object} />

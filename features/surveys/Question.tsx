@@ -2,10 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { sameId } from '../../api/requestHelpers';
+import { ChoiceRow, RadioMark } from '../../components/ChoiceRow';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -18,6 +19,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { answerQuestion, postAnswers, setNextQuestion } from './surveysActions';
 import { choicesOf, questionsOf } from './surveyLists';
 import type { SurveyAnswer, SurveyAnswers, SurveyQuestion, SurveyRecord } from './surveyTypes';
+import { touchTarget } from '../../components/touchTarget';
 
 const NO_ANSWERS: SurveyAnswers = {};
 
@@ -38,7 +40,14 @@ function ThanksPage({ survey }: { survey: SurveyRecord }) {
       <TranslatedText tkey="surverCompletedThanks" h1 testID="question-thanks">
         {"Merci d'avoir répondu à nos questions!"}
       </TranslatedText>
-      <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={submit} testID="question-submit">
+      <Button
+        contentStyle={touchTarget.button}
+        mode="contained"
+        buttonColor={design.btnColor}
+        style={styles.button}
+        onPress={submit}
+        testID="question-submit"
+      >
         {translate(table, 'submit', 'Soumettre')}
       </Button>
     </View>
@@ -48,20 +57,23 @@ function ThanksPage({ survey }: { survey: SurveyRecord }) {
 function ChoiceArea({ question, chosen, onChoose }: { question: SurveyQuestion; chosen: SurveyAnswer | undefined; onChoose: (id: SurveyAnswer) => void }) {
   const choices = choicesOf(question);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={question.question} testID="question-choices">
+    <View role="radiogroup" aria-label={question.question} testID="question-choices">
       {choices.map((choice) => (
-        <RadioButton.Item
+        <ChoiceRow
           key={String(choice.id)}
-          label={choice.choice}
-          value={String(choice.id)}
+          kind="radio"
           // A choice whose id is 0 is a choice like any other.
-          status={chosen !== undefined && sameId(chosen, choice.id) ? 'checked' : 'unchecked'}
+          checked={chosen !== undefined && sameId(chosen, choice.id)}
+          label={choice.choice}
           onPress={() => onChoose(choice.id)}
-          color={design.btnColor}
-          mode="android"
           style={styles.choice}
           testID={`question-choice-${choice.id}`}
-        />
+        >
+          <Text variant="bodyLarge" style={styles.choiceText}>
+            {choice.choice}
+          </Text>
+          <RadioMark checked={chosen !== undefined && sameId(chosen, choice.id)} color={design.btnColor} />
+        </ChoiceRow>
       ))}
     </View>
   );
@@ -109,7 +121,7 @@ function QuestionPage({ survey, question, index }: { survey: SurveyRecord; quest
           testID="question-input"
         />
       ) : null}
-      <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={next} testID="question-next">
+      <Button contentStyle={touchTarget.button} mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={next} testID="question-next">
         {translate(table, 'nextQuestion', 'Next question')}
       </Button>
     </ScrollView>
@@ -156,7 +168,8 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   counter: { alignSelf: 'flex-end', color: palette.noteGrey, marginBottom: 8 },
   intro: { marginVertical: 8 },
-  choice: { minHeight: 48 },
+  choice: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  choiceText: { flex: 1, marginRight: 12 },
   input: { minHeight: 160, marginVertical: 8 },
   button: { alignSelf: 'stretch', marginTop: 16, minHeight: 44, justifyContent: 'center' },
 });

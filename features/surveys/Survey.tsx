@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../navigation/routeParams';
 import { loadSurveyIntro } from './surveysActions';
 import { NoActiveSurvey } from './Surveys';
 import { countsAsAnswered, type SurveyRecord } from './surveyTypes';
+import { touchTarget } from '../../components/touchTarget';
 
 const surveySlice = (state: RootState) => state.survey;
 
@@ -38,7 +39,14 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>) {
         <TranslatedText tkey="surveyAlreadyAnswered" style={styles.text}>
           Vous avez déjà répondu au sondage.
         </TranslatedText>
-        <Button mode="contained" buttonColor={design.btnColor} style={styles.button} onPress={() => resetRoot('Main')} testID="survey-home">
+        <Button
+          contentStyle={touchTarget.button}
+          mode="contained"
+          buttonColor={design.btnColor}
+          style={styles.button}
+          onPress={() => resetRoot('Main')}
+          testID="survey-home"
+        >
           {translate(table, 'accueil', 'Accueil')}
         </Button>
       </View>
@@ -67,6 +75,7 @@ export function Survey({ navigation, route }: ScreenProps<'Survey'>) {
         <ServerHtml value={record.intro} addLineBreaks={false} stylesheet={htmlStyles} />
       </View>
       <Button
+        contentStyle={touchTarget.button}
         mode="contained"
         buttonColor={design.btnColor}
         style={styles.button}

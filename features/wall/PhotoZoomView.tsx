@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogFrame } from '../../components/dialogs';
 import { palette } from '../../config/palette';
+import { accessibleName } from '../../i18n/accessibleNames';
 import { translate, useTranslation } from '../../i18n/translate';
 import { ImageZoomViewer } from '../../platform/ImageZoomViewer';
 
@@ -16,8 +18,15 @@ export interface PhotoZoomViewProps {
 export function PhotoZoomView({ visible, uri, onClose, testID }: PhotoZoomViewProps) {
   const table = useTranslation();
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="fade" testID={testID}>
-      <View style={styles.page}>
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="fade"
+      aria-label={accessibleName(table, 'a11yPhotoZoom')}
+      accessibilityViewIsModal
+      testID={testID}
+    >
+      <DialogFrame label={accessibleName(table, 'a11yPhotoZoom')} inModal frameStyle={styles.page}>
         <View style={styles.header}>
           <Pressable
             onPress={onClose}
@@ -31,7 +40,7 @@ export function PhotoZoomView({ visible, uri, onClose, testID }: PhotoZoomViewPr
           </Pressable>
         </View>
         <ImageZoomViewer uri={uri} testID={`${testID}-viewer`} />
-      </View>
+      </DialogFrame>
     </Modal>
   );
 }

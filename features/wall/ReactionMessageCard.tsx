@@ -88,7 +88,7 @@ export function ReactionMessageCard(props: ReactionMessageCardProps) {
       </View>
       {photoUrl !== undefined && photoUrl !== null ? (
         <>
-          <Pressable onPress={() => setModalVisible(true)} accessibilityRole="imagebutton" accessibilityLabel={photoLabel} testID={`${testID}-photo`}>
+          <Pressable onPress={() => setModalVisible(true)} accessibilityRole="button" accessibilityLabel={photoLabel} testID={`${testID}-photo`}>
             <Image source={getImage(photoUrl)} style={styles.photo} resizeMode="contain" />
           </Pressable>
           <PhotoZoomView visible={modalVisible} uri={photoUrl} onClose={() => setModalVisible(false)} testID={`${testID}-zoom`} />
@@ -102,8 +102,10 @@ export function ReactionMessageCard(props: ReactionMessageCardProps) {
         <Pressable
           onPress={onLike}
           accessibilityRole="button"
-          accessibilityLabel={likeLabel}
+          // The name holds the count the button shows; the web build reads the toggle from aria-pressed.
+          accessibilityLabel={`${likeLabel}, ${String(likeCount ?? 0)}`}
           accessibilityState={{ selected: userLike }}
+          aria-pressed={userLike}
           style={styles.footerButton}
           testID={`${testID}-like`}
         >

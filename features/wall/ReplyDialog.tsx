@@ -3,8 +3,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { DialogFrame } from '../../components/dialogs';
 import { design } from '../../config/design';
 import { palette } from '../../config/palette';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface ReplyDialogTexts {
   title: string;
@@ -80,10 +82,10 @@ function ReplyForm({
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={design.btnColor} onPress={onCancel} testID={`${testID}-cancel`}>
+        <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={onCancel} testID={`${testID}-cancel`}>
           {texts.cancel}
         </Button>
-        <Button textColor={design.btnColor} onPress={confirm} testID={`${testID}-confirm`}>
+        <Button contentStyle={touchTarget.button} textColor={design.btnColor} onPress={confirm} testID={`${testID}-confirm`}>
           {texts.confirm}
         </Button>
       </Dialog.Actions>
@@ -107,12 +109,14 @@ export function ReplyDialog({ visible, onDismiss, onConfirm, onCancel, ...form }
     <Portal>
       <Dialog visible={visible} onDismiss={dismiss} testID={form.testID}>
         {visible ? (
-          <ReplyForm
-            {...form}
-            onConfirm={(text) => ended(() => onConfirm(text))}
-            onCancel={() => ended(onCancel)}
-            onTyped={(text) => (typed.current = text)}
-          />
+          <DialogFrame label={form.texts.title} onEscape={dismiss}>
+            <ReplyForm
+              {...form}
+              onConfirm={(text) => ended(() => onConfirm(text))}
+              onCancel={() => ended(onCancel)}
+              onTyped={(text) => (typed.current = text)}
+            />
+          </DialogFrame>
         ) : null}
       </Dialog>
     </Portal>

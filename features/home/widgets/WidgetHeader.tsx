@@ -18,7 +18,13 @@ export function WidgetHeader({ content, onViewAll }: { content: WidgetContent; o
       </View>
       <View style={styles.link}>
         {content.allow_view_all === true ? (
-          <Pressable onPress={onViewAll ?? (() => followViewAll(content.view_all_action))} accessibilityRole="link" hitSlop={8} testID="widget-view-all">
+          <Pressable
+            onPress={onViewAll ?? (() => followViewAll(content.view_all_action))}
+            accessibilityRole="link"
+            hitSlop={8}
+            style={styles.viewAll}
+            testID="widget-view-all"
+          >
             <TranslatedText tkey="viewAll" note>
               Tout afficher
             </TranslatedText>
@@ -33,4 +39,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 2 },
   link: { flex: 1, alignItems: 'flex-end' },
+  // A touch target of 44 points on the web build too, where the hit slop does not count.
+  viewAll: { minHeight: 44, justifyContent: 'center' },
 });

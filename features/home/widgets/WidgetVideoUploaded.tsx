@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 
 import { palette } from '../../../config/palette';
+import { accessibleName, type AccessibleNameKey } from '../../../i18n/accessibleNames';
+import { useTranslation } from '../../../i18n/translate';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../platform/VideoPlayer';
 import type { WidgetViewProps } from '../widgetTypes';
 import { PROGRESS_BAR_WIDTH, progressOf, seekPosition } from './videoControls';
@@ -36,6 +38,11 @@ export function WidgetVideoUploaded({ content }: WidgetViewProps) {
     player.current?.presentFullscreen();
   };
 
+  // A control reached by the keyboard shows the bar, which a tap would show.
+  const reveal = () => setShowControls(true);
+  const table = useTranslation();
+  const names = (key: AccessibleNameKey) => accessibleName(table, key);
+
   const source = typeof content.video_url === 'string' ? content.video_url : '';
   return (
     <View style={{ width, height: width * 0.5625 }} testID="widget-video_uploaded">
@@ -55,16 +62,54 @@ export function WidgetVideoUploaded({ content }: WidgetViewProps) {
       <Pressable style={StyleSheet.absoluteFill} onPress={() => setShowControls((shown) => !shown)} testID="widget-video_uploaded-surface" />
       {/* Always there: hidden only by its opacity, its buttons still answer. */}
       <View style={[styles.bar, { opacity: showControls ? 1 : 0 }]} testID="widget-video_uploaded-controls">
-        <Pressable onPress={playOrPause} hitSlop={8} testID="widget-video_uploaded-play">
+        <Pressable
+          onPress={playOrPause}
+          onFocus={reveal}
+          hitSlop={8}
+          style={styles.control}
+          accessibilityRole="button"
+          accessibilityLabel={names(paused ? 'a11yPlay' : 'a11yPause')}
+          testID="widget-video_uploaded-play"
+        >
           <Feather name={paused ? 'play' : 'pause'} size={20} color={palette.white} />
         </Pressable>
-        <Pressable onPress={seek} style={styles.track} testID="widget-video_uploaded-progress">
-          <View style={[styles.filled, { width: `${Math.min(1, Math.max(0, progress)) * 100}%` }]} testID="widget-video_uploaded-filled" />
+        <Pressable
+          onPress={seek}
+          onFocus={reveal}
+          style={styles.trackTarget}
+          accessibilityRole="adjustable"
+          accessibilityLabel={names('a11ySeek')}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(Math.min(1, Math.max(0, progress)) * 100)}
+          testID="widget-video_uploaded-progress"
+        >
+          <View style={styles.track}>
+            <View style={[styles.filled, { width: `${Math.min(1, Math.max(0, progress)) * 100}%` }]} testID="widget-video_uploaded-filled" />
+          </View>
         </Pressable>
-        <Pressable onPress={() => setMuted((value) => !value)} hitSlop={8} testID="widget-video_uploaded-sound">
+        <Pressable
+          onPress={() => setMuted((value) => !value)}
+          onFocus={reveal}
+          hitSlop={8}
+          style={styles.control}
+          accessibilityRole="button"
+          accessibilityLabel={names('a11yMute')}
+          accessibilityState={{ selected: muted }}
+          aria-pressed={muted}
+          testID="widget-video_uploaded-sound"
+        >
           <Feather name={muted ? 'volume-x' : 'volume-2'} size={20} color={palette.white} />
         </Pressable>
-        <Pressable onPress={fullScreen} hitSlop={8} testID="widget-video_uploaded-fullscreen">
+        <Pressable
+          onPress={fullScreen}
+          onFocus={reveal}
+          hitSlop={8}
+          style={styles.control}
+          accessibilityRole="button"
+          accessibilityLabel={names('a11yFullScreen')}
+          testID="widget-video_uploaded-fullscreen"
+        >
           <Feather name="maximize" size={20} color={palette.white} />
         </Pressable>
       </View>
@@ -84,6 +129,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // 44 by 44 touch targets round the bar's drawn glyphs and track (the web build has no hit slop).
+  control: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  trackTarget: { minHeight: 44, justifyContent: 'center' },
   track: {
     width: PROGRESS_BAR_WIDTH,
     height: 10,
