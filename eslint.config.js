@@ -68,7 +68,7 @@ module.exports = defineConfig([
   {
     // A screen that loads draws its access-denied view, spinner, failed state and empty text through
     // the screen frame alone, so that the next screen cannot be written otherwise.
-    files: ['features/**'],
+    files: ['features/**', 'notifications/**', 'session/**', 'navigation/**', 'advertising/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -11,7 +11,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { usePermission, type PermissionKey } from './PermissionGate';
 import { touchTarget } from './touchTarget';
 
-/** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`, `useFrameLoad`). */
+/** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`). */
 export interface FrameLoad {
   /** The latest load ended with a failure. */
   failed: boolean;
