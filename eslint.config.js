@@ -16,6 +16,19 @@ const SPINNER_PATHS = [
 
 const FRAME_ONLY = 'Draw the access-denied view, the spinner and the failed state through ScreenFrame (components/ScreenFrame).';
 
+// What a feature may not import: the frame's own pieces.
+const FEATURE_PATTERNS = [
+  { group: ['**/components/LoadingScreen', '**/components/LoadFailed', '**/components/AccessDenied'], message: FRAME_ONLY },
+  { group: ['**/components/PermissionGate'], importNames: ['usePermission', 'PermissionGate', 'default'], message: FRAME_ONLY },
+];
+
+// A screen opens a route through one function, which picks its own stack or the route tables.
+const ONE_ROUTE_OPENER = {
+  group: ['**/navigation/navigationService'],
+  importNames: ['navigate', 'navigateToRoute', 'push'],
+  message: 'Open a route with openRoute or openServerRoute (navigation/openRoute).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,18 +68,23 @@ module.exports = defineConfig([
   {
     // A screen that loads draws its access-denied view, spinner, failed state and empty text through
     // the screen frame alone, so that the next screen cannot be written otherwise.
-    files: ['features/**'],
+    files: ['features/**', 'notifications/**', 'session/**', 'navigation/**', 'advertising/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [...SPINNER_PATHS, ICON_SETS_ONE_BY_ONE],
-          patterns: [
-            { group: ['**/components/LoadingScreen', '**/components/LoadFailed', '**/components/AccessDenied'], message: FRAME_ONLY },
-            { group: ['**/components/PermissionGate'], importNames: ['usePermission', 'PermissionGate', 'default'], message: FRAME_ONLY },
-          ],
+          patterns: FEATURE_PATTERNS,
         },
       ],
+    },
+  },
+  {
+    // Tests drive the navigator directly to reach the screen under test; the screens themselves do not.
+    files: ['features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...SPINNER_PATHS, ICON_SETS_ONE_BY_ONE], patterns: [...FEATURE_PATTERNS, ONE_ROUTE_OPENER] }],
     },
   },
   {

@@ -1,4 +1,3 @@
-import type { RequestDispatch } from './types';
 import { errorText, send, type EventIdValue, type JsonAnswer, type RequestOutcome, type RequestProblem } from './send';
 
 /* The thin helpers over `send` for callers that follow a 200 with a callback. */
@@ -18,17 +17,13 @@ export async function followUp<T>(path: string, answer: T, callback: ((answer: T
   }
 }
 
-// `getData`, `getDataForEvent` and `postData` keep their dispatch parameter for their callers'
-// sake; a sign-out reaches the store through the session's subscription.
-
 /** Authenticated GET; on 200 the callback gets the answer. 401, 403 and 500 sign the user out; another refusal is logged. */
-export function getData<T = JsonAnswer>(_dispatch: RequestDispatch, path: string, callback?: (answer: T) => unknown): Promise<void> {
-  return getDataForEvent(_dispatch, path, null, callback);
+export function getData<T = JsonAnswer>(path: string, callback?: (answer: T) => unknown): Promise<void> {
+  return getDataForEvent(path, null, callback);
 }
 
 /** The same, with the header `Event` set to the event id (none when the id is null). */
 export async function getDataForEvent<T = JsonAnswer>(
-  _dispatch: RequestDispatch,
   path: string,
   eventId: EventIdValue | null | undefined,
   callback?: (answer: T) => unknown,
@@ -42,10 +37,9 @@ export async function getDataForEvent<T = JsonAnswer>(
  * Authenticated POST of the JSON body (an empty record when absent); on 200 the callback gets the answer.
  * `onNotTaken`, when given, is called when the post ends otherwise (a lost transfer, the time limit, or
  * any status but 200 that does not sign the user out), so that a caller can tell the user that what was
- * sent is kept. Resolves with the outcome once the follow-up has run.
+ * sent is kept. Resolves once the follow-up has run.
  */
 export async function postData<T = JsonAnswer>(
-  _dispatch: RequestDispatch,
   path: string,
   body?: unknown,
   callback?: (answer: T) => unknown,

@@ -116,9 +116,9 @@ describe('status table', () => {
   const helpers: [string, Run, Outcome[], boolean][] = [
     ['loadDataForScreen', (h) => h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple), load, true],
     ['loadDataForEvent', (h) => h.loadActions.loadDataForEvent('rooms', h.dispatch, h.triple, 12), load, true],
-    ['getData', (h, cb) => h.helpers.getData(h.dispatch, 'rooms', cb), get, false],
-    ['getDataForEvent', (h, cb) => h.helpers.getDataForEvent(h.dispatch, 'rooms', 12, cb), get, false],
-    ['postData', (h, cb) => h.helpers.postData(h.dispatch, 'rooms', { id: 3 }, cb), post, false],
+    ['getData', (h, cb) => h.helpers.getData('rooms', cb), get, false],
+    ['getDataForEvent', (h, cb) => h.helpers.getDataForEvent('rooms', 12, cb), get, false],
+    ['postData', (h, cb) => h.helpers.postData('rooms', { id: 3 }, cb), post, false],
   ];
   const rows = helpers.flatMap(([name, run, outcomes, isLoad]) => replies.map(([label, r], i) => ({ name, label, r, run, outcome: outcomes[i], isLoad })));
 
@@ -297,10 +297,10 @@ describe('sign-out exceptions', () => {
   });
 
   it.each<[string, (h: Fresh) => Promise<unknown>, boolean]>([
-    ['getData', (h) => h.helpers.getData(h.dispatch, 'user'), true],
-    ['getDataForEvent', (h) => h.helpers.getDataForEvent(h.dispatch, 'faqs', 4), true],
+    ['getData', (h) => h.helpers.getData('user'), true],
+    ['getDataForEvent', (h) => h.helpers.getDataForEvent('faqs', 4), true],
     ['a load', (h) => h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple), false],
-    ['postData', (h) => h.helpers.postData(h.dispatch, 'terms', {}), false],
+    ['postData', (h) => h.helpers.postData('terms', {}), false],
     ['send', (h) => h.helpers.send({ path: 'user' }), false],
   ])('a 500 on %s signs out: %p', async (_name, run, signsOut) => {
     const h = await fresh();
@@ -312,8 +312,8 @@ describe('sign-out exceptions', () => {
 
 describe('errors thrown while an answer is handled', () => {
   it.each([
-    ['getData', (h: Fresh, cb: () => void) => h.helpers.getData(h.dispatch, 'user', cb)],
-    ['postData', (h: Fresh, cb: () => void) => h.helpers.postData(h.dispatch, 'terms', {}, cb)],
+    ['getData', (h: Fresh, cb: () => void) => h.helpers.getData('user', cb)],
+    ['postData', (h: Fresh, cb: () => void) => h.helpers.postData('terms', {}, cb)],
   ])('a callback of %s that throws is written to the console and goes no further', async (_name, run) => {
     const h = await fresh();
     reply({ status: 200 });
@@ -386,7 +386,7 @@ describe('time limit', () => {
     const helpers = require('./requestHelpers') as typeof import('./requestHelpers');
     reply({ status: 200 });
     const callback = jest.fn();
-    const request = helpers.getData(jest.fn(), 'user', callback);
+    const request = helpers.getData('user', callback);
     await jest.advanceTimersByTimeAsync(helpers.DEVICE_INFO_WAIT_MS - 1);
     expect(fetchMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -405,7 +405,7 @@ describe('token in the Authorization header', () => {
     expect(sentHeaders(0).Authorization).toBe('JWT null');
 
     await h.appConfig.SAVE_JWT_TOKEN(TOKEN);
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     expect(sentHeaders(1).Authorization).toBe(`JWT ${TOKEN}`);
   });
 
@@ -413,7 +413,7 @@ describe('token in the Authorization header', () => {
     const h = await fresh();
     await h.tokenStore.saveToken(TOKEN);
     reply({ status: 200 });
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     expect(sentHeaders(0).Authorization).toBe(`JWT ${TOKEN}`);
 
     let finishRemoval = () => {};
@@ -422,13 +422,13 @@ describe('token in the Authorization header', () => {
       (key: string) => new Promise<void>((resolve) => (finishRemoval = () => resolve(realDelete(key)))),
     );
     h.dispatch(h.onLogout());
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     expect(sentHeaders(1).Authorization).toBe(`JWT ${TOKEN}`);
 
     finishRemoval();
     await flush();
     const readsBefore = h.nativeSecureStore.getValueWithKeyAsync.mock.calls.length;
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     expect(h.nativeSecureStore.getValueWithKeyAsync.mock.calls.length).toBe(readsBefore + 1);
     expect(sentHeaders(2).Authorization).toBe('JWT null');
   });
@@ -486,11 +486,11 @@ describe('token cache', () => {
     const h = await fresh();
     await h.tokenStore.saveToken(TOKEN);
     reply({ status: 200 });
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     if (!removalWorks) h.nativeSecureStore.deleteValueWithKeyAsync.mockRejectedValueOnce(new Error('keychain locked'));
     h.dispatch(h.onLogout());
     await flush();
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     expect(sentHeaders(1).Authorization).toBe(expected);
     expect(await h.tokenStore.readStoredToken()).toBe(removalWorks ? null : TOKEN);
     expect(warn).toHaveBeenCalledTimes(removalWorks ? 0 : 1);
@@ -501,7 +501,7 @@ describe('token cache', () => {
     h.nativeSecureStore.setValueWithKeyAsync.mockRejectedValueOnce(new Error('store full'));
     await expect(h.appConfig.SAVE_JWT_TOKEN(TOKEN)).rejects.toThrow('store full');
     reply({ status: 200 });
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     expect(sentHeaders(0).Authorization).toBe(`JWT ${TOKEN}`);
   });
 });
@@ -510,7 +510,7 @@ describe('headers', () => {
   it('sends the standard headers, with the device record as JSON text in its field order', async () => {
     const h = await fresh();
     reply({ status: 200 });
-    await h.helpers.getData(h.dispatch, 'user');
+    await h.helpers.getData('user');
     const headers = sentHeaders();
     expect(Object.keys(headers)).toEqual(['Accept', 'Content-Type', 'Authorization', 'device-info']);
     expect(headers.Accept).toBe('application/json');
@@ -536,11 +536,11 @@ describe('headers', () => {
 
   it.each([
     ['loadDataForEvent with an id', '42', (h: Fresh) => h.loadActions.loadDataForEvent('rooms', h.dispatch, h.triple, 42)],
-    ['getDataForEvent with a text id', 'e-7', (h: Fresh) => h.helpers.getDataForEvent(h.dispatch, 'faqs', 'e-7', undefined)],
+    ['getDataForEvent with a text id', 'e-7', (h: Fresh) => h.helpers.getDataForEvent('faqs', 'e-7', undefined)],
     ['loadDataForEvent with no event', undefined, (h: Fresh) => h.loadActions.loadDataForEvent('rooms', h.dispatch, h.triple, null)],
     ['loadDataForScreen', undefined, (h: Fresh) => h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple)],
-    ['getData', undefined, (h: Fresh) => h.helpers.getData(h.dispatch, 'rooms')],
-    ['postData', undefined, (h: Fresh) => h.helpers.postData(h.dispatch, 'rooms', {})],
+    ['getData', undefined, (h: Fresh) => h.helpers.getData('rooms')],
+    ['postData', undefined, (h: Fresh) => h.helpers.postData('rooms', {})],
   ])('%s: Event header %p', async (_name, expected, run) => {
     const h = await fresh();
     reply({ status: 200 });
@@ -561,8 +561,8 @@ describe('requests', () => {
     const h = await fresh();
     reply({ status: 200 });
     await h.loadActions.loadDataForScreen('rooms', h.dispatch, h.triple);
-    await h.helpers.postData(h.dispatch, 'user/saveProperty', { title: 'Dr' });
-    await h.helpers.postData(h.dispatch, 'terms', undefined);
+    await h.helpers.postData('user/saveProperty', { title: 'Dr' });
+    await h.helpers.postData('terms', undefined);
     const [[roomsUrl, roomsInit], [saveUrl, saveInit], [, termsInit]] = fetchMock.mock.calls;
     expect([roomsUrl, roomsInit.method, roomsInit.body]).toEqual([h.helpers.buildApiUrl('rooms'), 'GET', undefined]);
     expect([saveUrl, saveInit.method, saveInit.body]).toEqual([h.helpers.buildApiUrl('user/saveProperty'), 'POST', '{"title":"Dr"}']);
@@ -599,7 +599,7 @@ describe('postData told when a post is not taken', () => {
     reply(answer);
     const taken = jest.fn();
     const notTaken = jest.fn();
-    await h.helpers.postData(h.dispatch, 'answer_survey', { answers: {} }, taken, notTaken);
+    await h.helpers.postData('answer_survey', { answers: {} }, taken, notTaken);
     await flush();
     expect([taken.mock.calls.length, notTaken.mock.calls.length]).toEqual(expected === 'taken' ? [1, 0] : [0, expected === 'not taken' ? 1 : 0]);
     if (expected === 'signed out') expect(h.store.getState().auth.isLogged).toBe(false);

@@ -47,6 +47,14 @@ export function isAnswered(outcome: RequestOutcome<unknown>): boolean {
   return outcome.ok || (outcome.problem.kind !== 'transfer' && outcome.problem.kind !== 'timeout');
 }
 
+/**
+ * Whether the platform itself answered with the problem (a status of its own). A lost transfer, the
+ * time limit and a body that is not JSON (a captive portal's page, a cut answer) are not its answer.
+ */
+export function platformAnswered(problem: RequestProblem | undefined): boolean {
+  return problem === undefined || problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut';
+}
+
 /** The server answered with an error of its own (a status of 500 or more), rather than a refusal. */
 export function isServerFault(problem: RequestProblem): boolean {
   return problem.kind === 'refused' && problem.status >= 500;

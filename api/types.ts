@@ -8,9 +8,3 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
 
 /** An id that names a record: set and not an empty text. */
 export const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
-
-/**
- * The store's dispatch as the request layer's callers hand it on. The request layer dispatches
- * nothing itself (the store's side types its actions), so any dispatch fits.
- */
-export type RequestDispatch = (action: never) => unknown;

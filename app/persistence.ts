@@ -60,15 +60,12 @@ export function damageOf(saved: unknown, initial: unknown, form: SavedForm | und
 /**
  * The slice's value from its saved entry: its declared fields read by the slice's reviver, after the
  * migration of an entry of an older version to today's form; the initial value for an older entry
- * without a migration, or one written by a later version of the app.
+ * without a migration, or one written by a later version of the app. The entry is one that
+ * `restore` has checked.
  */
 export function reviveSlice(key: string, saved: unknown, initial: unknown, form: SavedForm | undefined): unknown {
   const current = form?.version ?? UNVERSIONED;
-  const damage = damageOf(saved, initial, form);
-  if (damage !== undefined) {
-    console.warn(`Saved slice "${key}" ${damage}; it starts empty`);
-    return initial;
-  }
+  // The entry was checked when it was read (`restore` sets a damaged one aside before handing the rest over).
   if (!isRecord(saved)) return current === UNVERSIONED ? saved : initial;
   const version = versionOf(saved);
   const migration = version < current ? form?.migrate?.[version] : undefined;

@@ -5,10 +5,17 @@ import { pushClient } from '../platform/pushClient';
 import { accessEvent, releaseEvent } from '../session/multiEventActions';
 import type { StoreHandle } from './store';
 
+declare global {
+  interface Window {
+    /** The test build's hooks; browser tests read them each in the shape they use. */
+    __quillfen?: unknown;
+  }
+}
+
 /** Browser tests reach the store, the push client and the navigator through this, in test builds only. */
 export function exposeTestHooks({ store, persistor }: StoreHandle): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
-  (window as unknown as { __quillfen: unknown }).__quillfen = {
+  window.__quillfen = {
     store,
     persistor,
     push: pushClient,

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWithStore, stopStores } from '../test/renderWithStore';
 import { EmptyConference } from './EmptyConference';
-import { hasPermission, PermissionGate } from './PermissionGate';
+import { hasPermission } from './PermissionGate';
+import { ScreenFrame } from './ScreenFrame';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -16,12 +17,12 @@ afterEach(() => {
 });
 
 const gated = (
-  <PermissionGate permission="can_view_menu_programme">
+  <ScreenFrame permission="can_view_menu_programme">
     <Text>Programme du jour</Text>
-  </PermissionGate>
+  </ScreenFrame>
 );
 
-describe('PermissionGate', () => {
+describe('a gated frame', () => {
   it.each([
     ['a list without the key', { isLogged: true, permissions: ['can_view_menu_speakers'] }],
     ['no list at all', { isLogged: true }],
@@ -39,9 +40,9 @@ describe('PermissionGate', () => {
     expect(screen.queryByTestId('access-denied')).toBeNull();
 
     await renderWithStore(
-      <PermissionGate permission="can_view_menu_faqs">
+      <ScreenFrame permission="can_view_menu_faqs">
         <Text>FAQ</Text>
-      </PermissionGate>,
+      </ScreenFrame>,
       { saved: { lang: { lang: 'fr', translation: { accessDeniedTitle: 'Accès refusé' } } } },
     );
     expect(screen.getByText('Accès refusé')).toBeTruthy();

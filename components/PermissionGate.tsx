@@ -1,9 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { reloadPermissionsAfterFailure } from '../session/authActions';
-import { AccessDenied } from './AccessDenied';
 
 /** The permission keys the server may grant, each tested by the screens of its feature. */
 export type PermissionKey =
@@ -47,10 +46,3 @@ export function usePermission(key: PermissionKey): boolean {
   }, [dispatch, navigation]);
   return useAppSelector((state) => hasPermission(state.auth.permissions, key));
 }
-
-/** Draws its content when the user holds the permission, `AccessDenied` otherwise. */
-export function PermissionGate({ permission, children }: { permission: PermissionKey; children: ReactNode }) {
-  return usePermission(permission) ? <>{children}</> : <AccessDenied />;
-}
-
-export default PermissionGate;

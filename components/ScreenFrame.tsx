@@ -11,7 +11,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { usePermission, type PermissionKey } from './PermissionGate';
 import { touchTarget } from './touchTarget';
 
-/** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`, `useFrameLoad`). */
+/** What a screen's load hooks tell its frame (`useScreenLoad`, `useRouteRecord`). */
 export interface FrameLoad {
   /** The latest load ended with a failure. */
   failed: boolean;
@@ -123,9 +123,9 @@ export function WebRefreshButton({ onRefresh }: { onRefresh: () => void }) {
  * The pull-to-refresh of a list, for its `refreshControl`: on phones only, since the web build draws
  * the frame's button instead.
  */
-export function listRefresh(refreshing: boolean, onRefresh: () => void) {
+export function listRefresh(refreshing: boolean, onRefresh: () => void, testID?: string) {
   if (Platform.OS === 'web') return undefined;
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { isAnswerRecord, isAnswered, pathSegment, postData, send } from '../api/requestHelpers';
+import { isAnswerRecord, pathSegment, platformAnswered, postData, send } from '../api/requestHelpers';
 import type { AppThunk } from '../app/store';
 import { ON_LOAD_LANGUAGE_FAILURE, ON_LOAD_LANGUAGE_SUCCESS, ON_SWITCH_LANG, type TranslationTable } from './langReducer';
 import { setLanguage } from './strings';
@@ -22,7 +22,7 @@ export function loadTranslation(lang: string): AppThunk<Promise<void>> {
       // Anything but a record would leave every text unreadable: keep the table in place.
       if (isAnswerRecord(outcome.answer)) dispatch({ type: ON_LOAD_LANGUAGE_SUCCESS, translation: outcome.answer as TranslationTable });
       else dispatch({ type: ON_LOAD_LANGUAGE_FAILURE });
-    } else if (isAnswered(outcome) && outcome.problem.kind !== 'unreadable') {
+    } else if (platformAnswered(outcome.problem)) {
       dispatch({ type: ON_LOAD_LANGUAGE_FAILURE });
     }
   };
@@ -38,7 +38,7 @@ function rootNavigator(navigator: LanguageNavigator): LanguageNavigator {
 /** Records the user's language on the server, then restarts the app from the landing screen in it. */
 export function switchLanguage(lang: string, navigator: LanguageNavigator): AppThunk {
   return (dispatch) => {
-    postData(dispatch, 'user_lang', { lang }, () => {
+    postData('user_lang', { lang }, () => {
       rootNavigator(navigator).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
       setLanguage(lang);
       dispatch({ type: ON_SWITCH_LANG, navigator, lang });

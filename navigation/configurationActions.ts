@@ -15,11 +15,11 @@ const hasEvent = (eventId: EventIdValue | null | undefined): eventId is EventIdV
 export function loadTabConfiguration(eventId: EventIdValue | null = null): AppThunk<Promise<void>> {
   return (dispatch) => {
     if (!hasEvent(eventId)) {
-      return getData(dispatch, TAB_CONFIGURATION_PATH, (configuration: unknown) => {
+      return getData(TAB_CONFIGURATION_PATH, (configuration: unknown) => {
         dispatch({ type: ON_LOAD_TAB_CONFIGURATION_SUCCESS, configuration });
       });
     }
-    return getDataForEvent(dispatch, TAB_CONFIGURATION_PATH, eventId, (configuration: unknown) => {
+    return getDataForEvent(TAB_CONFIGURATION_PATH, eventId, (configuration: unknown) => {
       dispatch({ type: ON_LOAD_EVENT_TAB_CONFIGURATION_SUCCESS, configuration, event_id: eventId });
     });
   };
@@ -31,6 +31,6 @@ export function loadDrawerConfiguration(eventId: EventIdValue | null = null): Ap
     const store = (configuration: unknown) => {
       dispatch({ type: ON_LOAD_DRAWER_CONFIGURATION_SUCCESS, configuration });
     };
-    return hasEvent(eventId) ? getDataForEvent(dispatch, DRAWER_CONFIGURATION_PATH, eventId, store) : getData(dispatch, DRAWER_CONFIGURATION_PATH, store);
+    return hasEvent(eventId) ? getDataForEvent(DRAWER_CONFIGURATION_PATH, eventId, store) : getData(DRAWER_CONFIGURATION_PATH, store);
   };
 }

@@ -7,7 +7,7 @@ import { palette } from '../config/palette';
 import { accessibleName } from '../i18n/accessibleNames';
 import { useTranslation } from '../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { navigateToRoute } from '../navigation/navigationService';
+import { openRoute } from '../navigation/openRoute';
 import { clearNotificationCount, refreshBadge } from './notificationsActions';
 
 export interface NotificationBellProps {
@@ -31,7 +31,7 @@ export function NotificationBell({ color = palette.black }: NotificationBellProp
     void dispatch(clearNotificationCount());
     // Without waiting for the clearing: the badge drops once the server confirms it. The route
     // tables open the list on top of the header's own stack, which registers it as a shared route.
-    navigateToRoute('Notifications');
+    openRoute(null, 'Notifications');
   };
 
   const translation = useTranslation();

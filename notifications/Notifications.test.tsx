@@ -149,4 +149,25 @@ describe('Notifications', () => {
     expect(platform.sent('GET my-notifications')).toHaveLength(2);
     expect(row(101)).toBeTruthy();
   });
+
+  it('a reload on return draws no spinner over the rows it holds', async () => {
+    serve({ 'GET my-notifications': { status: 200, json: [UNREAD] } });
+    await openList();
+    let answer: (value: FakeAnswer) => void = () => {};
+    platform.on('GET my-notifications', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    await awayAndBack();
+    expect(platform.sent('GET my-notifications')).toHaveLength(2);
+    expect(screen.queryByTestId('notifications-spinner')).toBeNull();
+    expect(row(101)).toBeTruthy();
+    await act(async () => answer({ status: 200, json: [UNREAD, READ] }));
+    await settle();
+    expect(row(104)).toBeTruthy();
+  });
+
+  it('a list the platform refuses (452) shows the access-denied view, not a spinner', async () => {
+    serve({ 'GET my-notifications': { status: 452, json: {} } });
+    await openList();
+    expect(screen.getByTestId('access-denied')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-spinner')).toBeNull();
+  });
 });

@@ -1,11 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { AccessDenied } from '../components/AccessDenied';
 import { showActionSheet } from '../components/dialogs';
-import { LoadFailed } from '../components/LoadFailed';
-import { LoadingScreen } from '../components/LoadingScreen';
-import { usePermission } from '../components/PermissionGate';
+import { ScreenFrame } from '../components/ScreenFrame';
 import { useScreenLoad } from '../components/useScreenLoad';
 import { palette } from '../config/palette';
 import { accessibleName } from '../i18n/accessibleNames';
@@ -75,40 +72,43 @@ function NotificationRow({ record }: { record: NotificationRecord }) {
 const loadNotifications = () => loadNotificationsData();
 
 function NotificationList() {
-  // One load on mount, and one on every return to the screen.
-  const { failed, retry } = useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
+  // One load on mount, and one on every return to the screen (without the spinner over a held list).
+  const load = useScreenLoad({ load: loadNotifications, reloadOnFocus: loadNotifications });
   const fetching = useAppSelector((state) => state.notifications.fetching);
   const data = useAppSelector((state) => state.notifications.data);
-
-  if (fetching) {
-    return <LoadingScreen spinnerTestID="notifications-spinner" />;
-  }
   const rows = Array.isArray(data) ? data : [];
-  if (failed && rows.length === 0) return <LoadFailed onRetry={retry} testID="notifications-failed" />;
-  if (rows.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <TranslatedText tkey="noNotification" style={styles.empty} testID="notifications-empty">
-          {"Vous n'avez aucune notification."}
-        </TranslatedText>
-      </View>
-    );
-  }
+
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(record, index) => String(record.notification_id ?? index)}
-      renderItem={({ item }) => <NotificationRow record={item} />}
-    />
+    <ScreenFrame
+      load={load}
+      fetching={fetching}
+      empty={rows.length === 0}
+      spinnerTestID="notifications-spinner"
+      failedTestID="notifications-failed"
+      emptyText={
+        <View style={styles.centred}>
+          <TranslatedText tkey="noNotification" style={styles.empty} testID="notifications-empty">
+            {"Vous n'avez aucune notification."}
+          </TranslatedText>
+        </View>
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(record, index) => String(record.notification_id ?? index)}
+        renderItem={({ item }) => <NotificationRow record={item} />}
+      />
+    </ScreenFrame>
   );
 }
 
 /** The user's notifications; without its permission only the access-denied view, and nothing is loaded. */
 export function Notifications() {
-  const allowed = usePermission('can_view_menu_notifications');
   return (
     <View style={styles.page} testID="screen-Notifications">
-      {allowed ? <NotificationList /> : <AccessDenied />}
+      <ScreenFrame permission="can_view_menu_notifications">
+        <NotificationList />
+      </ScreenFrame>
     </View>
   );
 }

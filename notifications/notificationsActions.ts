@@ -29,7 +29,7 @@ export function notificationOpened(notificationId: unknown): AppThunk<Promise<vo
       console.warn('Opened notification without an id:', notificationId);
       return Promise.resolve();
     }
-    return getData<NotificationRecord>(dispatch, `notification/get/${pathSegment(notificationId)}`, (notification) =>
+    return getData<NotificationRecord>(`notification/get/${pathSegment(notificationId)}`, (notification) =>
       dispatch({ type: ON_NOTIFICATION_OPENED, notification }),
     );
   };
@@ -46,27 +46,27 @@ export function loadNotificationsData(): AppThunk<Promise<void>> {
 /** Marks one notification read; the server answers with the user's updated list. */
 export function setNotificationRead(notificationId: NotificationId): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData<NotificationRecord[]>(dispatch, 'setNotificationRead', { notification_id: notificationId }, (data) =>
+    postData<NotificationRecord[]>('setNotificationRead', { notification_id: notificationId }, (data) =>
       dispatch({ type: ON_SET_NOTIFICATION_READ, data }),
     );
 }
 
 export function archiveNotification(notificationId: NotificationId): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, 'notification/archive', { notification_id: notificationId }, () => dispatch({ type: ON_NOTIFICATION_ARCHIVED, notificationId }));
+    postData('notification/archive', { notification_id: notificationId }, () => dispatch({ type: ON_NOTIFICATION_ARCHIVED, notificationId }));
 }
 
 /** Asks the server for the bell's count. */
 export function refreshBadge(): AppThunk<Promise<void>> {
   return (dispatch) =>
-    getData<{ count?: number } | null>(dispatch, 'my-notifications-count', (answer) =>
+    getData<{ count?: number } | null>('my-notifications-count', (answer) =>
       dispatch({ type: ON_UPDATE_NOTIFICATION_COUNT, notificationCount: answer?.count }),
     );
 }
 
 /** The badge drops to 0 only once the server has confirmed the clearing. */
 export function clearNotificationCount(): AppThunk<Promise<void>> {
-  return (dispatch) => postData(dispatch, 'notification/clear_count', {}, () => dispatch({ type: ON_CLEAR_NOTIFICATION_COUNT }));
+  return (dispatch) => postData('notification/clear_count', {}, () => dispatch({ type: ON_CLEAR_NOTIFICATION_COUNT }));
 }
 
 export const notificationsActions = {

@@ -19,7 +19,7 @@ describe('phone device record', () => {
     try {
       const { getData } = require('../api/requestHelpers') as typeof import('../api/requestHelpers');
       const { loadDeviceInfo } = require('./deviceInfo') as typeof import('./deviceInfo');
-      const request = getData(jest.fn(), 'user');
+      const request = getData('user');
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(fetchMock).not.toHaveBeenCalled();
 

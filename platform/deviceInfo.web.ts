@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { deviceStore } from './deviceStore';
-import { deviceInfoRecord, probe, waitAtMost, type DeviceInfo } from './deviceInfoTypes';
+import { deviceInfoRecord, probe, type DeviceInfo } from './deviceInfoTypes';
+import { waitAtMost } from './waitAtMost';
 
 export type { DeviceInfo } from './deviceInfoTypes';
 
@@ -66,7 +67,7 @@ export function loadDeviceInfo(): Promise<DeviceInfo> {
  */
 export function deviceInfoWithin(limitMs: number): Promise<void> {
   if (loaded) return Promise.resolve();
-  return waitAtMost(loadDeviceInfo(), limitMs);
+  return waitAtMost(loadDeviceInfo(), limitMs).then(() => undefined);
 }
 
 /** The record as far as it is known now: the full one once loaded. */

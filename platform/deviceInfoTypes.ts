@@ -32,17 +32,3 @@ export async function probe(read: () => Promise<string | null | undefined> | str
     return null;
   }
 }
-
-/** Resolves when the work settles or after `limitMs`, whichever comes first; never rejects. */
-export function waitAtMost(work: Promise<unknown>, limitMs: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, limitMs);
-    // Under Node (tools, tests) a pending wait alone does not keep the process running.
-    (timer as { unref?: () => void }).unref?.();
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    work.then(done, done);
-  });
-}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { allowMissingTranslations } from '../test/consoleGuard';
+import { allowMissingTranslations, expectConsole } from '../test/consoleGuard';
 import { fakePlatform, settle, type FakePlatform } from '../test/fakePlatform';
 import { stopStores } from '../test/renderWithStore';
 import { renderSessionStack, rootRoutes } from '../test/renderSessionStack';
@@ -58,5 +58,22 @@ describe('Terms', () => {
     await act(settle);
     expect(screen.getByTestId('terms-spinner')).toBeTruthy();
     expect(screen.queryByTestId('terms-agree')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 404, json: {} }],
+    ['a lost transfer', 'transfer error' as const],
+  ])('after %s shows the failed state, and "Charger à nouveau" loads the terms again', async (_case, failure) => {
+    platform.on('GET terms', failure);
+    if (failure === 'transfer error') expectConsole('warn', /Request terms failed/);
+    await renderSessionStack({ saved: { auth: { isLogged: true } }, routes: ['Terms'] });
+    await act(settle);
+    expect(screen.getByText('Charger à nouveau')).toBeTruthy();
+    expect(screen.queryByTestId('terms-spinner')).toBeNull();
+
+    platform.on('GET terms', { status: 200, json: { terms: TERMS } });
+    await fireEvent.press(screen.getByText('Charger à nouveau'));
+    await act(() => settle(20));
+    expect(screen.getByText('Soyez courtois.')).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ export function Terms({ navigation }: Props) {
   const terms = useAppSelector((state) => state.auth.terms);
   const table = useTranslation();
 
-  useScreenLoad({ load: loadTermsText });
+  const load = useScreenLoad({ load: loadTermsText });
 
   // Only a change redirects: a second Terms screen comes up with the flag already set and must wait
   // for the acceptance.
@@ -35,7 +35,7 @@ export function Terms({ navigation }: Props) {
   });
 
   if (!terms) {
-    return <ScreenFrame held={false} testID="screen-Terms" spinnerTestID="terms-spinner" />;
+    return <ScreenFrame load={load} held={false} testID="screen-Terms" spinnerTestID="terms-spinner" />;
   }
 
   return (

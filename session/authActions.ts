@@ -1,6 +1,6 @@
 import type { AppThunk } from '../app/store';
-import { getData, isServerFault, pathSegment, postData, readRecord, send, type JsonAnswer, type RequestProblem } from '../api/requestHelpers';
-import { loadDataForScreen, type LoadActionTriple, type AppAction } from '../store';
+import { getData, isServerFault, pathSegment, platformAnswered, postData, readRecord, send, type JsonAnswer } from '../api/requestHelpers';
+import { loadDataForScreen, type AnswerLoad, type LoadActionTriple, type AppAction } from '../store';
 import { appConfig } from '../config/appConfig';
 import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
 import { deviceStore } from '../platform/deviceStore';
@@ -64,7 +64,7 @@ export function login(username: string, password: string): AppThunk<Promise<void
     const outcome = await send({ path: 'auth', method: 'POST', body: { username, password } });
     if (!outcome.ok) {
       const { problem } = outcome;
-      const refused = (problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut') && !isServerFault(problem);
+      const refused = platformAnswered(problem) && !isServerFault(problem);
       dispatch(refused ? { type: ON_LOGIN_FAILURE } : { type: ON_LOGIN_FAILURE, errorMessage: LOGIN_UNREACHABLE });
       return;
     }
@@ -118,26 +118,24 @@ export function takeProfile(answer: JsonAnswer): AppThunk<UserProfile> {
 /** Loads the own profile into `auth` and `user`, registers the push identifier, then hands the profile on. */
 export function loadProfile(callback?: (profile: UserProfile) => unknown): AppThunk<Promise<void>> {
   return (dispatch) =>
-    getData(dispatch, PROFILE_PATH, async (answer) => {
+    getData(PROFILE_PATH, async (answer) => {
       const userProfile = dispatch(takeProfile(answer));
       if (callback) await callback(userProfile);
     });
 }
 
+// The slice takes only the answer: a failed load leaves it as it was, and tells the terms screen.
+const termsLoad: AnswerLoad<JsonAnswer> = {
+  success: (answer): AppAction => ({ type: TERMS_SUCCESS, terms: readRecord<TermsAnswer>(answer).terms }),
+};
+
+/** Loads the terms of use; a 500 signs out, as for the own data's other reads. */
 export function loadTerms(): AppThunk<Promise<void>> {
-  return (dispatch) => getData(dispatch, 'terms', (answer) => dispatch({ type: TERMS_SUCCESS, terms: readRecord<TermsAnswer>(answer).terms }));
+  return (dispatch) => loadDataForScreen('terms', dispatch, termsLoad, 'getData');
 }
 
 export function onAcceptTerms(): AppThunk<Promise<void>> {
-  return (dispatch) => postData(dispatch, 'terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
-}
-
-/**
- * Whether the platform itself answered with the problem (a status of its own). A lost transfer, the
- * time limit and a body that is not JSON (a captive portal's page, a cut answer) are not its answer.
- */
-export function platformAnswered(problem: RequestProblem | undefined): boolean {
-  return problem === undefined || problem.kind === 'refused' || problem.kind === 'denied' || problem.kind === 'signedOut';
+  return (dispatch) => postData('terms', {}, () => dispatch({ type: TERMS_SUCCESS }));
 }
 
 const permissionsTriple: LoadActionTriple<JsonAnswer> = {

@@ -31,7 +31,7 @@ export function failureText(answer: JsonAnswer): string {
 function sendChange(path: string, body: Record<string, string>): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: ON_CHANGE_PASSWORD });
-    return postData(dispatch, path, body, (answer) => {
+    return postData(path, body, (answer) => {
       if (readRecord<PasswordChangeAnswer>(answer).result === true) dispatch({ type: ON_CHANGE_PASSWORD_SUCCESS });
       else dispatch({ type: ON_CHANGE_PASSWORD_FAILURE, errorMessage: failureText(answer) });
     });

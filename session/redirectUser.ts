@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { logRefusal, type RequestOutcome } from '../api/requestHelpers';
+import { logRefusal, platformAnswered, type RequestOutcome } from '../api/requestHelpers';
 import type { AppDispatch, AppThunk } from '../app/store';
 import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
+import { waitAtMost } from '../platform/waitAtMost';
 import type { AuthState, UserProfile } from './authReducer';
-import { loadProfile, platformAnswered, takeProfile } from './authActions';
+import { loadProfile, takeProfile } from './authActions';
 import { PROFILE_PATH, sendProfileRequest, takeProfileAhead } from './profileAhead';
 
 export type RedirectRoute = 'Terms' | 'ChangePassword' | 'Main';
@@ -65,14 +66,6 @@ export type StartResult = 'redirected' | 'unreachable' | 'refused';
 function heldProfile(auth: AuthState): UserProfile | null {
   const profile = auth.userProfile;
   return profile && typeof profile === 'object' && profile.id !== undefined && profile.id !== null ? profile : null;
-}
-
-function waitAtMost<T>(promise: Promise<T>, ms: number): Promise<T | 'late'> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'late'>((resolve) => {
-    timer = setTimeout(() => resolve('late'), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 let reloadStop: (() => void) | null = null;

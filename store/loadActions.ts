@@ -7,8 +7,16 @@ import { sameId, type Id } from '../api/types';
  * Every slice module's action union, under the module's name. `app/actions.ts` fills it in, so that
  * the factories and the store's dispatch know every action without this layer importing a feature.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SliceActions {}
+export interface SliceActions {
+  load: LoadNotAnsweredAction;
+}
+
+/**
+ * Ends a load whose triple has no failure of its own (its slice takes nothing from a failure): no
+ * slice reduces it, and the screen that watches the load learns from it that the load failed.
+ */
+export const LOAD_NOT_ANSWERED = 'LOAD_NOT_ANSWERED';
+export type LoadNotAnsweredAction = { type: typeof LOAD_NOT_ANSWERED; path: string };
 
 /** The one action union of the store: every action some slice module declares. */
 export type AppAction = SliceActions[keyof SliceActions];
@@ -22,6 +30,13 @@ export interface LoadActionTriple<TAnswer = unknown, A extends { type: string } 
   success(answer: TAnswer): A;
   /** The load layer calls it without a message, with the problem that ended the load. */
   failure(message?: string, problem?: RequestProblem): A;
+}
+
+/** A load whose slice takes only its answer: no start, and it ends a failure with "LOAD_NOT_ANSWERED". */
+export interface AnswerLoad<TAnswer = unknown> {
+  success(answer: TAnswer): AppAction;
+  start?: undefined;
+  failure?: undefined;
 }
 
 /** The action-type values of one load (or one refresh). */
@@ -116,7 +131,10 @@ function nextSequence(): number {
 const declaredLoads: LoadDefinition[] = [];
 const failureTypes = new Set<string>();
 
-/** Every load declared so far, in the order of declaration (a screen's failed state reads their failure types). */
+/**
+ * Every load declared so far, in the order of declaration: the test that lists each load with its
+ * failure type reads it (a screen's failed state reads `failureTypes` through `isLoadFailure`).
+ */
 export function loadDefinitions(): readonly LoadDefinition[] {
   return declaredLoads;
 }

@@ -48,7 +48,7 @@ export function loadProfile(participantId: Id): AppThunk<Promise<void>> {
  */
 export function setFavorite(participantId: Id): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, `participant/set-favorite/${pathSegment(participantId)}`, {}, (answer) => {
+    postData(`participant/set-favorite/${pathSegment(participantId)}`, {}, (answer) => {
       const change: FavoriteChangeAction = { type: ON_FAVORITE_CHANGE, is_favorite: answer };
       dispatch(change);
       return dispatch(loadOwnProfile());

@@ -28,7 +28,7 @@ export function refresh(sessionId: Id | null | undefined): AppThunk<Promise<void
 /** A POST whose 200 answer runs `then`; resolves whether the server took it. */
 async function post(dispatch: Dispatch, path: string, body: unknown, then?: () => unknown): Promise<boolean> {
   let taken = false;
-  await postData(dispatch, path, body, () => {
+  await postData(path, body, () => {
     taken = true;
     return then?.();
   });

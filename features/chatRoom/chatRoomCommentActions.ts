@@ -19,7 +19,7 @@ export function refreshComments(messageId: Id): AppThunk<Promise<void>> {
 export function postComment(messageId: Id, text: string, sessionId: Id | null | undefined): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let taken = false;
-    await postData(dispatch, 'chat_room_comment/post', { content: text, chatRoomId: messageId }, async () => {
+    await postData('chat_room_comment/post', { content: text, chatRoomId: messageId }, async () => {
       taken = true;
       await dispatch(refreshComments(messageId));
       await dispatch(refreshRoom(sessionId));
@@ -31,7 +31,7 @@ export function postComment(messageId: Id, text: string, sessionId: Id | null | 
 /** Deletes a comment; once taken, the comments and the room reload. */
 export function deleteComment(messageId: Id | null | undefined, commentId: Id, sessionId: Id | null | undefined): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, `chat_room_comment/delete/${pathSegment(commentId)}`, {}, async () => {
+    postData(`chat_room_comment/delete/${pathSegment(commentId)}`, {}, async () => {
       if (messageId !== null && messageId !== undefined) await dispatch(refreshComments(messageId));
       await dispatch(refreshRoom(sessionId));
     });

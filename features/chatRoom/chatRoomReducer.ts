@@ -1,5 +1,5 @@
 import { sameId, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadActionOf } from '../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadActionOf } from '../../store';
 import { withLikeCount } from '../wall/slice';
 import {
   ON_LOAD_CHAT_ROOM_DATA,
@@ -13,17 +13,16 @@ import {
 } from './chatRoomActionTypes';
 import { isPoll, type RoomItem } from './chatRoomTypes';
 
-export interface ChatRoomState {
+/**
+ * One room at a time: `recordId` names the session whose items `data` holds, `askedId` the session
+ * last asked for (an answer made for another is dropped by the load layer's record rule).
+ */
+export interface ChatRoomState extends DetailSlice {
   fetching: boolean;
   refreshing: boolean;
   /** The items of the room named by `recordId`; absent until the first answer. */
   data: RoomItem[] | null | undefined;
   errorMessage?: string | null;
-  /** The session whose items `data` holds. */
-  recordId: Id | null;
-  /** The session last asked for: an answer made for another is dropped (the load layer's record rule). */
-  askedId?: Id | null;
-  answeredSequence?: number;
   /** The polls the user answered or skipped here: their cards stay hidden whatever a list answer still holds. */
   answeredPolls?: Id[];
 }

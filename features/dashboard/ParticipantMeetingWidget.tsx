@@ -5,7 +5,7 @@ import { palette } from '../../config/palette';
 import { useAppSelector } from '../../app/hooks';
 import { avatarOrDefault, defaultAvatar, getImage } from '../../config/assets';
 import { TranslatedText } from '../../i18n/TranslatedText';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openRoute } from '../../navigation/openRoute';
 import type { DashboardUser } from './dashboardTypes';
 
 const STRIP_SIZE = 6;
@@ -25,7 +25,7 @@ export function ParticipantMeetingWidget(_props: { navigation: unknown }) {
   const count = typeof data?.nb_participants === 'number' ? data.nb_participants : 0;
   const pictures = stripPictures(data?.randomUsers);
   return (
-    <Pressable onPress={() => navigateToRoute('Participants')} testID="dashboard-participants">
+    <Pressable onPress={() => openRoute(null, 'Participants')} testID="dashboard-participants">
       <View style={styles.row}>
         <TranslatedText tkey="meetClients" params={[count]}>
           {'"Rencontrez plus de {0} participants"'}

@@ -1,13 +1,12 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppSelector } from '../../app/hooks';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import type { AppNavigation, ScreenProps } from '../../navigation/routeParams';
@@ -43,7 +42,7 @@ function FaqsContent({ navigation }: ScreenProps<'Faqs'>) {
   const rows = Array.isArray(data) ? data : [];
   if (rows.length === 0 && (fetching || load.failed || load.refused))
     return <ScreenFrame load={load} empty fetching={fetching} spinnerTestID="faqs-spinner" failedTestID="faqs-failed" />;
-  const pull = <RefreshControl refreshing={refreshing === true} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />;
+  const pull = listRefresh(refreshing === true, onRefresh);
   if (rows.length === 0) {
     return (
       <ScreenFrame onRefresh={onRefresh}>

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 import Feather from '@expo/vector-icons/Feather';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
-import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showAlert } from '../../components/dialogs';
 import { LONG_LIST } from '../../components/longList';
 import { useRouteRecord } from '../../components/useRouteRecord';
@@ -130,14 +130,7 @@ function PostView({
             ) : null}
           </>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={reloading}
-            onRefresh={() => void dispatch(reloadPostData(postId))}
-            tintColor={design.btnColor}
-            colors={[design.btnColor]}
-          />
-        }
+        refreshControl={listRefresh(reloading, () => void dispatch(reloadPostData(postId)))}
         testID="forum-post-scroll"
       />
       <View style={styles.replyBar}>

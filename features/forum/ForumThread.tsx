@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import { LONG_LIST } from '../../components/longList';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { useRouteRecord, type RouteRecordOptions } from '../../components/useRouteRecord';
 import { useKeptDraft } from '../../components/useKeptDraft';
 import { getImage } from '../../config/assets';
@@ -130,7 +130,7 @@ function ThreadView({ page, threadID, navigation }: { page: ThreadPage; threadID
         keyExtractor={postKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        refreshControl={<RefreshControl refreshing={reloading} onRefresh={reload} tintColor={design.btnColor} colors={[design.btnColor]} />}
+        refreshControl={listRefresh(reloading, reload)}
         testID="forum-thread-scroll"
       />
       <ForumDraftModal

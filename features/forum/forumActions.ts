@@ -23,7 +23,7 @@ export function threadPath(threadId: Id, filter: string = THREAD_FILTER): string
  */
 async function posted(dispatch: Parameters<AppThunk>[0], path: string, body: object, onSuccess: () => unknown): Promise<boolean> {
   let succeeded = false;
-  await postData(dispatch, path, body, () => {
+  await postData(path, body, () => {
     succeeded = true;
     return onSuccess();
   });

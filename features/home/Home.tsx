@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
 import type { Id } from '../../api/types';
-import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { Spinner } from '../../components/Spinner';
 import { useScreenLoad } from '../../components/useScreenLoad';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
 import { translate, useTranslation } from '../../i18n/translate';
 import { loadTabConfiguration } from '../../navigation/configurationActions';
@@ -45,12 +44,7 @@ export function Home() {
   return (
     <View style={styles.page} testID="screen-Home">
       <WebRefreshButton onRefresh={onRefresh} />
-      <ScrollView
-        testID="home-scroll"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={design.btnColor} colors={[design.btnColor]} testID="home-refresh" />
-        }
-      >
+      <ScrollView testID="home-scroll" refreshControl={listRefresh(refreshing, onRefresh, 'home-refresh')}>
         {fetching ? <Spinner size="large" style={styles.spinner} testID="home-spinner" /> : null}
         {nothingHeld ? (
           <ScreenFrame

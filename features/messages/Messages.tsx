@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
 import type { AppThunk } from '../../app/store';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { showActionSheet } from '../../components/dialogs';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { ComponentsMapper } from '../../config/ComponentsMapper';
@@ -142,7 +142,7 @@ export function ChatGroupList({ navigation, onRefresh }: { navigation: AppNaviga
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />}
+      refreshControl={listRefresh(refreshing, onRefresh)}
       ListHeaderComponent={
         empty ? (
           <Text style={styles.empty} testID="messages-empty">

@@ -20,7 +20,7 @@ export function refreshAdminMessages(contactId: Id): AppThunk<Promise<boolean>> 
 export function sendMessage(chatAdminId: Id, text: string, contactId: Id): AppThunk<Promise<SendResult>> {
   return async (dispatch) => {
     let result: SendResult = 'refused';
-    await postData(dispatch, 'chat_admin/post_message', { chat_admin_id: chatAdminId, message: text }, async () => {
+    await postData('chat_admin/post_message', { chat_admin_id: chatAdminId, message: text }, async () => {
       result = (await dispatch(refreshAdminMessages(contactId))) ? 'sent' : 'sentUnrefreshed';
     });
     return result;

@@ -29,7 +29,7 @@ export function loadChatAdminData(): AppThunk<Promise<void>> {
 /** Archives the conversation; it leaves the list once the server has accepted. */
 export function archiveChatGroup(chatGroupId: Id): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, 'chat_group/archive', { chat_group_id: chatGroupId }, () => {
+    postData('chat_group/archive', { chat_group_id: chatGroupId }, () => {
       const archived: ChatGroupArchivedAction = { type: ON_CHAT_GROUP_ARCHIVED, chatGroupId };
       dispatch(archived);
     });
@@ -96,7 +96,7 @@ export function createChat(ownProfileId: Id | null | undefined, otherProfileId: 
   return async (dispatch) => {
     dispatch(onCreateChat());
     let created: Id | null = null;
-    await postData<{ chat_group_id?: Id }>(dispatch, 'chat_group', { name: ownProfileId, user_profile_id: otherProfileId }, (answer) => {
+    await postData<{ chat_group_id?: Id }>('chat_group', { name: ownProfileId, user_profile_id: otherProfileId }, (answer) => {
       dispatch(onCreateChatSuccess());
       const id = answer?.chat_group_id;
       created = id === undefined || id === null || id === '' ? null : id;

@@ -1,5 +1,13 @@
 import { readList, readRecord, sameId, type Id } from '../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, reduceLoad, type LoadActionTriple, type LoadActionOf } from '../../store';
+import {
+  createLoadReducer,
+  createLoadTriple,
+  detailSliceInitial,
+  reduceLoad,
+  type DetailSlice,
+  type LoadActionTriple,
+  type LoadActionOf,
+} from '../../store';
 import {
   ON_CHAT_GROUP_ARCHIVED,
   ON_CREATE_CHAT,
@@ -83,18 +91,14 @@ export const chatAdminListReducer = createLoadReducer(chatAdminListLoad, chatAdm
 
 // ---- The conversation on screen ----
 
-export interface ChatState {
+/** `recordId` names the conversation `data` was loaded for, `askedId` the one last asked for. */
+export interface ChatState extends DetailSlice {
   fetching: boolean;
   refreshing: boolean;
   data: ChatMessage[];
   errorMessage: string | null | undefined;
   /** The conversation last opened: only its answers are taken. */
   chatGroupId: Id;
-  /** The conversation `data` was loaded for; null before any answer. */
-  recordId: Id | null;
-  /** The conversation last asked for, and the order number of the request whose answer `data` holds. */
-  askedId?: Id | null;
-  answeredSequence?: number;
 }
 
 export const chatInitialState: ChatState = {

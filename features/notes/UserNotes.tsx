@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { Advertising } from '../../advertising/Advertising';
 import { useAppDispatch, useAppSelector, useOwnSelector } from '../../app/hooks';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { showActionSheet } from '../../components/dialogs';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { design } from '../../config/design';
@@ -117,7 +117,7 @@ function UserNotesContent({ navigation }: ScreenProps<'UserNotes'>) {
         data={rows}
         keyExtractor={(note, index) => String(note.id ?? index)}
         renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[design.btnColor]} tintColor={design.btnColor} />}
+        refreshControl={listRefresh(refreshing, onRefresh)}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="user-notes-list"

@@ -20,7 +20,7 @@ export function resfreshData(): AppThunk<Promise<void>> {
 /** Archives a note; once the server confirms, the list is loaded again. */
 export function archive(id: Id): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, 'archive_user_note', { id }, () => {
+    postData('archive_user_note', { id }, () => {
       void dispatch(loadData());
     });
 }
@@ -31,7 +31,7 @@ export function archive(id: Id): AppThunk<Promise<void>> {
  */
 export function create(title: string, callback?: (note: PersonalNote) => unknown): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData<PersonalNote>(dispatch, 'save_user_note', { title }, (note) => {
+    postData<PersonalNote>('save_user_note', { title }, (note) => {
       void dispatch(loadData());
       return typeof callback === 'function' ? callback(note) : undefined;
     });
@@ -39,7 +39,7 @@ export function create(title: string, callback?: (note: PersonalNote) => unknown
 
 /** Ties a note to a programme session; `then` runs on the server's confirmation (the answer is not read). */
 export function linkNoteToEvent(noteId: PersonalNote['id'], sessionId: Id, then?: () => unknown): AppThunk<Promise<void>> {
-  return (dispatch) => postData(dispatch, 'link_note_to_event', { user_note_id: noteId, event_id: sessionId }, () => then?.());
+  return (dispatch) => postData('link_note_to_event', { user_note_id: noteId, event_id: sessionId }, () => then?.());
 }
 
 /** How a save ended: taken by the server (with its time), or not (any other status, a failed transfer). */
@@ -54,7 +54,7 @@ export function save(id: Id, title: string, content: string): AppThunk<Promise<S
   return async (dispatch) => {
     dispatch({ type: ON_SAVE_USER_NOTE_DATA, saving: true } satisfies UserNoteAction);
     let outcome: SaveOutcome = { saved: false };
-    await postData(dispatch, 'save_user_note', { id, title, content }, (answer) => {
+    await postData('save_user_note', { id, title, content }, (answer) => {
       const { last_modification_datetime } = readRecord<PersonalNote>(answer);
       outcome = { saved: true, last_modification_datetime };
       dispatch({ type: ON_SAVE_USER_NOTE_DATA_SUCCESS, last_modification_datetime, saving: false, noteId: id } satisfies UserNoteAction);

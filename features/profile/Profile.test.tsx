@@ -79,6 +79,20 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-row-privacy')).toHaveTextContent(/Public/);
   });
 
+  it.each([
+    ['a refusal', { status: 404, json: {} }],
+    ['a lost transfer', 'transfer error' as const],
+  ])('with no profile held, %s shows the failed state, and "Charger à nouveau" loads again', async (_case, failure) => {
+    platform.on('GET user', failure);
+    await open('Profile', undefined, { saved: { user: {} } });
+    expect(screen.getByText('Charger à nouveau')).toBeTruthy();
+    expect(screen.queryByTestId('profile-spinner')).toBeNull();
+
+    platform.on('GET user', { status: 200, json: { UserProfile: PROFILE } });
+    await press('load-failed-retry');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Camille Durand');
+  });
+
   it('without label groups and attribute definitions, shows only the first three rows', async () => {
     platform.on('GET attributes', { status: 200, json: [] });
     platform.on('GET user_label/1001', { status: 200, json: { user_label: [], user_label_selected: {} } });

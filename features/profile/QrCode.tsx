@@ -10,7 +10,7 @@ import { palette } from '../../config/palette';
 import { themeVariables } from '../../config/theme';
 import { TranslatedText } from '../../i18n/TranslatedText';
 import { translate, useTranslation } from '../../i18n/translate';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openServerRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { useRaisedBrightness } from './useRaisedBrightness';
 
@@ -59,7 +59,7 @@ export function QrCodeMenuItem() {
     <Pressable
       style={styles.item}
       // The drawer route of the stack that shows the code, in either mode's drawer.
-      onPress={() => navigateToRoute('QRCodeStackNavigator')}
+      onPress={() => openServerRoute('QRCodeStackNavigator')}
       role="button"
       accessibilityLabel={translate(translation, 'qrCode', 'Code QR')}
       testID="drawer-qr-code"

@@ -10,7 +10,7 @@ export function loadUserLabelData(profileId: Id): AppThunk<Promise<void>> {
 
 /** Toggles one label of the signed-in user (the server toggles), then reloads the given profile's labels. */
 export function setUserLabel(labelId: Id, ownProfileId: Id): AppThunk<Promise<void>> {
-  return (dispatch) => postData(dispatch, 'set_user_label', { user_label_id: labelId }, () => dispatch(loadUserLabelData(ownProfileId)));
+  return (dispatch) => postData('set_user_label', { user_label_id: labelId }, () => dispatch(loadUserLabelData(ownProfileId)));
 }
 
 export const userLabelActions = { loadUserLabelData, setUserLabel };

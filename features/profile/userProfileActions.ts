@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../app/store';
-import { getData, isAnswered, isTaken, postData, readRecord, sendUpload, type Id } from '../../api/requestHelpers';
+import { followUp, isAnswered, isTaken, postData, readRecord, sendUpload, type Id, type JsonAnswer } from '../../api/requestHelpers';
+import { loadDataForScreen, type AnswerLoad, type AppAction } from '../../store';
 import type { PhotoPickerAnswer } from '../../platform/imagePicker';
 import { ON_LOAD_PROFILE_SUCCESS, type UserProfile } from '../../session/authReducer';
 import { ON_PRIVACY_CHANGE, ON_PRIVACY_CHANGE_FAILURE, ON_PROPERTY_CHANGE_COMPLETED, ON_PROPERTY_CHANGE_SUCCESS } from './userActionTypes';
@@ -12,21 +13,30 @@ interface ProfileAnswer {
 
 const profileOf = (answer: unknown) => readRecord<ProfileAnswer>(answer).UserProfile;
 
-/** The own profile into `user` (and `auth`), then handed to the callback. A 500 signs out too. */
+/**
+ * The own profile into `user` (and `auth`), then handed to the callback. A 500 signs out too; a failed
+ * load leaves the slices as they were and tells the screen that watches it.
+ */
 export function loadProfile(callback?: (profile: UserProfile | undefined) => unknown): AppThunk<Promise<void>> {
-  return (dispatch) =>
-    getData(dispatch, 'user', async (answer) => {
-      const userProfile = profileOf(answer);
-      dispatch({ type: ON_LOAD_PROFILE_SUCCESS, userProfile });
-      if (callback) await callback(userProfile);
-    });
+  return async (dispatch) => {
+    const taken: { profile: UserProfile | undefined }[] = [];
+    const profileLoad: AnswerLoad<JsonAnswer> = {
+      success: (answer): AppAction => {
+        const profile = profileOf(answer);
+        taken.push({ profile });
+        return { type: ON_LOAD_PROFILE_SUCCESS, userProfile: profile };
+      },
+    };
+    await loadDataForScreen('user', dispatch, profileLoad, 'getData');
+    if (taken.length > 0 && callback) await followUp('user', taken[0].profile, callback);
+  };
 }
 
 /** Saves one property; resolves true when the server took it (answered 200). */
 export function saveProperty(ownProfileId: Id, propertyName: string, value: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let saved = false;
-    await postData(dispatch, 'user/saveProperty', { user_profile_id: ownProfileId, property_name: propertyName, property_new_value: value }, (answer) => {
+    await postData('user/saveProperty', { user_profile_id: ownProfileId, property_name: propertyName, property_new_value: value }, (answer) => {
       saved = true;
       dispatch({ type: ON_PROPERTY_CHANGE_SUCCESS, userProfile: profileOf(answer) });
     });
@@ -42,7 +52,7 @@ export function propertyChangeCompleted() {
 export function saveAttribute(userAttributeId: Id | null | undefined, ownProfileId: Id, attributeId: Id, value: string): AppThunk<Promise<void>> {
   const body: Record<string, unknown> = { user_profile_id: ownProfileId, attribute_id: attributeId, attribute_value: value };
   if (userAttributeId !== null && userAttributeId !== undefined && userAttributeId !== '') body.user_attribute_id = userAttributeId;
-  return (dispatch) => postData(dispatch, 'user/saveAttribute', body);
+  return (dispatch) => postData('user/saveAttribute', body);
 }
 
 // Each privacy change's turn: a change that the server refuses is put back only while no later one was made.
@@ -59,7 +69,7 @@ export function privacyChange(newPrivacy: PrivacyName): AppThunk<Promise<void>> 
     const previousPrivacy = held ? { ...held } : null;
     dispatch({ type: ON_PRIVACY_CHANGE, newPrivacy });
     let accepted = false;
-    await postData(dispatch, 'user/change_privacy', { new_privacy: newPrivacy }, () => {
+    await postData('user/change_privacy', { new_privacy: newPrivacy }, () => {
       accepted = true;
     });
     const shown = getState().user.userProfile?.privacy_settings_type as PrivacySettingsType | null | undefined;

@@ -24,7 +24,7 @@ export function resetFilterData(): AppAction {
 
 /** The favourite toggle of a session or a calendar event. */
 export function toggleFavoriteRequest<T = unknown>(id: Id, onSwitched: (answer: T) => unknown): AppThunk<Promise<void>> {
-  return (dispatch) => postData<T>(dispatch, `toggle-favorite-event/${pathSegment(id)}`, {}, onSwitched);
+  return (dispatch) => postData<T>(`toggle-favorite-event/${pathSegment(id)}`, {}, onSwitched);
 }
 
 /** Switches the favourite mark of a session, then reloads the programme without an event. */

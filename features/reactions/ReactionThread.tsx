@@ -1,13 +1,12 @@
-import { Image, Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { readList } from '../../api/requestHelpers';
 import { useAppSelector } from '../../app/hooks';
-import { ScreenFrame } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame } from '../../components/ScreenFrame';
 import { useScreenLoad } from '../../components/useScreenLoad';
 import { assets, getImage } from '../../config/assets';
-import { design } from '../../config/design';
 import { palette } from '../../config/palette';
-import { navigateToRoute } from '../../navigation/navigationService';
+import { openRoute, openServerRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { loadData, refresh } from './reactionThreadActions';
 import type { ReactionThreadEntry, ReactionThreadSection } from './reactionTypes';
@@ -19,8 +18,9 @@ const refreshIndex = () => refresh();
 /** Opens the entry's wall; its stack is nested and may not be mounted yet, hence the route tables. */
 function openWall(entry: ReactionThreadEntry): void {
   const customHeaderText = shortWallName(entry.name);
-  if (entry.type === 'global') navigateToRoute('GlobalReactionFeed', { customHeaderText });
-  else if (entry.type === 'chat_room') navigateToRoute('ChatRoom', { schedule_event_id: entry.schedule_event_id, customHeaderText });
+  if (entry.type === 'global') openRoute(null, 'GlobalReactionFeed', { customHeaderText });
+  // The server's entry may lack its session id; the room then draws its empty view, so it is passed as read.
+  else if (entry.type === 'chat_room') openServerRoute('ChatRoom', { schedule_event_id: entry.schedule_event_id, customHeaderText });
 }
 
 function EntryRow({ entry }: { entry: ReactionThreadEntry }) {
@@ -84,15 +84,7 @@ function IndexContent() {
           </View>
         )}
         renderItem={({ item }) => <EntryRow entry={item} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[design.btnColor]}
-            tintColor={design.btnColor}
-            testID="reaction-thread-refresh"
-          />
-        }
+        refreshControl={listRefresh(refreshing, onRefresh, 'reaction-thread-refresh')}
         style={styles.page}
         testID="reaction-thread-list"
       />

@@ -21,7 +21,7 @@ export function refresh(): AppThunk<Promise<void>> {
 /** A POST whose 200 answer runs `then`; resolves whether the server took it. */
 function post(dispatch: Parameters<AppThunk>[0], path: string, body: unknown, then?: (answer: unknown) => unknown): Promise<boolean> {
   let taken = false;
-  return postData(dispatch, path, body, (answer) => {
+  return postData(path, body, (answer) => {
     taken = true;
     return then?.(answer);
   }).then(() => taken);

@@ -19,7 +19,7 @@ export function refreshComments(messageId: Id): AppThunk<Promise<void>> {
 export function postComment(messageId: Id, text: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let taken = false;
-    await postData(dispatch, 'global_reaction_feed_comment/post', { content: text, message_id: messageId }, async () => {
+    await postData('global_reaction_feed_comment/post', { content: text, message_id: messageId }, async () => {
       taken = true;
       await dispatch(refreshComments(messageId));
       await dispatch(refreshFeed());
@@ -31,7 +31,7 @@ export function postComment(messageId: Id, text: string): AppThunk<Promise<boole
 /** Deletes a comment; once taken, the comments reload (the feed's count stays until its next load). */
 export function deleteComment(messageId: Id | null | undefined, commentId: Id): AppThunk<Promise<void>> {
   return (dispatch) =>
-    postData(dispatch, `global_reaction_feed_comment/delete_comment/${pathSegment(commentId)}`, {}, () =>
+    postData(`global_reaction_feed_comment/delete_comment/${pathSegment(commentId)}`, {}, () =>
       messageId === null || messageId === undefined ? undefined : dispatch(refreshComments(messageId)),
     );
 }

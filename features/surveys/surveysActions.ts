@@ -37,7 +37,7 @@ export function loadSurvey(surveyId: Id): AppThunk<Promise<void>> {
 /** Whether the user has answered the survey already; the answer is kept with the survey it is for. */
 export function hasAlreadyAnswered(surveyId: Id): AppThunk<Promise<void>> {
   return (dispatch) =>
-    getData(dispatch, `has_already_answered/${pathSegment(surveyId)}`, (answer) => {
+    getData(`has_already_answered/${pathSegment(surveyId)}`, (answer) => {
       const action: AlreadyAnsweredAction = { type: ON_HAS_ALREADY_ANSWERED_SUCCESS, alreadyAnswered: answer, surveyId };
       dispatch(action);
     });
@@ -79,7 +79,6 @@ export function postAnswers(surveyId: Id, answers: SurveyAnswers): AppThunk<Prom
     if (!holdsOwnData(getState())) return Promise.resolve();
     dispatch({ type: ON_POST_ANSWERS, fetching: true });
     return postData(
-      dispatch,
       'answer_survey',
       { answers },
       () => dispatch(surveySubmitted(surveyId)),

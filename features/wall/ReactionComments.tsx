@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/rootReducer';
 import type { AppThunk } from '../../app/store';
 import { readList, type Id } from '../../api/requestHelpers';
-import { ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
+import { listRefresh, ScreenFrame, WebRefreshButton } from '../../components/ScreenFrame';
 import { showConfirm } from '../../components/dialogs';
 import { LONG_LIST } from '../../components/longList';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -195,15 +195,7 @@ export function ReactionComments<C extends CommentRecord>({ publication, config 
             )}
           </>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void dispatch(config.refresh(publication.id))}
-            colors={[design.btnColor]}
-            tintColor={design.btnColor}
-            testID={`${testID}-refresh`}
-          />
-        }
+        refreshControl={listRefresh(refreshing, () => void dispatch(config.refresh(publication.id)), `${testID}-refresh`)}
         testID={`${testID}-list`}
       />
       <Pressable onPress={draft.open} accessibilityRole="button" style={styles.bar} testID={`${testID}-add`}>

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { LONG_LIST } from '../../components/longList';
-import { design } from '../../config/design';
+import { listRefresh } from '../../components/ScreenFrame';
 
 export interface WallListProps<T> {
   items: readonly T[];
@@ -25,15 +25,7 @@ export function WallList<T>({ items, keyOf, renderItem, refreshing, onRefresh, e
       renderItem={renderItem}
       ListEmptyComponent={empty}
       contentContainerStyle={empty && items.length === 0 ? styles.grow : undefined}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[design.btnColor]}
-          tintColor={design.btnColor}
-          testID={`${testID}-refresh`}
-        />
-      }
+      refreshControl={listRefresh(refreshing, onRefresh, `${testID}-refresh`)}
       style={styles.list}
       {...LONG_LIST}
       testID={`${testID}-list`}

@@ -43,6 +43,6 @@ function focusedRecord(navigation: AnalyticsNavigation, headed: RouteLike): Navi
 export function analyseUserNavigation(navigation: AnalyticsNavigation, headed: RouteLike): AppThunk<Promise<void>> {
   return (dispatch) => {
     const body = { previous_state: stateRecord(headed), current_state: focusedRecord(navigation, headed) };
-    return postData(dispatch, 'analytics/analyse_user_navigation', body);
+    return postData('analytics/analyse_user_navigation', body);
   };
 }

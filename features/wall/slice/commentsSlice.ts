@@ -1,15 +1,10 @@
-import type { Id } from '../../../api/requestHelpers';
-import { createLoadReducer, createLoadTriple, detailSliceInitial, type LoadSlice, type LoadTypes } from '../../../store';
+import { createLoadReducer, createLoadTriple, detailSliceInitial, type DetailSlice, type LoadSlice, type LoadTypes } from '../../../store';
 
 /**
  * The comments of one publication. `askedId` names the publication whose comments were last asked
  * for; `recordId` the one whose comments `data` holds.
  */
-export interface CommentsSlice<C> extends LoadSlice<C[]> {
-  recordId: Id | null;
-  askedId?: Id | null;
-  answeredSequence?: number;
-}
+export type CommentsSlice<C> = LoadSlice<C[]> & DetailSlice;
 
 export function commentsInitialState<C>(): CommentsSlice<C> {
   return { fetching: true, refreshing: false, data: [], errorMessage: null, ...detailSliceInitial };
