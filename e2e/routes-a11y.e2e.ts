@@ -461,10 +461,5 @@ describe('by keyboard alone', () => {
     await escapeCloses(page, 'feed-action-bar-react', 'feed-new-publication', 'Nouvelle publication');
     await openByName(page, 'Main', 'ForumThread', { threadID: 13 });
     await escapeCloses(page, 'forum-thread-publish', 'forum-new-publication', 'Nouvelle publication');
-
-    // An action sheet (a note's menu), named by its French default as it has no title.
-    await openByName(page, 'Main', 'UserNotes');
-    await page.locator(visible('user-note-2-menu')).waitFor();
-    await escapeCloses(page, 'user-note-2-menu', 'action-sheet', 'Choisir une action');
   });
 });

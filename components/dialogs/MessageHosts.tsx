@@ -1,10 +1,9 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { translate, useTranslation } from '../../i18n/translate';
-import { registerActionSheetHost, registerActionSheetProvider, unregisterActionSheetHost, unregisterActionSheetProvider } from './actionSheet';
+import { registerActionSheetProvider, unregisterActionSheetProvider } from './actionSheet';
 import { DialogHost } from './DialogHost';
 import { OutOfFocus } from '../OutOfFocus';
 import { toastConfig, useToastShown } from './toast';
@@ -19,28 +18,17 @@ export function MessageHosts({ children }: { children?: ReactNode }) {
     return () => unregisterActionSheetProvider(ref);
   }, []);
   const toastShown = useToastShown();
-  const translation = useTranslation();
-  const label = translate(translation, 'chooseAction', 'Choisir une action');
-  const sheetHost = useRef<View>(null);
-  useEffect(() => {
-    const node = sheetHost.current;
-    registerActionSheetHost(node, label);
-    return () => unregisterActionSheetHost(node);
-  }, [label]);
   return (
-    // Where the web build finds the drawn sheet, to name it a dialog.
-    <View ref={sheetHost} style={styles.fill}>
-      <ActionSheetProvider ref={keepProvider}>
-        {/* The provider takes exactly one child. */}
-        <View style={styles.fill}>
-          {children}
-          <DialogHost />
-          <OutOfFocus hidden={!toastShown} style={StyleSheet.absoluteFill} passTouches>
-            <Toast config={toastConfig} />
-          </OutOfFocus>
-        </View>
-      </ActionSheetProvider>
-    </View>
+    <ActionSheetProvider ref={keepProvider}>
+      {/* The provider takes exactly one child. */}
+      <View style={styles.fill}>
+        {children}
+        <DialogHost />
+        <OutOfFocus hidden={!toastShown} style={StyleSheet.absoluteFill} passTouches>
+          <Toast config={toastConfig} />
+        </OutOfFocus>
+      </View>
+    </ActionSheetProvider>
   );
 }
 
