@@ -14,7 +14,9 @@ describe('the benchmark saved trees', () => {
   ] as const) {
     it(`${name}: every entry is read back by its slice's form`, () => {
       const keys = Object.keys(tree.entries).filter((key) => key.startsWith(ENTRY_PREFIX));
+      // Signed in, and the held data the signed-in person's (the start keeps it only then).
       assert.ok(keys.includes(`${ENTRY_PREFIX}auth`));
+      assert.equal((JSON.parse(tree.entries[`${ENTRY_PREFIX}user`]) as { ownerId: unknown }).ownerId, 1001);
       for (const key of keys) {
         const slice = key.slice(ENTRY_PREFIX.length);
         const form = savedForms[slice as keyof typeof savedForms];
