@@ -461,5 +461,25 @@ describe('by keyboard alone', () => {
     await escapeCloses(page, 'feed-action-bar-react', 'feed-new-publication', 'Nouvelle publication');
     await openByName(page, 'Main', 'ForumThread', { threadID: 13 });
     await escapeCloses(page, 'forum-thread-publish', 'forum-new-publication', 'Nouvelle publication');
+
+    // An action sheet (a note's menu), named by its French default as it has no title; Escape chooses
+    // nothing, and Enter on a choice chooses it.
+    await openByName(page, 'Main', 'UserNotes');
+    await page.locator(visible('user-note-2-menu')).waitFor();
+    await escapeCloses(page, 'user-note-2-menu', 'action-sheet', 'Choisir une action');
+    assert.equal(await page.locator(visible('user-note-2')).count(), 1, 'Escape deleted nothing');
+    await page.keyboard.press('Enter');
+    await page.locator(visible('action-sheet')).waitFor();
+    assert.equal((await focusInfo(page)).id, 'action-sheet-option-0', 'the first choice takes the focus');
+    await page.keyboard.press('Tab');
+    assert.equal((await focusInfo(page)).id, 'action-sheet-option-1');
+    await page.keyboard.press('Enter');
+    await page.locator(byTestId('action-sheet')).waitFor({ state: 'detached' });
+    assert.equal(await page.locator(visible('user-note-2')).count(), 1, 'the cancel choice deleted nothing');
+    await page.keyboard.press('Enter');
+    await page.locator(visible('action-sheet-option-0')).waitFor();
+    await page.keyboard.press('Enter');
+    await standin.waitForRequest({ method: 'POST', path: 'archive_user_note' });
+    await page.locator(byTestId('user-note-2')).waitFor({ state: 'detached' });
   });
 });
