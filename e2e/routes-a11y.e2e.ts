@@ -38,6 +38,8 @@ interface RouteCase {
   screen?: string;
   /** A test id that shows the screen has drawn its content. */
   ready?: string;
+  /** Pressed once the route is checked: it closes what the press opened over the screen (an action sheet outlives its screen). */
+  close?: string;
 }
 
 const SESSION = 42003;
@@ -74,6 +76,8 @@ const MAIN: RouteCase[] = [
   { route: 'Documents', mode: 'Main' },
   { route: 'RoomPlans', mode: 'Main' },
   { route: 'UserNotes', mode: 'Main' },
+  // A note's action sheet, open over its list.
+  { route: 'UserNotes', mode: 'Main', via: { route: 'UserNotes', press: 'user-note-2-menu' }, screen: 'action-sheet', close: 'action-sheet-option-1' },
   { route: 'ContactUs', mode: 'Main' },
   { route: 'Videos', mode: 'Main' },
   { route: 'Forum', mode: 'Main', ready: 'forum-row-category-1' },
@@ -323,7 +327,11 @@ async function runTable(page: Page, table: RouteCase[], problems: string[]): Pro
       await check(page, { ...entry, route: `${entry.route} (pop-up)` as ScreenRouteName }, problems);
       await closePopups(page);
     }
-    await check(page, entry, problems);
+    await check(page, entry.close ? { ...entry, route: `${entry.route} (${entry.screen ?? 'open'})` as ScreenRouteName } : entry, problems);
+    if (entry.close) {
+      await page.locator(visible(entry.close)).first().click();
+      await page.locator(byTestId(entry.close)).first().waitFor({ state: 'detached' });
+    }
   }
 }
 
