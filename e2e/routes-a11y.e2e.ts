@@ -462,7 +462,7 @@ describe('by keyboard alone', () => {
     await page.locator(byTestId('filter-dialog')).waitFor({ state: 'detached' });
     await escapeCloses(page, 'filter-button', 'filter-dialog', 'Filtres');
 
-    // The feed's publication dialog, a forum thread's, and a notification's action sheet.
+    // The feed's publication dialog and a forum thread's.
     await openByName(page, 'Main', 'ReactionThread');
     await page.locator(visible('reaction-thread-1')).focus();
     await page.keyboard.press('Enter');
