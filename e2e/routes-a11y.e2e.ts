@@ -38,6 +38,8 @@ interface RouteCase {
   screen?: string;
   /** A test id that shows the screen has drawn its content. */
   ready?: string;
+  /** Pressed once the route is checked: it closes what the press opened over the screen (an action sheet outlives its screen). */
+  close?: string;
 }
 
 const SESSION = 42003;
@@ -74,6 +76,8 @@ const MAIN: RouteCase[] = [
   { route: 'Documents', mode: 'Main' },
   { route: 'RoomPlans', mode: 'Main' },
   { route: 'UserNotes', mode: 'Main' },
+  // A note's action sheet, open over its list.
+  { route: 'UserNotes', mode: 'Main', via: { route: 'UserNotes', press: 'user-note-2-menu' }, screen: 'action-sheet', close: 'action-sheet-option-1' },
   { route: 'ContactUs', mode: 'Main' },
   { route: 'Videos', mode: 'Main' },
   { route: 'Forum', mode: 'Main', ready: 'forum-row-category-1' },
@@ -323,7 +327,11 @@ async function runTable(page: Page, table: RouteCase[], problems: string[]): Pro
       await check(page, { ...entry, route: `${entry.route} (pop-up)` as ScreenRouteName }, problems);
       await closePopups(page);
     }
-    await check(page, entry, problems);
+    await check(page, entry.close ? { ...entry, route: `${entry.route} (${entry.screen ?? 'open'})` as ScreenRouteName } : entry, problems);
+    if (entry.close) {
+      await page.locator(visible(entry.close)).first().click();
+      await page.locator(byTestId(entry.close)).first().waitFor({ state: 'detached' });
+    }
   }
 }
 
@@ -454,12 +462,32 @@ describe('by keyboard alone', () => {
     await page.locator(byTestId('filter-dialog')).waitFor({ state: 'detached' });
     await escapeCloses(page, 'filter-button', 'filter-dialog', 'Filtres');
 
-    // The feed's publication dialog, a forum thread's, and a notification's action sheet.
+    // The feed's publication dialog and a forum thread's.
     await openByName(page, 'Main', 'ReactionThread');
     await page.locator(visible('reaction-thread-1')).focus();
     await page.keyboard.press('Enter');
     await escapeCloses(page, 'feed-action-bar-react', 'feed-new-publication', 'Nouvelle publication');
     await openByName(page, 'Main', 'ForumThread', { threadID: 13 });
     await escapeCloses(page, 'forum-thread-publish', 'forum-new-publication', 'Nouvelle publication');
+
+    // An action sheet (a note's menu), named by its French default as it has no title; Escape chooses
+    // nothing, and Enter on a choice chooses it.
+    await openByName(page, 'Main', 'UserNotes');
+    await page.locator(visible('user-note-2-menu')).waitFor();
+    await escapeCloses(page, 'user-note-2-menu', 'action-sheet', 'Choisir une action');
+    assert.equal(await page.locator(visible('user-note-2')).count(), 1, 'Escape deleted nothing');
+    await page.keyboard.press('Enter');
+    await page.locator(visible('action-sheet')).waitFor();
+    assert.equal((await focusInfo(page)).id, 'action-sheet-option-0', 'the first choice takes the focus');
+    await page.keyboard.press('Tab');
+    assert.equal((await focusInfo(page)).id, 'action-sheet-option-1');
+    await page.keyboard.press('Enter');
+    await page.locator(byTestId('action-sheet')).waitFor({ state: 'detached' });
+    assert.equal(await page.locator(visible('user-note-2')).count(), 1, 'the cancel choice deleted nothing');
+    await page.keyboard.press('Enter');
+    await page.locator(visible('action-sheet-option-0')).waitFor();
+    await page.keyboard.press('Enter');
+    await standin.waitForRequest({ method: 'POST', path: 'archive_user_note' });
+    await page.locator(byTestId('user-note-2')).waitFor({ state: 'detached' });
   });
 });

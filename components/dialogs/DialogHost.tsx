@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { ActionSheetDialog } from './ActionSheetDialog';
 import { AlertDialog } from './AlertDialog';
 import { ConfirmDialog } from './ConfirmDialog';
 import { closeDialog, getDialogQueue, subscribeDialogs, type DialogRequest } from './dialogQueue';
@@ -9,7 +10,7 @@ function finish(request: DialogRequest, callback?: () => void) {
   if (closeDialog(request.id)) callback?.();
 }
 
-/** Draws the first waiting dialog of `showConfirm` (and of `showAlert` on the web build). */
+/** Draws the first waiting dialog of `showConfirm` (and of `showAlert` and `showActionSheet` on the web build). */
 export function DialogHost() {
   const queue = useSyncExternalStore(subscribeDialogs, getDialogQueue, getDialogQueue);
   const request = queue[0];
@@ -23,6 +24,9 @@ export function DialogHost() {
         onDismiss={() => finish(request, request.onDismiss)}
       />
     );
+  }
+  if (request.kind === 'sheet') {
+    return <ActionSheetDialog key={request.id} request={request} onChoose={(index) => finish(request, () => request.onChoose(index))} />;
   }
   return (
     <ConfirmDialog

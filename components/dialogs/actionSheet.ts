@@ -1,25 +1,10 @@
-import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-
+import { openActionSheet } from '../../platform/actionSheet';
 import type { ActionSheetCallback, ActionSheetOptions } from './types';
 
-// The provider mounted by the message hosts; kept here so that code outside components can open a sheet.
-let provider: ActionSheetProviderRef | null = null;
-
-export function registerActionSheetProvider(ref: ActionSheetProviderRef | null): void {
-  provider = ref;
-}
-
-export function unregisterActionSheetProvider(ref: ActionSheetProviderRef | null): void {
-  if (provider === ref) provider = null;
-}
-
-/** Opens the action sheet; `callback` receives the chosen option's index. */
-export function showActionSheet({ options, cancelButtonIndex, destructiveButtonIndex, title }: ActionSheetOptions, callback: ActionSheetCallback): void {
-  if (!provider) {
-    console.warn('showActionSheet: the message hosts are not mounted');
-    return;
-  }
-  provider.showActionSheetWithOptions({ options, cancelButtonIndex, destructiveButtonIndex, title }, (index) => {
-    callback(index);
-  });
+/**
+ * Opens the action sheet, from inside or outside any component; `callback` receives the chosen option's
+ * index, the cancel index when the sheet is closed otherwise (Escape, a touch outside, the back button).
+ */
+export function showActionSheet(options: ActionSheetOptions, callback: ActionSheetCallback): void {
+  openActionSheet(options, callback);
 }

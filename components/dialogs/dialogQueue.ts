@@ -1,4 +1,4 @@
-import type { AlertButton, ConfirmOptions } from './types';
+import type { ActionSheetCallback, ActionSheetOptions, AlertButton, ConfirmOptions } from './types';
 
 export interface AlertRequest {
   kind: 'alert';
@@ -15,7 +15,14 @@ export interface ConfirmRequest extends ConfirmOptions {
   id: number;
 }
 
-export type DialogRequest = AlertRequest | ConfirmRequest;
+/** The web build's action sheet, drawn with the dialogs. */
+export interface SheetRequest extends ActionSheetOptions {
+  kind: 'sheet';
+  id: number;
+  onChoose: ActionSheetCallback;
+}
+
+export type DialogRequest = AlertRequest | ConfirmRequest | SheetRequest;
 
 type Listener = () => void;
 

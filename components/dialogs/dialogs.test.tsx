@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Text } from 'react-native';
 
+import { openActionSheet as webSheet } from '../../platform/actionSheet.web';
 import { showAlert as webAlert } from '../../platform/alert.web';
 import { renderWithStore, stopStores } from '../../test/renderWithStore';
 import { clearDialogs, showActionSheet, showAlert, showConfirm, showToast } from './index';
@@ -166,5 +167,59 @@ describe('showActionSheet', () => {
     showActionSheet({ options: ['a'] }, chosen);
     expect(chosen).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('action sheets on the web build', () => {
+  const NOTE_MENU = { options: ['Supprimer', 'Annuler'], destructiveButtonIndex: 0, cancelButtonIndex: 1 };
+
+  /** The sheet's frame, found by its name: a modal dialog. */
+  function dialogNamed(name: string) {
+    const frame = screen.getByLabelText(name);
+    expect(frame.props).toEqual(expect.objectContaining({ role: 'dialog', 'aria-modal': true }));
+    return frame;
+  }
+
+  it('draws the options in their order in a dialog named by its French default, and hands back the chosen index', async () => {
+    await renderHosts();
+    const chosen = jest.fn();
+    await act(async () => webSheet(NOTE_MENU, chosen));
+    dialogNamed('Choisir une action');
+    expect(screen.getAllByRole('button', { name: /Supprimer|Annuler/ }).map((row) => row.props.accessibilityLabel)).toEqual(['Supprimer', 'Annuler']);
+    await fireEvent.press(screen.getByTestId('action-sheet-option-0'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(chosen).toHaveBeenCalledWith(0);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('takes its title as its name and shows it', async () => {
+    await renderHosts();
+    await act(async () => webSheet({ ...NOTE_MENU, title: 'Cette note' }, () => {}));
+    dialogNamed('Cette note');
+    expect(screen.getByText('Cette note')).toBeTruthy();
+  });
+
+  it.each([
+    ['Escape', (sheet: ReturnType<typeof dialogNamed>) => fireEvent(sheet, 'accessibilityEscape')],
+    ['a touch outside', () => fireEvent.press(screen.getByTestId('action-sheet-backdrop'))],
+  ])('%s closes it with the cancel index', async (_, close) => {
+    await renderHosts();
+    const chosen = jest.fn();
+    await act(async () => webSheet(NOTE_MENU, chosen));
+    await close(dialogNamed('Choisir une action'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(chosen).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('leaves the screen before its callback runs, which may open the next sheet', async () => {
+    await renderHosts();
+    const second = jest.fn();
+    await act(async () => webSheet({ options: ['Archive', 'Annuler'], cancelButtonIndex: 1 }, () => webSheet(NOTE_MENU, second)));
+    await fireEvent.press(screen.getByTestId('action-sheet-option-0'));
+    expect(screen.getByRole('button', { name: 'Supprimer' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull();
+    await fireEvent.press(screen.getByTestId('action-sheet-option-1'));
+    expect(second).toHaveBeenCalledWith(1);
   });
 });

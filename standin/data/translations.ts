@@ -242,6 +242,7 @@ const fr: TranslationTable = {
   noteNotSavedTitle: 'Note non enregistrée',
   noteUnavailable: 'Aucune note à afficher.',
   tryAgain: 'Réessayer',
+  chooseAction: 'Choisir une action',
   yourComment: 'Votre commentaire',
   commentTopicOrSubject: 'Votre commentaire, question ou sujet de discussion',
   commentTopicOrSubjectForum: 'Votre commentaire, question ou sujet de discussion',
