@@ -1,4 +1,4 @@
-/** Unit and screen tests of the application (the stand-in server and browser tests run under node's test runner). */
+/** Unit and screen tests of the application (the stand-in server, the benchmark fixtures and browser tests run under node's test runner). */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -15,7 +15,7 @@ module.exports = {
   // handle open (--detectOpenHandles finds none): a worker past this size is replaced between files.
   workerIdleMemoryLimit: '512MB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/standin/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/.expo-export/'],
   // The pie chart's path module ships as .mjs, which the Jest transform skips: its UMD build is the same code.
   moduleNameMapper: { '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js' },
   transformIgnorePatterns: [

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { keepHiddenOutOfReach } from '../platform/hiddenOutOfReach';
+import { startMetrics } from '../platform/safeAreaStart';
+import { startAtOnce } from '../session/redirectUser';
 import { App } from './App';
 import { PersistGate } from './PersistGate';
 import { configureStore, type StoreHandle } from './store';
@@ -23,6 +25,9 @@ export default class AppRoot extends Component<AppRootProps> {
     super(props);
     this.handle = configureStore();
     exposeTestHooks(this.handle);
+    // Before the gate draws the app: a start already asked for may open it on its route.
+    const { store, persistor } = this.handle;
+    persistor.onRestored(() => void store.dispatch(startAtOnce()));
   }
 
   private releaseHidden: (() => void) | null = null;
@@ -41,7 +46,7 @@ export default class AppRoot extends Component<AppRootProps> {
       <Provider store={store}>
         <PersistGate persistor={persistor} fallback={this.props.landing}>
           <GestureHandlerRootView style={{ flex: 1 }}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={startMetrics()}>
               {/* The chat view's composer follows the keyboard through it. */}
               <KeyboardProvider>
                 <App persistor={persistor} />

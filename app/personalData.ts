@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 
-import { profileIdOf } from '../features/profile/userReducer';
+import { profileIdOf } from '../features/profile/profileId';
 import { CLEAR_PERSONAL_DATA, ON_LOAD_PROFILE_SUCCESS } from '../session/authReducer';
 import type { AppAction } from '../store';
 import type { RootState, SliceKey } from './rootReducer';

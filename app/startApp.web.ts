@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { keepScriptsForNextStart } from '../platform/scriptCache';
 import { sendProfileAhead } from '../session/profileAhead';
 import { WebRoot, type AppRootModule } from './WebRoot';
 
@@ -14,6 +15,10 @@ export function startApp(): void {
   // While the app's file is on its way: the start button of a signed-in user finds the profile
   // there, or on its way, instead of asking for it once the app has arrived.
   sendProfileAhead();
+  app.then(
+    () => keepScriptsForNextStart(),
+    () => undefined,
+  );
   const reload = () => window.location.reload();
   const Root = () => createElement(WebRoot, { app, onRetry: reload });
   AppRegistry.registerComponent('Quillfen', () => Root);

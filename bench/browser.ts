@@ -11,7 +11,7 @@
  *   BENCH_PARTS=start                   only the start figures ("lists" for the lists', or some of
  *                                       programme, participants, feed, chatRoom)
  *   BENCH_ENCODING=identity             the scripts sent uncompressed, for comparison
- *   BENCH_PRESS=polled                  the start button pressed as before (see pressStart)
+ *   BENCH_PRESS=polled|located          the start button pressed as before (see pressStart)
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,6 +20,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { writeServiceWorker } from '../scripts/webServiceWorker';
 import { precompressDir } from '../standin/precompress';
 import { programmeStore } from '../standin/routes/programme';
 import { createStandin, type Standin } from '../standin/server';
@@ -91,6 +92,7 @@ async function buildExports(): Promise<void> {
       // The bench drives the app through the test hooks, as the browser tests do.
       EXPO_PUBLIC_TEST_HOOKS: '1',
     });
+    writeServiceWorker(APP_OUT);
     await precompressDir(APP_OUT);
     writeFileSync(stampFile, stamp);
   }
@@ -174,13 +176,24 @@ async function drawnAt(page: Page, name: string): Promise<number> {
   return page.evaluate((watched) => (window as unknown as ProbeWindow).__drawn[watched], name);
 }
 
+/** Where the start button is drawn: the landing screen's layout is the same at every start. */
+type Point = { x: number; y: number };
+
+async function startButtonPoint(page: Page): Promise<Point> {
+  const box = await page.locator('[data-testid="splash-start-button"]').boundingBox();
+  if (!box) throw new Error('the start button has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /**
- * Presses the start button as a finger would once it shows: watched at each frame, then a pointer
- * press at its place, handled whenever the page's main thread is free. BENCH_PRESS=polled presses as
- * the figures before did: the button looked for every 200 ms, then a click that waits for the button
- * to be stable and on top (up to 200 ms and the checks' round trips that no user waits for).
+ * Presses the start button as a finger would once it shows: watched at each frame, then a touch at
+ * its place (found on the visit before: the landing screen's layout does not change), handled
+ * whenever the page's main thread is free. Looking the button up at the press instead
+ * (BENCH_PRESS=located) costs round trips to the page that wait for its busy main thread, 150 to
+ * 250 ms that no finger waits for; BENCH_PRESS=polled presses as the first figures did: the button
+ * looked for every 200 ms, then a click that waits for the button to be stable and on top.
  */
-async function pressStart(page: Page): Promise<void> {
+async function pressStart(page: Page, at: Point): Promise<void> {
   const button = page.locator('[data-testid="splash-start-button"]');
   if (PRESS === 'polled') {
     await drawnAt(page, 'button');
@@ -188,9 +201,16 @@ async function pressStart(page: Page): Promise<void> {
     return;
   }
   await page.waitForFunction(() => 'button' in (window as unknown as ProbeWindow).__drawn, null, { polling: 'raf' });
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the start button has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  if (PRESS === 'located') {
+    const point = await startButtonPoint(page);
+    await page.mouse.click(point.x, point.y);
+    return;
+  }
+  // Down and up sent together, as a touch reaches the page, each waiting for nothing but the page.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'mousePressed' | 'mouseReleased') =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: at.x, y: at.y, button: 'left', clickCount: 1 });
+  await Promise.all([touch('mousePressed'), touch('mouseReleased')]);
 }
 
 /** Navigation to the landing button drawn, in a fresh browser profile (nothing cached). */
@@ -203,6 +223,19 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   return time;
 }
 
+/** Waits until the build's service worker is active, as it is after any visit but the very first's first seconds. */
+async function scriptsKept(page: Page): Promise<void> {
+  const kept = await page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(() => true),
+      new Promise<boolean>((resolve) => {
+        setTimeout(() => resolve(false), 30_000);
+      }),
+    ]),
+  );
+  if (!kept) throw new Error("the build's service worker never became active");
+}
+
 /**
  * A returning user's start: the build already in the browser's cache and `tree` in the device
  * store; from the navigation to the home screen drawn, through the landing screen's button.
@@ -211,6 +244,9 @@ async function savedStart(browser: Browser, url: string, tree: SavedTree): Promi
   const page = await newPage(browser);
   await page.goto(url);
   await drawnAt(page, 'button');
+  const at = await startButtonPoint(page);
+  // The build cached as a returning user has it: its service worker has kept the scripts.
+  await scriptsKept(page);
   // Written from another page of the origin, so that no running app saves over it.
   await page.goto(`${url}/favicon.ico`);
   await page.evaluate((entries) => {
@@ -219,7 +255,7 @@ async function savedStart(browser: Browser, url: string, tree: SavedTree): Promi
   }, tree.entries);
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await pressStart(page);
+  await pressStart(page, at);
   const time = await drawnAt(page, 'home');
   const heldSessions = await page.evaluate(() => {
     const programme = (window as unknown as ProbeWindow).__quillfen?.store.getState().programme as { data?: { events?: unknown[] }[] | null };
@@ -536,7 +572,7 @@ async function startFigures(browser: Browser, app: Standin, minimal: Standin): P
     `signed-in start to the home screen drawn, build cached: ${(large.bytes / 1024 / 1024).toFixed(1)} MB saved tree ${ms(median(largeStarts))} (${heldSessions} programme sessions read back), almost empty tree ${ms(median(smallStarts))}`,
     `saved start ratio: ${(median(largeStarts) / median(smallStarts)).toFixed(2)}`,
     // Each round's signed-in start against the same round's minimal cold start.
-    `signed-in start ratio: ${median(largeStarts.map((time, round) => time / minimalCold[round])).toFixed(2)}${PRESS === 'polled' ? ' (press polled)' : ''}`,
+    `signed-in start ratio: ${median(largeStarts.map((time, round) => time / minimalCold[round])).toFixed(2)}${PRESS ? ` (press ${PRESS})` : ''}`,
   ]);
 }
 

@@ -25,6 +25,11 @@ function authSlice(userId: number) {
   };
 }
 
+/** The own profile, and whose data the device holds: without it the first profile loaded empties the rest. */
+function userSlice(userId: number) {
+  return { userProfile: { id: userId, terms_of_use_accepted: true, force_reset_password: false }, propertyChanged: false, ownerId: userId };
+}
+
 /** A programme of `count` sessions over three day tabs, in the form its slice keeps. */
 function programmeSlice(count: number) {
   const days = ['2027-03-18', '2027-03-19', '2027-03-20'];
@@ -101,7 +106,7 @@ function tree(token: string, slices: Record<string, object>): SavedTree {
 
 /** Signed in, nothing else held yet. */
 export function almostEmptyTree(token: string, userId: number): SavedTree {
-  return tree(token, { auth: authSlice(userId) });
+  return tree(token, { auth: authSlice(userId), user: userSlice(userId) });
 }
 
 /**
@@ -112,6 +117,7 @@ export function largeTree(token: string, userId: number): SavedTree {
   const { participant, chat } = generateLargeState() as { participant: object; chat: object };
   return tree(token, {
     auth: authSlice(userId),
+    user: userSlice(userId),
     programme: programmeSlice(2000),
     globalReactionFeed: feedSlice(1500),
     notifications: notificationsSlice(300),

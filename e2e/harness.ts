@@ -99,6 +99,12 @@ export interface HarnessOptions {
   chromiumArgs?: () => string[];
   /** Permissions granted to each test's page (e.g. "camera"). */
   permissions?: string[];
+  /**
+   * Whether the build's service worker may install (default: blocked). It keeps the build's scripts
+   * for the next visit; a page it serves hides their requests from `page.route`, which several files
+   * use to hold the app's file back, and its installing takes the processor at unforeseen moments.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 function fileSafe(name: string): string {
@@ -111,7 +117,7 @@ function fileSafe(name: string): string {
  * test's last page goes to e2e/artifacts/.
  */
 export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
-  const { needsWebBuild = true, chromiumArgs, permissions } = options;
+  const { needsWebBuild = true, chromiumArgs, permissions, serviceWorkers = 'block' } = options;
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -147,7 +153,7 @@ export function setupBrowserTests(options: HarnessOptions = {}): BrowserTest {
     consoleErrors = [];
     pageErrors = [];
     outsideRequests = [];
-    context = await browser!.newContext({ viewport: { width: 412, height: 915 }, permissions });
+    context = await browser!.newContext({ viewport: { width: 412, height: 915 }, permissions, serviceWorkers });
     // Every page of the context, the app's frames and popups included.
     context.on('request', (request) => {
       const outside = offLoopback(request.url());

@@ -9,6 +9,7 @@ import { SHELL_ROUTES } from '../test/renderScreen';
 import { configureStore } from '../app/store';
 import { theme } from '../config/theme';
 import { routesAt } from '../test/navigationState';
+import { landingHandOff } from '../session/landingHandOff';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigateToRoute, navigationRef, resetRoot } from './navigationService';
 import { screenForRoute, screens } from './screenRegistry';
@@ -151,6 +152,28 @@ describe('modes', () => {
     await settle();
     expect(routesAt([])).toEqual(['Main']);
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  });
+});
+
+describe('first route', () => {
+  it('is the landing screen, or the route of a start taken as the app arrived, alone in the root stack', async () => {
+    const { store, persistor } = configureStore();
+    await new Promise<void>((resolve) => persistor.onRestored(resolve));
+    await act(async () => store.dispatch({ type: 'LOGIN_SUCCESS', token: 't' }));
+    landingHandOff.openOn('Main');
+    const view = await render(
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <AppNavigator />
+        </PaperProvider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(routesAt([])).toEqual(['Main']);
+    expect(screen.queryByTestId('screen-SplashScreen')).toBeNull();
+    view.unmount();
+    // Taken once: the next navigator starts from the landing screen.
+    await renderMain();
   });
 });
 

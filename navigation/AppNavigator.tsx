@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { useTranslation } from '../i18n/translate';
+import { landingHandOff } from '../session/landingHandOff';
 import { documentTitleFor } from './documentTitle';
 import { EventAppNavigator } from './EventAppNavigator';
 import { navigationRef } from './navigationService';
@@ -41,9 +42,14 @@ export function AppNavigator() {
     document.title = documentTitleFor(route?.name, route?.params, translation);
   }, [translation]);
   useEffect(showTitle, [showTitle]);
+  // The landing screen first, unless the start was taken as the app arrived.
+  const [firstRoute] = useState(() => {
+    const opening = landingHandOff.takeOpeningRoute();
+    return rootTable.routes.find(({ name }) => name === opening)?.name ?? rootTable.routes[0].name;
+  });
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={showTitle} onStateChange={showTitle}>
-      <Stack.Navigator initialRouteName={rootTable.routes[0].name} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
         {rootTable.routes.map(({ name }) => (
           <Stack.Screen key={name} name={name} component={rootComponents[name]} />
         ))}

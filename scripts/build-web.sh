@@ -42,6 +42,8 @@ EXPO_PUBLIC_DASHBOARD_FACEBOOK_URL="$origin/embedded/social/facebook/" \
 EXPO_PUBLIC_DASHBOARD_LINKEDIN_URL="$origin/embedded/social/linkedin/" \
 EXPO_PUBLIC_TEST_HOOKS="$hooks" \
   npx expo export --platform web --output-dir "$out"
+# The worker that keeps the build's scripts, compiled, for the next start.
+npx tsx scripts/webServiceWorker.ts "$out"
 printf '{ "variant": "%s", "port": %s, "apiHost": "127.0.0.1:%s" }\n' "$variant" "$port" "$port" > "$out/build-settings.json"
 # As a production host's deployment would: the highest brotli level, once, for the stand-in to
 # serve (the test build skips it; the stand-in then compresses at a faster level).

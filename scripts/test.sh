@@ -24,12 +24,13 @@ npx depcruise --config .dependency-cruiser.cjs app api store components config f
 step "3/7 Unit and screen tests (jest)"
 npx jest --ci
 
-step "4/7 Stand-in server tests (node test runner)"
+step "4/7 Stand-in server and benchmark fixture tests (node test runner)"
 shopt -s nullglob globstar
 standin_tests=(standin/**/*.test.ts)
+bench_tests=(bench/**/*.test.ts)
 shopt -u nullglob globstar
 [ ${#standin_tests[@]} -gt 0 ] || { echo "no stand-in tests found" >&2; exit 1; }
-node --import tsx --test --test-reporter=spec "${standin_tests[@]}"
+node --import tsx --test --test-reporter=spec "${standin_tests[@]}" "${bench_tests[@]}"
 
 step "5/7 Phone bundle check (expo export --platform android)"
 EXPO_OFFLINE=1 npx expo export --platform android --output-dir .expo-export/android

@@ -42,6 +42,10 @@ export function LandingButton({ label, onPress, onPressIn, labelStyle, style, bu
       role="button"
       onPress={onPress}
       onPressIn={onPressIn}
+      // The pointer's own event as well: the web build's press takes a button only once its effects
+      // have run, and waits 50 ms more before its press-in, so a landing screen drawn anew (as the
+      // first script's is while the app arrives) would miss a press that goes down on it meanwhile.
+      onPointerDown={onPressIn}
       disabled={busy}
       aria-busy={busy}
       android_ripple={{ color: palette.black }}

@@ -3,6 +3,8 @@
  * the app's own landing screen takes it once, so that the press is not lost.
  */
 let pending = false;
+/** The route the app opens on when the start was taken as it arrived (see `startAtOnce`). */
+let openingRoute: string | null = null;
 const listeners = new Set<() => void>();
 
 function tell() {
@@ -24,6 +26,16 @@ export const landingHandOff = {
     pending = false;
     tell();
     return true;
+  },
+  /** Records the route the app's navigator opens on, the start being taken already. */
+  openOn(route: string): void {
+    openingRoute = route;
+  },
+  /** The route to open on, once; null when the app starts from its own landing screen. */
+  takeOpeningRoute(): string | null {
+    const route = openingRoute;
+    openingRoute = null;
+    return route;
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

@@ -45,6 +45,14 @@ export function sendProfileAhead(now: () => number = Date.now): void {
   ahead = sent;
 }
 
+/** The answer of the request sent ahead when it has already come with a 200 and is fresh: taken, once. */
+export function takeProfileAheadAnswered(now: () => number = Date.now): RequestOutcome | null {
+  const taken = ahead;
+  if (!taken?.settled?.ok || now() - taken.sentAt > PROFILE_AHEAD_FRESH_MS) return null;
+  ahead = null;
+  return taken.settled;
+}
+
 /**
  * The outcome of the request sent ahead, once: its answer, or the request still on its way. Null when
  * none is to be taken (none sent, no token, too old, or one that has already failed: a failure seen

@@ -6,7 +6,9 @@ import { onBackOnline, onEnterForeground } from '../platform/appLifecycle';
 import { waitAtMost } from '../platform/waitAtMost';
 import type { AuthState, UserProfile } from './authReducer';
 import { loadProfile, takeProfile } from './authActions';
-import { PROFILE_PATH, sendProfileRequest, takeProfileAhead } from './profileAhead';
+import { checkVersion } from './appActions';
+import { landingHandOff } from './landingHandOff';
+import { PROFILE_PATH, sendProfileRequest, takeProfileAhead, takeProfileAheadAnswered } from './profileAhead';
 
 export type RedirectRoute = 'Terms' | 'ChangePassword' | 'Main';
 
@@ -139,5 +141,26 @@ export function startSignedIn(navigation: RedirectNavigation): AppThunk<Promise<
     if (outcome === 'late') void answer.then((late) => takeLateAnswer(dispatch, late));
     else dispatch(reloadProfileWhenBack());
     return 'redirected';
+  };
+}
+
+/**
+ * A start asked for on the first landing screen while the app arrived (web build), taken as the saved
+ * tree comes back when the profile sent ahead has already come: the app then opens on the route the
+ * profile calls for, as the landing screen would have led to at once, without drawing that screen and
+ * the navigators a second time. Otherwise (no such start, signed out, no answer yet, a refusal) the
+ * app's landing screen takes the start as before.
+ */
+export function startAtOnce(): AppThunk<RedirectRoute | null> {
+  return (dispatch, getState) => {
+    if (getState().auth.isLogged !== true || !landingHandOff.isStartPending()) return null;
+    const outcome = takeProfileAheadAnswered();
+    if (!outcome?.ok) return null;
+    landingHandOff.takePendingStart();
+    // The landing screen's own start-up request, which its screen would have sent.
+    void dispatch(checkVersion());
+    const route = redirectRouteFor(dispatch(takeProfile(outcome.answer)));
+    landingHandOff.openOn(route);
+    return route;
   };
 }

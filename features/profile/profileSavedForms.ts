@@ -1,7 +1,8 @@
 import { savedForm } from '../../store/savedForm';
 import type { AttributesState } from './attributesReducer';
 import type { UserLabelState } from './userLabelReducer';
-import { profileIdOf, type UserState } from './userReducer';
+import { profileIdOf } from './profileId';
+import type { UserState } from './userReducer';
 
 /** The definitions of the profile attributes; the values are in the own profile. */
 export const attributesSavedForm = savedForm<AttributesState>({ owner: 'event', version: 1, fields: { data: 'list?', errorMessage: 'any' } });

@@ -8,6 +8,7 @@ import {
   type UserAction,
 } from './userActionTypes';
 import type { PrivacySettingsType } from './profileTypes';
+import { isProfile, profileIdOf } from './profileId';
 import type { Id } from '../../api/requestHelpers';
 
 export interface UserState {
@@ -23,14 +24,6 @@ export interface UserState {
 }
 
 export const userInitialState: UserState = { userProfile: null, propertyChanged: false, ownerId: null };
-
-/** The profile's id, when it has one of a usable kind. */
-export function profileIdOf(profile: unknown): Id | null {
-  const id: unknown = isProfile(profile) ? profile.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-}
-
-const isProfile = (value: unknown): value is UserProfile => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The held profile with another privacy record; the held records themselves are never changed. */
 function withPrivacy(state: UserState, privacy: PrivacySettingsType | null | undefined): UserState {
