@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useRecordText } from '../../components/useRecordText';
 import type { ScreenProps } from '../../navigation/routeParams';
 import { EditForm } from './EditForm';
 import { saveAttributeAndReload } from './userProfileActions';
@@ -10,12 +11,11 @@ import { saveAttributeAndReload } from './userProfileActions';
 export function AttributeInputEdition({ navigation, route }: ScreenProps<'AttributeInputEdition'>) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
-  const [{ userAttributeId, attributeId, attributeLabel }] = useState(() => ({
-    userAttributeId: route.params?.userAttributeId ?? null,
-    attributeId: route.params?.attributeId,
-    attributeLabel: route.params?.attributeLabel ?? '',
-  }));
-  const [value, setValue] = useState(() => route.params?.userAttributeValue ?? '');
+  // Read at every drawing: the screen may be reused for another attribute.
+  const userAttributeId = route.params?.userAttributeId ?? null;
+  const attributeId = route.params?.attributeId;
+  const attributeLabel = route.params?.attributeLabel ?? '';
+  const [value, setValue] = useRecordText(attributeId, route.params?.userAttributeValue ?? '');
   const sent = useRef(false);
 
   const save = () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { hasId } from '../../api/requestHelpers';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useRecordText } from '../../components/useRecordText';
 import { showToast } from '../../components/dialogs';
 import { palette } from '../../config/palette';
 import { lookup, translate, useTranslation } from '../../i18n/translate';
@@ -20,10 +21,14 @@ export function EditUserProfileProperty({ navigation, route }: ScreenProps<'Edit
   const ownId = useAppSelector((state) => state.user.userProfile?.id);
   const propertyChanged = useAppSelector((state) => state.user.propertyChanged);
   const [leftover] = useState(propertyChanged);
-  const [{ propertyName, helpText }] = useState(() => ({ propertyName: route.params?.propertyName, helpText: route.params?.helpText ?? null }));
-  const [value, setValue] = useState(() => route.params?.propertyValue ?? '');
+  // Read at every drawing: the screen may be reused for another property.
+  const propertyName = route.params?.propertyName;
+  const helpText = route.params?.helpText ?? null;
+  const [value, setValue] = useRecordText(propertyName, route.params?.propertyValue ?? '');
   const [saving, setSaving] = useState(false);
-  const [refused, setRefused] = useState(false);
+  // The property whose last save was refused: the notice is that property's only.
+  const [refusedFor, setRefusedFor] = useState<string | null>(null);
+  const refused = refusedFor !== null && refusedFor === propertyName;
   const pending = useRef(false);
   const mounted = useRef(true);
 
@@ -41,7 +46,7 @@ export function EditUserProfileProperty({ navigation, route }: ScreenProps<'Edit
     if (pending.current || !hasId(ownId)) return;
     pending.current = true;
     setSaving(true);
-    setRefused(false);
+    setRefusedFor(null);
     const saved = await dispatch(saveProperty(ownId, propertyName, value));
     if (!mounted.current) return;
     if (saved) {
@@ -58,7 +63,7 @@ export function EditUserProfileProperty({ navigation, route }: ScreenProps<'Edit
     // The text stays in the field, to be saved again.
     pending.current = false;
     setSaving(false);
-    setRefused(true);
+    setRefusedFor(propertyName);
   };
 
   const row = [...STATIC_PROPERTY_ROWS, ...SOCIAL_PROPERTY_ROWS].find((candidate) => candidate.propertyName === propertyName);

@@ -180,6 +180,18 @@ describe('property editor', () => {
     expect(currentRoute().name).toBe('EditUserProfileProperty');
     expect(screen.getByTestId('screen-EditUserProfileProperty-field').props.value).toBe('Directrice');
     expect(screen.getByTestId('edit-property-refused')).toBeTruthy();
+
+    // The same screen reused for another property: its value, not the text typed for the first, nor the first's notice.
+    await act(async () => navigationRef.setParams({ propertyName: 'full_name', propertyValue: 'Camille Durand', helpText: null }));
+    expect(screen.getByTestId('screen-EditUserProfileProperty-field').props.value).toBe('Camille Durand');
+    expect(screen.queryByTestId('edit-property-refused')).toBeNull();
+    platform.on('POST user/saveProperty', { status: 200, json: { UserProfile: PROFILE } });
+    await press('screen-EditUserProfileProperty-save');
+    expect(platform.sent('POST user/saveProperty').at(-1)?.body).toEqual({
+      user_profile_id: 1001,
+      property_name: 'full_name',
+      property_new_value: 'Camille Durand',
+    });
   });
 });
 
@@ -220,6 +232,24 @@ describe('attributes', () => {
       { user_attribute_id: 101, user_profile_id: 1001, attribute_id: 12, attribute_value: 'Français, breton' },
     ]);
     expect(platform.sent('GET user').length).toBe(loadsBefore + 1);
+  });
+
+  it('reused for another attribute, edits and saves that attribute with its own value', async () => {
+    await open(
+      'AttributeInputEdition',
+      { userAttributeId: 101, attributeId: 12, attributeLabel: 'Langues parlées', userAttributeValue: 'Français' },
+      { via: ['Profile', 'AttributesWithEdit'] },
+    );
+    await fireEvent.changeText(screen.getByTestId('screen-AttributeInputEdition-field'), 'Français, breton');
+    await act(async () =>
+      navigationRef.setParams({ userAttributeId: null, attributeId: 11, attributeLabel: "Secteur d'activité", userAttributeValue: 'Énergie' }),
+    );
+    expect(screen.getByTestId('screen-AttributeInputEdition-field').props.value).toBe('Énergie');
+    expect(screen.getByTestId('screen-AttributeInputEdition')).toHaveTextContent(/Secteur d'activité/);
+    await press('screen-AttributeInputEdition-save');
+    expect(platform.sent('POST user/saveAttribute').map((request) => request.body)).toEqual([
+      { user_profile_id: 1001, attribute_id: 11, attribute_value: 'Énergie' },
+    ]);
   });
 });
 
